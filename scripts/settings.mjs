@@ -1,0 +1,11 @@
+// Ports and the site root, from the environment with working defaults.
+export const siteHost = process.env.SAMPLE_SITE_HOST || '127.0.0.1';
+export const sitePort = Number(process.env.SAMPLE_SITE_PORT || 8787);
+export const appHost = process.env.APP_HOST || '127.0.0.1';
+export const appPort = Number(process.env.APP_PORT || 4173);
+
+/** The site root baked into the build; the sample site unless set. */
+export function siteRoot() {
+  if (!process.env.VITE_SITE_ROOT) process.env.VITE_SITE_ROOT = `http://${siteHost}:${sitePort}`;
+  return process.env.VITE_SITE_ROOT;
+}

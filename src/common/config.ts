@@ -1,0 +1,81 @@
+// Built-in settings, fixed at build time.
+
+/** The publisher's site root (scheme and host, no trailing "/"): a build setting. */
+export const SiteRoot: string = (import.meta.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787').replace(/\/+$/, '');
+
+export const DefaultServerConfig = {
+  url: `${SiteRoot}/zenthe/en`,
+  forgetPassword: import.meta.env.VITE_FORGET_PASSWORD || `${SiteRoot}/zenthe/en/wp-login.php?action=lostpassword`,
+} as const;
+
+export enum kHeartButtonType {
+  cornerType = 'cornerType',
+  squareType = 'squareType',
+}
+
+export enum kAdType {
+  googleBanner = 'googleBanner',
+  googleInterstitial = 'googleInterstitial',
+  googleReward = 'googleReward',
+  facebookBanner = 'facebookBanner',
+  facebookInterstitial = 'facebookInterstitial',
+  facebookNative = 'facebookNative',
+  facebookNativeBanner = 'facebookNativeBanner',
+}
+
+export enum kSize {
+  small = 'small',
+  medium = 'medium',
+  large = 'large',
+}
+
+const enumNames = new Map<object, string>([
+  [kHeartButtonType, 'kHeartButtonType'],
+  [kAdType, 'kAdType'],
+  [kSize, 'kSize'],
+]);
+
+/** "kSize.medium" and the like: the type name, ".", the value name. */
+export function enumText(type: typeof kHeartButtonType | typeof kAdType | typeof kSize, value: string): string {
+  return `${enumNames.get(type)}.${value}`;
+}
+
+export const AdvancedConfig = {
+  DefaultLanguage: 'en',
+  DetailedBlogLayout: 'halfSizeImageType',
+  HeartButtonType: kHeartButtonType.cornerType,
+} as const;
+
+export const DetailPageConfig = {
+  showComment: false,
+} as const;
+
+// Identifiers and timings are kept for a future advertising adapter; nothing reads them.
+export const AdConfig = {
+  type: kAdType.googleBanner,
+  banner: { android: '', ios: '' },
+  interstitial: { android: '', ios: '' },
+  reward: { android: '', ios: '' },
+  waitingTimeToDisplayInterstitial: 10,
+  waitingTimeToDisplayReward: 10,
+} as const;
+
+export const StorageKeys = {
+  userInfo: 'userInfo',
+  shippingAddress: 'shippingAddress',
+  recentSearches: 'recentSearches',
+  wishlist: 'wishlist',
+  home: 'home',
+  cart: 'cart',
+  seen: 'seen',
+} as const;
+
+export const addPostAccessibleRoles: readonly string[] = ['author', 'administrator'];
+
+/** True would put the wide web shell with its side menu in place of the bottom tabs. */
+export const kLayoutWeb = false;
+
+/** Reads a built-in map by key; an unlisted key is absent. */
+export function readConfig<M extends object>(map: M, key: string): unknown {
+  return Object.hasOwn(map, key) ? (map as Record<string, unknown>)[key] : undefined;
+}

@@ -1,0 +1,58 @@
+import type { Argb } from '../platform/color';
+import type { TextStyle, TextTheme, ThemeData } from '../platform/theme';
+
+const ink: Argb = 0xff263238;
+
+function textTheme(): TextTheme {
+  const base: TextStyle = { fontFamily: 'LibreFranklin' };
+  return {
+    headline5: { fontFamily: 'LibreFranklin', fontSize: 18, lineHeight: 1.5, fontWeight: 600, color: 0xfff0223a },
+    headline6: { ...base, fontSize: 18, fontWeight: 500 },
+    caption: { ...base, fontWeight: 400, fontSize: 14 },
+    bodyText1: { fontFamily: 'PTSerif', fontWeight: 400, fontSize: 16 },
+    bodyText2: { ...base, fontSize: 14, fontWeight: 400 },
+    button: { ...base, fontWeight: 400, fontSize: 14 },
+    subtitle1: { ...base, fontSize: 16, fontWeight: 400 },
+  };
+}
+
+export function buildLightTheme(): ThemeData {
+  return {
+    colorScheme: {
+      brightness: 'light',
+      primary: 0xfff0223a,
+      onPrimary: ink,
+      primaryVariant: ink,
+      secondary: 0xffe0f2f1,
+      onSecondary: ink,
+      secondaryVariant: ink,
+      error: 0xffe74c3c,
+      onError: 0xfffffbfa,
+      background: 0xffffffff,
+      onBackground: ink,
+      surface: 0xfffffbfa,
+      onSurface: ink,
+    },
+    primaryColor: 0xfffcfcff,
+    accentColor: 0xff546e7a,
+    scaffoldBackgroundColor: 0xfff1f2f3,
+    primaryColorLight: 0xfff1f2f3,
+    backgroundColor: 0xffffffff,
+    cardColor: 0xffffffff,
+    buttonColor: 0xfff0223a,
+    errorColor: 0xffe74c3c,
+    hintColor: 0x42000000,
+    buttonTheme: { minWidth: 88, height: 36 },
+    appBarTheme: { elevation: 0, iconColor: 0xff546e7a, titleStyle: { color: 0xff121212, fontSize: 18, fontWeight: 800 } },
+    iconTheme: { color: ink },
+    primaryIconTheme: { color: ink },
+    textTheme: textTheme(),
+    primaryTextTheme: textTheme(),
+    accentTextTheme: textTheme(),
+  };
+}
+
+/** The theme with its primary colour replaced (the configured "MainColor"). */
+export function withPrimaryColor(theme: ThemeData, primary: Argb): ThemeData {
+  return { ...theme, primaryColor: primary };
+}

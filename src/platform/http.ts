@@ -1,0 +1,94 @@
+// The app's one network entry point: every request to the site goes through `httpFetch`,
+// which writes numbered lines to the "http" log channel while it is enabled.
+
+const MASKED_QUERY = new Set(['password', 'cookie', 'token']);
+const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'authorization']);
+const MASK = '***';
+
+type HttpLogSink = (line: string) => void;
+let enabled = false;
+let counter = 0;
+let sink: HttpLogSink = (line) => console.info(line);
+
+export function enableHttpLog(on = true): void {
+  enabled = on;
+}
+
+export function setHttpLogSink(next: HttpLogSink): HttpLogSink {
+  const prev = sink;
+  sink = next;
+  return prev;
+}
+
+export function resetHttpLogCounter(): void {
+  counter = 0;
+}
+
+/** The URL with credential query values masked. */
+export function maskUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hashAt = url.indexOf('#', q);
+  const query = url.slice(q + 1, hashAt < 0 ? undefined : hashAt);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const rawKey = eq < 0 ? pair : pair.slice(0, eq);
+      let key = rawKey;
+      try {
+        key = decodeURIComponent(rawKey.replace(/\+/g, ' '));
+      } catch {
+        // keep the raw key
+      }
+      return eq >= 0 && MASKED_QUERY.has(key.toLowerCase()) ? `${rawKey}=${MASK}` : pair;
+    })
+    .join('&');
+  return url.slice(0, q + 1) + masked + (hashAt < 0 ? '' : url.slice(hashAt));
+}
+
+export function maskHeaders(headers: HeadersInit | Headers | undefined): string {
+  if (!headers) return '{}';
+  const h = new Headers(headers);
+  const parts: string[] = [];
+  h.forEach((value, key) => parts.push(`${key}: ${MASKED_HEADERS.has(key.toLowerCase()) ? MASK : value}`));
+  return `{${parts.join(', ')}}`;
+}
+
+type FetchFn = typeof fetch;
+let transport: FetchFn = (...args) => fetch(...args);
+
+/** Tests swap the transport; the log and decoding stay real. */
+export function setTransport(next: FetchFn): FetchFn {
+  const prev = transport;
+  transport = next;
+  return prev;
+}
+
+export async function httpFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const n = ++counter;
+  const method = (init.method ?? 'GET').toUpperCase();
+  if (enabled) sink(`[http] --> #${n} ${method} ${maskUrl(url)} ${maskHeaders(init.headers)}`);
+  try {
+    const response = await transport(url, init);
+    if (enabled) sink(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
+    return response;
+  } catch (e) {
+    if (enabled) sink(`[http] <-- #${n} failed ${maskUrl(url)}: ${e instanceof Error ? e.message : String(e)}`);
+    throw e;
+  }
+}
+
+/** The body as text, by the charset its content type names; UTF-8 when it names none. */
+export async function decodeBody(response: Response): Promise<string> {
+  const buffer = await response.arrayBuffer();
+  const type = response.headers.get('content-type') ?? '';
+  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(type);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(match ? match[1] : 'utf-8');
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(buffer);
+}

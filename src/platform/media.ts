@@ -1,0 +1,45 @@
+import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+let cached: Size = { width: 0, height: 0 };
+function readWindow(): Size {
+  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
+  if (w !== cached.width || h !== cached.height) cached = { width: w, height: h };
+  return cached;
+}
+
+function subscribe(cb: () => void): () => void {
+  window.addEventListener('resize', cb);
+  return () => window.removeEventListener('resize', cb);
+}
+
+/** The window's logical size; re-renders on resize. */
+export function useWindowSize(): Size {
+  return useSyncExternalStore(subscribe, readWindow, readWindow);
+}
+
+export function windowSize(): Size {
+  return readWindow();
+}
+
+/** The measured width of an element (0 until measured). */
+export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) setWidth(entry.contentRect.width);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}

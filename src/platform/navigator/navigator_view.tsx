@@ -1,0 +1,79 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useListen } from '../model_scope';
+import type { PageRoute, WillPopCallback } from './route';
+import type { NavigatorState } from './navigator_state';
+import './navigator.css';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+export const RouteContext = createContext<PageRoute | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('No navigator above this view');
+  return nav;
+}
+
+/** The page this view belongs to (absent outside a navigator). */
+export function useRoute(): PageRoute | null {
+  return useContext(RouteContext);
+}
+
+/** Registers a back hook on the enclosing page while mounted; the hook may refuse. */
+export function useWillPop(callback: WillPopCallback): void {
+  const route = useRoute();
+  const ref = useRef(callback);
+  ref.current = callback;
+  useEffect(() => {
+    if (!route) return undefined;
+    return route.addScopedWillPopCallback(() => ref.current());
+  }, [route]);
+}
+
+/** True while the page holding this view is the one shown on top. */
+export function useIsCurrentRoute(): boolean {
+  const nav = useContext(NavigatorContext);
+  const route = useRoute();
+  useListen(nav);
+  return !nav || !route || nav.current === route;
+}
+
+function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav: NavigatorState }): ReactNode {
+  const className = `nav-page nav-enter-${route.transition}${route.opaque ? '' : ' nav-overlay'}${covered ? ' nav-covered' : ''}`;
+  return (
+    <div
+      className={className}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+      data-route={route.name ?? ''}
+      onClick={
+        route.opaque || !route.barrierDismissible
+          ? undefined
+          : (e) => {
+              if (e.target === e.currentTarget && nav.current === route) nav.pop();
+            }
+      }
+    >
+      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Renders every page of the stack; covered pages stay mounted so they keep their data and scroll. */
+export function Navigator({ state }: { state: NavigatorState }): ReactNode {
+  useListen(state);
+  const routes = state.routes;
+  // A page is covered when an opaque page lies above it.
+  let topOpaque = -1;
+  routes.forEach((r, i) => {
+    if (r.opaque) topOpaque = i;
+  });
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className="nav-stack">
+        {routes.map((route, i) => (
+          <Page key={route.key} route={route} nav={state} covered={i < topOpaque} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

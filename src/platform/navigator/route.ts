@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+export type Transition = 'platform' | 'cupertino' | 'fade' | 'fullscreenDialog' | 'none';
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+/** Where a back request goes: pop the page, keep it, or hand it to the host. */
+export type PopDisposition = 'pop' | 'doNotPop' | 'bubble';
+
+let nextKey = 1;
+
+export interface PageRouteOptions {
+  builder: () => ReactNode;
+  settings?: RouteSettings;
+  transition?: Transition;
+  /** A non-opaque route (a dialog) leaves the page below it visible. */
+  opaque?: boolean;
+  barrierDismissible?: boolean;
+}
+
+export class PageRoute<T = unknown> {
+  readonly key = nextKey++;
+  readonly builder: () => ReactNode;
+  readonly settings: RouteSettings;
+  readonly transition: Transition;
+  readonly opaque: boolean;
+  readonly barrierDismissible: boolean;
+  readonly popped: Promise<T | undefined>;
+  private resolvePopped!: (value: T | undefined) => void;
+  private readonly willPopCallbacks = new Set<WillPopCallback>();
+  isActive = false;
+
+  constructor(options: PageRouteOptions) {
+    this.builder = options.builder;
+    this.settings = options.settings ?? {};
+    this.transition = options.transition ?? 'platform';
+    this.opaque = options.opaque ?? true;
+    this.barrierDismissible = options.barrierDismissible ?? false;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.resolvePopped = resolve;
+    });
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  addScopedWillPopCallback(cb: WillPopCallback): () => void {
+    this.willPopCallbacks.add(cb);
+    return () => this.willPopCallbacks.delete(cb);
+  }
+
+  get hasScopedWillPopCallback(): boolean {
+    return this.willPopCallbacks.size > 0;
+  }
+
+  async willPop(isFirst: boolean): Promise<PopDisposition> {
+    for (const cb of [...this.willPopCallbacks]) {
+      if (!(await cb())) return 'doNotPop';
+    }
+    return isFirst ? 'bubble' : 'pop';
+  }
+
+  /** Completes the push's promise; called once by the navigator. */
+  complete(result: T | undefined): void {
+    this.isActive = false;
+    this.resolvePopped(result);
+  }
+}

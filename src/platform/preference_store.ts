@@ -1,0 +1,154 @@
+// Typed key-value preferences: reads come from memory, so a write is seen at once;
+// saving to the device (localStorage) follows.
+
+type PrefValue = string | boolean | number | string[];
+interface Stored {
+  t: 'string' | 'bool' | 'int' | 'double' | 'list';
+  v: PrefValue;
+}
+
+export interface PreferenceBackend {
+  load(): Map<string, Stored>;
+  save(key: string, value: Stored | undefined): void;
+}
+
+const PREFIX = 'kestal.pref.';
+
+export class LocalStorageBackend implements PreferenceBackend {
+  load(): Map<string, Stored> {
+    const map = new Map<string, Stored>();
+    try {
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i);
+        if (!k || !k.startsWith(PREFIX)) continue;
+        const parsed = parseStored(localStorage.getItem(k));
+        if (parsed) map.set(k.slice(PREFIX.length), parsed);
+      }
+    } catch {
+      // storage unavailable (private mode): run from memory
+    }
+    return map;
+  }
+
+  save(key: string, value: Stored | undefined): void {
+    try {
+      if (value === undefined) localStorage.removeItem(PREFIX + key);
+      else localStorage.setItem(PREFIX + key, JSON.stringify(value));
+    } catch {
+      // quota or private mode: the value stays in memory for this run
+    }
+  }
+}
+
+export class MemoryBackend implements PreferenceBackend {
+  constructor(private readonly initial: Map<string, Stored> = new Map()) {}
+  load(): Map<string, Stored> {
+    return new Map(this.initial);
+  }
+  save(): void {}
+}
+
+function parseStored(text: string | null): Stored | undefined {
+  if (text === null) return undefined;
+  try {
+    const v = JSON.parse(text) as unknown;
+    if (typeof v !== 'object' || v === null || !('t' in v) || !('v' in v)) return undefined;
+    return v as Stored;
+  } catch {
+    return undefined;
+  }
+}
+
+export class PreferenceStore {
+  private readonly values: Map<string, Stored>;
+
+  constructor(private readonly backend: PreferenceBackend) {
+    this.values = backend.load();
+  }
+
+  private read(key: string, t: Stored['t']): PrefValue | undefined {
+    const s = this.values.get(key);
+    if (!s) return undefined;
+    // ints are readable as doubles, as on the device
+    if (s.t === t || (t === 'double' && s.t === 'int')) return s.v;
+    return undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const v = this.read(key, 'string');
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this.read(key, 'bool');
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const v = this.read(key, 'int');
+    return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+  }
+
+  getDouble(key: string): number | undefined {
+    const v = this.read(key, 'double');
+    return typeof v === 'number' ? v : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const v = this.read(key, 'list');
+    return Array.isArray(v) ? [...v] : undefined;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  private write(key: string, stored: Stored): Promise<boolean> {
+    this.values.set(key, stored);
+    return Promise.resolve().then(() => {
+      this.backend.save(key, stored);
+      return true;
+    });
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, { t: 'string', v: value });
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, { t: 'bool', v: value });
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.write(key, { t: 'int', v: Math.trunc(value) });
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    return this.write(key, { t: 'double', v: value });
+  }
+
+  setStringList(key: string, value: string[]): Promise<boolean> {
+    return this.write(key, { t: 'list', v: [...value] });
+  }
+
+  remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    return Promise.resolve().then(() => {
+      this.backend.save(key, undefined);
+      return true;
+    });
+  }
+}
+
+let instance: PreferenceStore | null = null;
+
+/** The one store of the app. */
+export function getPreferenceStore(): Promise<PreferenceStore> {
+  if (!instance) instance = new PreferenceStore(new LocalStorageBackend());
+  return Promise.resolve(instance);
+}
+
+/** Tests install a store of their own (or reset to a fresh one). */
+export function setPreferenceStore(store: PreferenceStore | null): void {
+  instance = store;
+}

@@ -1,0 +1,51 @@
+import { decodeBody, httpFetch } from '../../platform/http';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+
+export class JsonDecodeError extends Error {
+  constructor(url: string, cause: unknown) {
+    super(`The answer of ${url} is not JSON: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+function parseJson(text: string, url: string): JsonValue {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (e) {
+    throw new JsonDecodeError(url, e);
+  }
+}
+
+/** The JSON request wrapper for routes under "/wp-json/wp/v2/". */
+export class BlogNewsApi {
+  constructor(readonly url: string) {}
+
+  _getOAuthURL(endpoint: string): string {
+    return `${this.url}/wp-json/wp/v2/${endpoint}`;
+  }
+
+  /** Parses like a URI parser: spaces and non-ASCII get percent-encoded, query syntax stays. */
+  private uri(endpoint: string): string {
+    return new URL(this._getOAuthURL(endpoint)).href;
+  }
+
+  /** The decoded answer, whatever its status code. */
+  async getAsync(endpoint: string): Promise<JsonValue> {
+    const url = this.uri(endpoint);
+    const response = await httpFetch(url);
+    return parseJson(await decodeBody(response), url);
+  }
+
+  async postAsync(endpoint: string, data: JsonMap): Promise<JsonValue> {
+    const url = this.uri(endpoint);
+    const response = await httpFetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-cache' },
+      body: JSON.stringify(data),
+    });
+    const text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
+    return parseJson(text, url);
+  }
+}

@@ -1,0 +1,8 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_SITE_ROOT?: string;
+  readonly VITE_FORGET_PASSWORD?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
