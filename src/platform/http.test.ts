@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { decodeBody, enableHttpLog, httpFetch, maskUrl, resetHttpLogCounter, setHttpLogSink, setTransport } from './http';
+
+afterEach(() => {
+  enableHttpLog(false);
+});
+
+describe('request log', () => {
+  it.each([
+    ['https://s/wp-json/api/flutter_user/generate_auth_cookie/?insecure=cool&username=ann&password=s3cr%26t', 'https://s/wp-json/api/flutter_user/generate_auth_cookie/?insecure=cool&username=ann&password=***'],
+    ['https://s/x?cookie=abc&token=t&Password=p#frag', 'https://s/x?cookie=***&token=***&Password=***#frag'],
+    ['https://s/posts?search=password', 'https://s/posts?search=password'],
+    ['https://s/posts', 'https://s/posts'],
+  ])('masks credentials in %s', (url, expected) => {
+    expect(maskUrl(url)).toBe(expected);
+  });
+
+  it('numbers requests and never writes bodies or credential headers', async () => {
+    const lines: string[] = [];
+    const prevSink = setHttpLogSink((l) => lines.push(l));
+    const prevTransport = setTransport(async () => new Response('{"ok":true}', { status: 201, headers: { 'x-wp-total': '3' } }));
+    resetHttpLogCounter();
+    enableHttpLog();
+    await httpFetch('https://s/a?cookie=c0', { method: 'POST', headers: { 'User-Cookie': 'secret-cookie', Authorization: 'Bearer tok' }, body: 'password=hunter2' });
+    await httpFetch('https://s/b');
+    setHttpLogSink(prevSink);
+    setTransport(prevTransport);
+    const log = lines.join('\n');
+    expect(lines[0]).toMatch(/^\[http\] --> #1 POST https:\/\/s\/a\?cookie=\*\*\*/);
+    expect(lines[1]).toMatch(/<-- #1 201/);
+    expect(lines[2]).toMatch(/--> #2 GET https:\/\/s\/b/);
+    expect(log).toContain('x-wp-total: 3');
+    for (const secret of ['secret-cookie', 'Bearer tok', 'hunter2', 'c0']) expect(log).not.toContain(secret);
+  });
+});
+
+describe('decodeBody', () => {
+  const arabic = 'مرحبا بالعالم';
+  it.each([
+    ['application/json; charset=UTF-8', new TextEncoder().encode(arabic), arabic],
+    ['application/json', new TextEncoder().encode(arabic), arabic],
+    ['text/plain; charset=iso-8859-1', new Uint8Array([0x63, 0x61, 0x66, 0xe9]), 'café'],
+    ['text/plain; charset=no-such-charset', new TextEncoder().encode('ok'), 'ok'],
+  ])('decodes %s', async (type, bytes, text) => {
+    expect(await decodeBody(new Response(bytes, { headers: { 'content-type': type } }))).toBe(text);
+  });
+});
