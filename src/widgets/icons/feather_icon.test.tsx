@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import iconMarkup from 'feather-icons/dist/icons.json';
+import { FeatherIcon } from './feather_icon';
+
+describe('FeatherIcon', () => {
+  it('draws the glyph of a table name as a decorative stroked SVG', () => {
+    const { container } = render(<FeatherIcon name="arrow_down_left" size={22} color="#e91e63" />);
+    const svg = container.querySelector('svg');
+    expect(svg).not.toBeNull();
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    expect(svg).toHaveAttribute('width', '22');
+    expect(svg).toHaveAttribute('viewBox', '0 0 24 24');
+    expect(svg).toHaveAttribute('stroke', 'currentColor');
+    expect(svg).toHaveAttribute('fill', 'none');
+    expect(svg).toHaveStyle({ color: '#e91e63' });
+    expect(svg?.innerHTML).toBe(iconMarkup['arrow-down-left']);
+    expect(svg?.querySelector('line, polyline, path')).not.toBeNull();
+  });
+
+  it('is an image with an accessible name when labelled', () => {
+    render(<FeatherIcon name="home" size={24} label="Home" />);
+    const img = screen.getByRole('img', { name: 'Home' });
+    expect(img.tagName.toLowerCase()).toBe('svg');
+    expect(img).not.toHaveAttribute('aria-hidden');
+  });
+
+  it.each(['Home', 'arrow-down', 'not_an_icon', 'constructor', '__proto__'])(
+    '%j leaves an empty box of the same size',
+    (name) => {
+      const { container } = render(<FeatherIcon name={name} size={22} />);
+      expect(container.querySelector('svg')).toBeNull();
+      const box = container.firstElementChild as HTMLElement;
+      expect(box).toBeEmptyDOMElement();
+      expect(box).toHaveStyle({ width: '22px', height: '22px', display: 'inline-block' });
+      expect(box).toHaveAttribute('aria-hidden', 'true');
+    },
+  );
+});
