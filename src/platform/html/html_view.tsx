@@ -1,0 +1,135 @@
+import { createElement, useMemo, type CSSProperties, type ReactNode } from 'react';
+import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { NetworkImage } from '../network_image';
+import { cssTextStyle } from '../text_style';
+import type { TextStyle } from '../theme';
+import { launchUrl } from '../url_launcher';
+import { WebView } from '../web_view';
+import { isSafeLink, isSafeSource, sanitizeHtml } from './sanitize';
+import './html_view.css';
+
+export interface HtmlViewProps {
+  html: string | null | undefined;
+  /** The text style the body starts from; elements keep their own emphasis on top. */
+  baseStyle?: TextStyle;
+  className?: string;
+  style?: CSSProperties;
+  /** Frames as inline web views (default); off, a frame shows as its address, opened on tap. */
+  webViews?: boolean;
+  /** Extra styles by element name, e.g. { em: { color: "#f00" } }; keep the object stable (a module constant). */
+  tagStyles?: Readonly<Record<string, CSSProperties>>;
+  /** Replaces opening links through the launcher. */
+  onLinkTap?: (url: string) => void;
+}
+
+interface RenderOptions {
+  webViews: boolean;
+  tagStyles?: Readonly<Record<string, CSSProperties>>;
+  onLinkTap: (url: string) => void;
+}
+
+function numberAttr(value: string | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  const n = Number.parseFloat(value);
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+function OutLink({ url, onTap, children }: { url: string; onTap: (url: string) => void; children: ReactNode }): ReactNode {
+  return (
+    <a
+      href={url}
+      rel="noopener noreferrer"
+      target="_blank"
+      onClick={(event) => {
+        event.preventDefault();
+        onTap(url);
+      }}
+    >
+      {children}
+    </a>
+  );
+}
+
+function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
+  const options: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!(node instanceof Element)) return undefined;
+      const a = node.attribs;
+      const children = () => domToReact(node.children as DOMNode[], options);
+      const extra = opts.tagStyles?.[node.name];
+      switch (node.name) {
+        // Never reach the output through the parser's raw-HTML path.
+        case 'script':
+        case 'style':
+          return null;
+        case 'img': {
+          const width = numberAttr(a.width);
+          const height = numberAttr(a.height);
+          const src = a.src && isSafeSource(a.src) ? a.src : undefined;
+          return (
+            <NetworkImage
+              url={src}
+              alt={a.alt}
+              width={width}
+              aspectRatio={width && height ? width / height : undefined}
+              className="html-view-image"
+              style={{ maxWidth: '100%', ...extra }}
+            />
+          );
+        }
+        case 'iframe': {
+          const src = a.src ?? '';
+          if (!opts.webViews) {
+            return isSafeLink(src) ? <OutLink url={src} onTap={opts.onLinkTap}>{src}</OutLink> : null;
+          }
+          const width = numberAttr(a.width);
+          const height = numberAttr(a.height);
+          return <WebView url={src} title={a.title} aspectRatio={width && height ? width / height : undefined} />;
+        }
+        case 'video': {
+          return (
+            <video
+              src={a.src && isSafeSource(a.src) ? a.src : undefined}
+              poster={a.poster && isSafeSource(a.poster) ? a.poster : undefined}
+              width={numberAttr(a.width)}
+              height={numberAttr(a.height)}
+              controls
+              playsInline
+              preload="metadata"
+              className="html-view-video"
+              style={extra}
+            >
+              {children()}
+            </video>
+          );
+        }
+        case 'audio':
+          return (
+            <audio src={a.src && isSafeSource(a.src) ? a.src : undefined} controls preload="none" className="html-view-audio" style={extra}>
+              {children()}
+            </audio>
+          );
+        case 'a':
+          if (!a.href || !isSafeLink(a.href)) return <>{children()}</>;
+          return <OutLink url={a.href} onTap={opts.onLinkTap}>{children()}</OutLink>;
+        default:
+          if (!extra) return undefined;
+          return createElement(node.name, { ...attributesToProps(a), style: extra }, node.children.length ? children() : undefined);
+      }
+    },
+  };
+  return options;
+}
+
+/** Site HTML, sanitised, with pictures, frames, players and links as our own views. */
+export function HtmlView({ html, baseStyle, className, style, webViews = true, tagStyles, onLinkTap }: HtmlViewProps): ReactNode {
+  const content = useMemo(() => {
+    const options = parserOptions({ webViews, tagStyles, onLinkTap: onLinkTap ?? launchUrl });
+    return parse(sanitizeHtml(html), options);
+  }, [html, webViews, tagStyles, onLinkTap]);
+  return (
+    <div className={className ? `html-view ${className}` : 'html-view'} style={{ ...cssTextStyle(baseStyle), ...style }}>
+      {content}
+    </div>
+  );
+}

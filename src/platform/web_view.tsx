@@ -1,0 +1,91 @@
+import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import { SiteRoot } from '../common/config';
+import { canLaunchUrl, launchUrl } from './url_launcher';
+
+// No allow-top-navigation: a framed page can never take the app away.
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation';
+const SANDBOX_SAME_ORIGIN = 'allow-scripts allow-popups allow-presentation';
+const ALLOW = 'encrypted-media; picture-in-picture; fullscreen';
+
+function siteRootOrigin(): string | undefined {
+  try {
+    return new URL(SiteRoot).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parsed address when it may be framed: https, or plain http on the configured site root. */
+export function embeddableUrl(url: string | null | undefined): URL | undefined {
+  if (!url) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (parsed.username || parsed.password) return undefined;
+  if (parsed.protocol === 'https:') return parsed;
+  if (parsed.protocol === 'http:' && parsed.origin === siteRootOrigin()) return parsed;
+  return undefined;
+}
+
+export interface WebViewProps {
+  url: string | null | undefined;
+  title?: string;
+  /** Fixed height (px or any CSS length); without it the box keeps the aspect ratio. */
+  height?: number | string;
+  /** Width over height of the reserved box; 16:9 when absent. */
+  aspectRatio?: number;
+  /** Players that are asked to start on their own (the episode page). */
+  allowAutoplay?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  onLoad?: (frame: HTMLIFrameElement) => void;
+}
+
+/** A web page inside the app: a sandboxed frame, or a link out when the address may not be framed. */
+export function WebView({ url, title, height, aspectRatio, allowAutoplay, className, style, onLoad }: WebViewProps): ReactNode {
+  const target = embeddableUrl(url);
+  if (!target) {
+    if (!url || !canLaunchUrl(url)) return null;
+    return (
+      <a
+        className={className}
+        href={url}
+        rel="noopener noreferrer"
+        target="_blank"
+        onClick={(event) => {
+          event.preventDefault();
+          launchUrl(url);
+        }}
+      >
+        Open in browser
+      </a>
+    );
+  }
+  // A page of the app's own origin with both scripts and same-origin could lift its own sandbox.
+  const sameOrigin = typeof window !== 'undefined' && target.origin === window.location.origin;
+  const box: CSSProperties = {
+    display: 'block',
+    position: 'relative',
+    width: '100%',
+    height,
+    aspectRatio: height === undefined ? (aspectRatio && aspectRatio > 0 ? aspectRatio : 16 / 9) : undefined,
+    ...style,
+  };
+  return (
+    <div className={className} style={box} data-web-view="">
+      <iframe
+        src={target.href}
+        title={title || target.hostname}
+        sandbox={sameOrigin ? SANDBOX_SAME_ORIGIN : SANDBOX}
+        allow={allowAutoplay ? `autoplay; ${ALLOW}` : ALLOW}
+        referrerPolicy="strict-origin-when-cross-origin"
+        loading="lazy"
+        onLoad={onLoad ? (event: SyntheticEvent<HTMLIFrameElement>) => onLoad(event.currentTarget) : undefined}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
+      />
+    </div>
+  );
+}
