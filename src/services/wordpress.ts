@@ -1,4 +1,14 @@
 import { WordPressBase } from './wordpress_base';
+import * as posts from './wordpress_posts';
+import * as taxonomies from './wordpress_categories';
+import * as comments from './wordpress_comments';
+import type { CategoryPageOptions, SectionConfig } from './wordpress_posts';
+import type { JsonMap } from './helper/blog_news_api';
+import type { BlogNews } from '../models/blog_news';
+import type { Category } from '../models/category';
+import type { Comment } from '../models/comment';
+import type { Hubs } from '../models/hubs';
+import type { Shows } from '../models/shows';
 
 /** The one client of the site's REST API. */
 export class WordPress extends WordPressBase {
@@ -11,6 +21,57 @@ export class WordPress extends WordPressBase {
   static get instance(): WordPress {
     if (!WordPress._instance) WordPress._instance = new WordPress();
     return WordPress._instance;
+  }
+
+  // Content routes (posts, episodes, pages, taxonomies, comments).
+  private readonly content = () => this.api();
+
+  fetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
+    return posts.fetchBlogLayout(this.content, section, lang);
+  }
+
+  fetchEpisodeLayout(section: SectionConfig, language: string): Promise<BlogNews[]> {
+    return posts.fetchEpisodeLayout(this.content, section, language);
+  }
+
+  fetchBlogsByCategory(categoryId: number | null | undefined, language: string, options: CategoryPageOptions = {}): Promise<BlogNews[]> {
+    return posts.fetchBlogsByCategory(this.content, categoryId, language, options);
+  }
+
+  getBlogsByCategory(categoryId: number | null | undefined, excludedId?: number | null): Promise<BlogNews[]> {
+    return posts.getBlogsByCategory(this.content, categoryId, excludedId);
+  }
+
+  getBlog(postId: number): Promise<BlogNews> {
+    return posts.getBlog(this.content, postId);
+  }
+
+  getPageById(pageId: number): Promise<BlogNews> {
+    return posts.getPageById(this.content, pageId);
+  }
+
+  searchBlog(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): Promise<BlogNews[]> {
+    return posts.searchBlog(this.content, categoryId, contentType, text);
+  }
+
+  getCategories(): Promise<Category[]> {
+    return taxonomies.getCategories(this.content);
+  }
+
+  getHubs(): Promise<Hubs[]> {
+    return taxonomies.getHubs(this.content);
+  }
+
+  getShows(): Promise<Shows[]> {
+    return taxonomies.getShows(this.content);
+  }
+
+  getCommentsByPostId(postId?: number | null): Promise<Comment[]> {
+    return comments.getCommentsByPostId(this.content, postId);
+  }
+
+  createComment(postId: number, body: JsonMap): Promise<void> {
+    return comments.createComment(this.content, postId, body);
   }
 
   /** Tests start from an empty client. */

@@ -1,0 +1,238 @@
+import { SiteRoot } from '../common/config';
+import type { JsonObject } from '../common/json_reader';
+import { setCurrentLocale } from '../generated/intl/current_locale';
+import { setPrintSink } from '../platform/print';
+import { fakeSite } from '../services/fake_transport';
+import { BlogNews, defaultCardImage } from './blog_news';
+import posts from './__fixtures__/posts_embed_per_page_2.json';
+import post22 from './__fixtures__/post_22_no_primary_category.json';
+import post50 from './__fixtures__/post_50_no_image.json';
+import episodes from './__fixtures__/episodes.json';
+import page743 from './__fixtures__/page_743.json';
+
+const clone = <T>(v: T): T => structuredClone(v);
+type Mutable = Record<string, unknown> & { custom: Record<string, unknown>; acf: Record<string, unknown> };
+
+let printed: string[];
+let restorePrint: (line: string) => void;
+
+beforeEach(() => {
+  setCurrentLocale('en');
+  printed = [];
+  restorePrint = setPrintSink((line) => printed.push(line));
+});
+afterEach(() => {
+  setPrintSink(restorePrint);
+  setCurrentLocale(undefined);
+});
+
+describe('BlogNews.fromJson on the site\'s posts', () => {
+  it('reads every field of a full post', () => {
+    const b = BlogNews.fromJson(posts[0] as JsonObject);
+    expect(b).toMatchObject({
+      id: 96,
+      title: 'City council approves new waterfront park',
+      author: 'Omar Price',
+      authorAvatarUrl: 'http://127.0.0.1:8088/wp-content/uploads/peer/avatars/omar.png',
+      categoryId: 2,
+      categoryName: 'NEWS',
+      slug: 'http://127.0.0.1:8088/2024/05/city-council-approves-new-waterfront-park/',
+      date: 'May 30, 2024 09:37 am',
+      dateIso: '2024-05-30T09:37:10',
+      // the ACF sizes win over the copied picture
+      imageFeature: 'http://127.0.0.1:8088/wp-content/uploads/2024/05/post-01-768x512.jpg',
+      imageThumbnail: 'http://127.0.0.1:8088/wp-content/uploads/2024/05/post-01-300x200.jpg',
+      excerpt: '<p>Short summary of \u201cCity council approves new waterfront park\u201d & why it matters.</p>\n',
+    });
+    expect(b.content).toContain('<p>');
+    expect(printed).toEqual([]);
+  });
+
+  it('decodes character references in titles', () => {
+    expect(BlogNews.fromJson(posts[1] as JsonObject).title).toBe('Metro\u2019s Blue Line opens three new stations');
+  });
+
+  it('takes the first category when there is no primary one', () => {
+    const b = BlogNews.fromJson(post22 as JsonObject);
+    expect(b.categoryId).toBe(4);
+    expect(b.categoryName).toBe('LIFESTYLE');
+    expect(printed).toEqual(['catid = ', '4']);
+    expect(b.excerpt).toBeDefined();
+  });
+
+  it('keeps the default picture and the excerpt of a post whose image field is false', () => {
+    const b = BlogNews.fromJson(post50 as JsonObject);
+    expect(b.imageFeature).toBe(defaultCardImage);
+    expect(b.imageFeature).toBe(`${SiteRoot}/wp-content/themes/orvel/assets/img/card-default-orvel-zenthe.png`);
+    expect(b.imageThumbnail).toBeUndefined();
+    expect(b.excerpt).toMatch(/bus stops & metro stations/);
+    expect(printed).toEqual([]);
+  });
+
+  it('decodes an escaped primary category name before upper-casing it', () => {
+    expect(BlogNews.fromJson(post50 as JsonObject).categoryName).toBe('FOOD & DRINK');
+  });
+
+  it('shows the date in the current language', () => {
+    setCurrentLocale('ar');
+    expect(BlogNews.fromJson(posts[0] as JsonObject).date).toBe('مايو 30, 2024 09:37 ص');
+  });
+});
+
+describe('BlogNews.fromJson stops at the first bad step and keeps what it read', () => {
+  it('sets nothing for a post without "custom"', () => {
+    const json = clone(posts[0]) as Partial<Mutable>;
+    delete json.custom;
+    const b = BlogNews.fromJson(json as JsonObject);
+    expect(Object.values(b).filter((v) => v !== undefined)).toEqual([]);
+    expect(printed).toHaveLength(1);
+  });
+
+  it('keeps everything up to the copied picture for a post without "acf"', () => {
+    const json = clone(posts[0]) as Partial<Mutable>;
+    delete json.acf;
+    const b = BlogNews.fromJson(json as JsonObject);
+    expect(b.imageFeature).toBe('http://127.0.0.1:8088/wp-content/uploads/2024/05/post-01.jpg');
+    expect(b.imageThumbnail).toBe(b.imageFeature);
+    expect(b.date).toBe('May 30, 2024 09:37 am');
+    expect(b.excerpt).toBeUndefined();
+    expect(printed[0]).toMatch(/"acf" is missing/);
+  });
+
+  it.each([
+    ['an id that is a text', (j: Mutable) => (j.id = '96'), { categoryName: 'NEWS' }, 'id'],
+    ['an unparsable date', (j: Mutable) => (j.date = 'yesterday'), { content: expect.any(String), date: undefined }, 'yesterday'],
+    ['an empty categories list', (j: Mutable) => { delete j.custom.primarycategory; j.custom.categories = []; }, { author: 'Omar Price', slug: undefined }, 'categories'],
+    ['a featured image that is a text', (j: Mutable) => (j.acf.featured_image = 'x.jpg'), { imageFeature: expect.stringContaining('post-01.jpg'), excerpt: undefined }, 'featured_image'],
+  ])('%s', (_name, change, expected, inMessage) => {
+    const json = clone(posts[0]) as unknown as Mutable;
+    change(json);
+    const b = BlogNews.fromJson(json as JsonObject);
+    expect(b).toMatchObject(expected);
+    expect(printed.join('\n')).toContain(inMessage);
+  });
+
+  it('puts the site root before relative ACF picture paths', () => {
+    const json = clone(posts[0]) as unknown as Mutable;
+    const image = json.acf.featured_image as Record<string, unknown>;
+    image.url = '/wp-content/uploads/a.jpg';
+    image.sizes = { medium_large: '/wp-content/uploads/a-768.jpg', medium: '/wp-content/uploads/a-300.jpg' };
+    const b = BlogNews.fromJson(json as JsonObject);
+    expect(b.imageFeature).toBe(`${SiteRoot}/wp-content/uploads/a-768.jpg`);
+    expect(b.imageThumbnail).toBe(`${SiteRoot}/wp-content/uploads/a-300.jpg`);
+  });
+
+  it('gives the primary category "NULL" when its name is absent', () => {
+    const json = clone(posts[0]) as unknown as Mutable;
+    delete json.custom.primarycategoryname;
+    expect(BlogNews.fromJson(json as JsonObject).categoryName).toBe('NULL');
+  });
+});
+
+describe('BlogNews.fromJsonEpisode', () => {
+  it('reads an episode of the site', () => {
+    const b = BlogNews.fromJsonEpisode(episodes[1] as JsonObject);
+    expect(b).toMatchObject({
+      id: 117,
+      title: 'Morning Brew #2: what\u2019s new on the metro',
+      categoryName: 'Morning Brew #2: what\u2019s new on the metro',
+      showLogo: 'Morning Brew #2: what\u2019s new on the metro',
+      categoryId: 14,
+      videoId: 'peerEp00002',
+      author: 'Omar Price',
+      date: 'May 26, 2024 07:00 am',
+      imageFeature: 'http://127.0.0.1:8088/wp-content/uploads/2024/05/episode-02-768x432.jpg',
+    });
+    // an episode's excerpt is its content as sent
+    expect(b.excerpt).toBe(episodes[1].content.rendered);
+    expect(b.imageThumbnail).toBeUndefined();
+  });
+
+  it('keeps only the names and the id of an episode without a show', () => {
+    const json = clone(episodes[0]) as unknown as Mutable;
+    json.shows = [];
+    const b = BlogNews.fromJsonEpisode(json as JsonObject);
+    const set = Object.entries(b).filter(([, v]) => v !== undefined).map(([k]) => k);
+    expect(set.sort()).toEqual(['categoryName', 'id', 'showLogo']);
+  });
+
+  it('uses the default picture when the featured image field is false', () => {
+    const json = clone(episodes[0]) as unknown as Mutable;
+    json.better_featured_image = false;
+    expect(BlogNews.fromJsonEpisode(json as JsonObject).imageFeature).toBe(defaultCardImage);
+  });
+});
+
+describe('pages, stored posts and placeholders', () => {
+  it('reads a page and keeps its date as sent', () => {
+    const b = BlogNews.fromPageJson(page743 as JsonObject);
+    expect(b).toMatchObject({ id: 743, title: 'About Us', date: '2024-01-05T09:00:00' });
+    expect(b.excerpt).toMatch(/news & lifestyle/);
+    expect(b.imageFeature).toBeUndefined();
+    expect(b.categoryId).toBeUndefined();
+  });
+
+  it('gives back the stored fields, and only those', () => {
+    const saved = BlogNews.fromJson(posts[0] as JsonObject);
+    const stored = saved.toJson();
+    expect(Object.keys(stored)).toEqual(['id', 'title', 'slug', 'content', 'imageFeature', 'categoryId', 'excerpt', 'date']);
+    const back = BlogNews.fromLocalJson(JSON.parse(JSON.stringify(stored)) as JsonObject);
+    for (const key of ['id', 'title', 'slug', 'content', 'imageFeature', 'categoryId', 'excerpt', 'date'] as const) {
+      expect(back[key]).toEqual(saved[key]);
+    }
+    expect([back.author, back.authorAvatarUrl, back.categoryName, back.imageThumbnail, back.showLogo, back.videoId]).toEqual(
+      Array(6).fill(undefined),
+    );
+  });
+
+  it('keeps what it read of a stored post with a bad field', () => {
+    const b = BlogNews.fromLocalJson({ id: 1, title: 'T', slug: 5, content: 'C' });
+    expect(b).toMatchObject({ id: 1, title: 'T', slug: undefined, content: undefined });
+    expect(printed).toHaveLength(1);
+  });
+
+  it('makes placeholders', () => {
+    const b = BlogNews.empty(3);
+    expect(b).toMatchObject({ id: 3, title: 'Loading...', categoryName: 'Loading...', imageFeature: '', imageThumbnail: '', excerpt: '' });
+    expect(b.slug).toBeUndefined();
+    expect(b.categoryId).toBeUndefined();
+  });
+
+  it('has a diagnostic text', () => {
+    const b = BlogNews.fromJson(posts[0] as JsonObject);
+    expect(String(b)).toBe('Blog { id: 96 date: May 30, 2024 09:37 am name: City council approves new waterfront park cateid 2}');
+    expect(String(BlogNews.empty(1))).toBe('Blog { id: 1 date:  name: Loading... cateid null}');
+  });
+});
+
+describe('BlogNews.getBlogs', () => {
+  it('asks the configured server for one page of all posts', async () => {
+    const site = fakeSite({ 'posts?_embed&page=2': { json: posts } });
+    try {
+      const list = await BlogNews.getBlogs(2, 'http://other.test/zenthe/en');
+      expect(site.urls).toEqual(['http://other.test/zenthe/en/wp-json/wp/v2/posts?_embed&page=2']);
+      expect(Array.isArray(list) && list.length).toBe(2);
+    } finally {
+      site.restore();
+    }
+  });
+
+  it.each([[undefined], [null], ['']])('fails clearly without a "server" (%s) and sends nothing', async (server) => {
+    const site = fakeSite({});
+    try {
+      await expect(BlogNews.getBlogs(1, server)).rejects.toThrow(/"server"/);
+      expect(site.urls).toEqual([]);
+    } finally {
+      site.restore();
+    }
+  });
+
+  it('fails on an HTML answer', async () => {
+    const site = fakeSite(() => ({ text: '<html>down</html>' }));
+    try {
+      await expect(BlogNews.getBlogs(1, 'http://other.test')).rejects.toThrow(/not JSON/);
+    } finally {
+      site.restore();
+    }
+  });
+});

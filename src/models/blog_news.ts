@@ -1,0 +1,303 @@
+import { decodeHTML } from 'entities';
+import type { ReactNode } from 'react';
+import { SiteRoot } from '../common/config';
+import { formatDisplayDate } from '../common/date_format';
+import {
+  asInt,
+  asMap,
+  guarded,
+  readImage,
+  readInt,
+  readList,
+  readMap,
+  readText,
+  required,
+  requireMap,
+  textForm,
+  type JsonObject,
+} from '../common/json_reader';
+import { print } from '../platform/print';
+import type { Json } from '../platform/document_store';
+import { decodeBody, httpFetch } from '../platform/http';
+import { JsonDecodeError, type JsonValue } from '../services/helper/blog_news_api';
+import type { BuildContext } from '../platform/build_context';
+import { PageRoute } from '../platform/navigator';
+import { AppModel } from './app_model';
+import { BlogNewsModel } from './blog_news_model';
+import { defaultCardImage } from './default_images';
+
+export { defaultCardImage };
+
+/** A name as the site sends it (HTML-escaped), decoded and upper-cased. */
+export function upperName(value: unknown): string {
+  return decodeHTML(textForm(value)).toUpperCase();
+}
+
+function decoded(value: string | undefined, key: string): string {
+  return decodeHTML(required(value, key));
+}
+
+/** The stored form of a saved post. */
+export interface BlogNewsStored {
+  id: number | null;
+  title: string | null;
+  slug: string | null;
+  content: string | null;
+  imageFeature: string | null;
+  categoryId: number | null;
+  excerpt: string | null;
+  date: string | null;
+  [key: string]: Json;
+}
+
+/** One post, episode or page as the screens show it. Unset fields are undefined. */
+export class BlogNews {
+  id?: number;
+  /** Display text of the date (pages: the site's own text). */
+  date?: string;
+  /** The site's ISO 8601 date beside its display text, for exact ages. */
+  dateIso?: string;
+  title?: string;
+  author?: string;
+  authorAvatarUrl?: string;
+  content?: string;
+  excerpt?: string;
+  /** The permalink (the site's "link"). */
+  slug?: string;
+  imageFeature?: string;
+  imageThumbnail?: string;
+  categoryId?: number;
+  categoryName?: string;
+  showLogo?: string;
+  videoId?: string;
+
+  private setDate(json: JsonObject): void {
+    const iso = required(readText(json, 'date'), 'date');
+    this.date = formatDisplayDate(iso);
+    this.dateIso = iso;
+  }
+
+  private setAuthor(json: JsonObject): void {
+    const author = requireMap(requireMap(json, 'custom'), 'author');
+    this.author = readText(author, 'name');
+    this.authorAvatarUrl = readText(author, 'avatar');
+  }
+
+  /** A post of the "posts" list (asked for with "_embed"). */
+  static fromJson(json: JsonObject): BlogNews {
+    const b = new BlogNews();
+    return guarded(b, 'BlogNews.fromJson', () => {
+      const custom = requireMap(json, 'custom');
+      b.categoryName = upperName(custom.primarycategoryname);
+      b.id = readInt(json, 'id');
+      b.setAuthor(json);
+      b.categoryId = readInt(custom, 'primarycategory');
+      if (b.categoryId === undefined) {
+        const first = required(readList(custom, 'categories'), 'categories')[0];
+        if (first === undefined) throw new TypeError('"categories" is empty');
+        const category = asMap(first, 'categories[0]');
+        b.categoryId = readInt(category, 'cat_ID');
+        b.categoryName = upperName(category.cat_name);
+        print('catid = ');
+        print(textForm(b.categoryId));
+      }
+      b.slug = readText(json, 'link');
+      b.title = decoded(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
+      b.content = readText(requireMap(json, 'content'), 'rendered');
+      b.setDate(json);
+      b.imageFeature = defaultCardImage;
+      const copied = readImage(custom, 'copied_featured_image_url');
+      if (copied !== undefined && copied !== '') {
+        b.imageFeature = copied;
+        b.imageThumbnail = copied;
+      }
+      b.setAcfImages(requireMap(json, 'acf'));
+      b.excerpt = decoded(readText(requireMap(json, 'excerpt'), 'rendered'), 'excerpt.rendered');
+    });
+  }
+
+  private setAcfImages(acf: JsonObject): void {
+    // An empty image field arrives as false: the post then keeps the pictures read so far.
+    if (acf.featured_image === false) return;
+    const image = readMap(acf, 'featured_image');
+    if (image === undefined) return;
+    const url = image.url === false ? undefined : image.url;
+    if (url === '') return;
+    const sizes = requireMap(image, 'sizes');
+    const relative = !textForm(url).includes('http');
+    const size = (name: string): string | undefined => {
+      const value = readImage(sizes, name);
+      return relative ? SiteRoot + required(value, `sizes.${name}`) : value;
+    };
+    this.imageFeature = size('medium_large') ?? this.imageFeature;
+    this.imageThumbnail = size('medium') ?? this.imageThumbnail;
+  }
+
+  /** An episode of the "episode" list. */
+  static fromJsonEpisode(json: JsonObject): BlogNews {
+    const b = new BlogNews();
+    return guarded(b, 'BlogNews.fromJsonEpisode', () => {
+      const title = decoded(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
+      b.categoryName = title;
+      b.showLogo = title;
+      b.id = readInt(json, 'id');
+      const shows = required(readList(json, 'shows'), 'shows');
+      if (shows.length === 0) throw new TypeError('"shows" is empty');
+      b.categoryId = asInt(shows[0], 'shows[0]');
+      b.videoId = readText(requireMap(json, 'acf'), 'youtube_video_id');
+      b.setAuthor(json);
+      b.slug = readText(json, 'link');
+      b.title = title;
+      b.content = readText(requireMap(json, 'content'), 'rendered');
+      b.setDate(json);
+      b.imageFeature = defaultCardImage;
+      const better = readImage(json, 'better_featured_image');
+      if (better !== undefined && better !== '') b.imageFeature = better;
+      b.excerpt = b.content;
+    });
+  }
+
+  /** A page of the "pages" route; its date stays as the site sent it. */
+  static fromPageJson(json: JsonObject): BlogNews {
+    const b = new BlogNews();
+    return guarded(b, 'BlogNews.fromPageJson', () => {
+      b.id = readInt(json, 'id');
+      b.slug = readText(json, 'link');
+      b.title = decoded(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
+      b.content = readText(requireMap(json, 'content'), 'rendered');
+      b.excerpt = decoded(readText(requireMap(json, 'excerpt'), 'rendered'), 'excerpt.rendered');
+      b.date = readText(json, 'date');
+      b.dateIso = b.date;
+    });
+  }
+
+  /** A saved post from its stored form. */
+  static fromLocalJson(json: JsonObject): BlogNews {
+    const b = new BlogNews();
+    return guarded(b, 'BlogNews.fromLocalJson', () => {
+      b.id = readInt(json, 'id');
+      b.title = readText(json, 'title');
+      b.slug = readText(json, 'slug');
+      b.content = readText(json, 'content');
+      b.imageFeature = readText(json, 'imageFeature');
+      b.excerpt = readText(json, 'excerpt');
+      b.date = readText(json, 'date');
+      b.categoryId = readInt(json, 'categoryId');
+    });
+  }
+
+  /** A placeholder shown while a list loads. */
+  static empty(id: number): BlogNews {
+    const b = new BlogNews();
+    b.id = id;
+    b.title = 'Loading...';
+    b.categoryName = 'Loading...';
+    b.date = '';
+    b.dateIso = '';
+    b.author = '';
+    b.authorAvatarUrl = '';
+    b.content = '';
+    b.excerpt = '';
+    b.imageFeature = '';
+    b.imageThumbnail = '';
+    b.showLogo = '';
+    b.videoId = '';
+    return b;
+  }
+
+  toJson(): BlogNewsStored {
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      slug: this.slug ?? null,
+      content: this.content ?? null,
+      imageFeature: this.imageFeature ?? null,
+      categoryId: this.categoryId ?? null,
+      excerpt: this.excerpt ?? null,
+      date: this.date ?? null,
+    };
+  }
+
+  /**
+   * One page of all posts from the configuration's "server" address (the
+   * decoded list; the caller builds the records). The status is not looked at.
+   */
+  static async getBlogs(page: number, server: unknown): Promise<JsonValue> {
+    if (typeof server !== 'string' || server === '') {
+      throw new Error('The configuration has no "server" address for the post list');
+    }
+    const url = `${server}/wp-json/wp/v2/posts?_embed&page=${asInt(page, 'page')}`;
+    const text = await decodeBody(await httpFetch(url));
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch (e) {
+      throw new JsonDecodeError(url, e);
+    }
+  }
+
+  /**
+   * Opens the posts page of a category. With `blogs` the page shows them and
+   * the navigation's promise is returned; without, page 1 of the category is
+   * requested (not awaited) and nothing is returned.
+   */
+  static showList(context: BuildContext, options: ShowListOptions = {}): Promise<unknown> | undefined {
+    const { blogs, config } = options;
+    const cateId = 'cateId' in options ? options.cateId : config ? readInt(config, 'category') : undefined;
+    const cateName = 'cateName' in options ? options.cateName : config ? readText(config, 'name') : undefined;
+    print(`showList cateId ${textForm(cateId)} cateName ${textForm(cateName)} config ${textForm(config)}`);
+    const model = context.read(BlogNewsModel);
+    const app = context.read(AppModel);
+    if (blogs === undefined) {
+      if (cateId !== undefined && cateId !== null) model.fetchBlogsByCategory(cateId, cateName ?? undefined);
+      model.setBlogsList([]);
+      void model.getBlogsList(cateId, app.locale ?? 'en', 1);
+      void pushBlogsPage(context, cateId ?? undefined);
+      return undefined;
+    }
+    model.setBlogNewsList(blogs);
+    model.categoryName = cateName ?? undefined;
+    return pushBlogsPage(context, cateId ?? undefined);
+  }
+
+  toString(): string {
+    return `Blog { id: ${textForm(this.id)} date: ${textForm(this.date)} name: ${textForm(this.title)} cateid ${textForm(this.categoryId)}}`;
+  }
+}
+
+export interface ShowListOptions {
+  blogs?: BlogNews[];
+  cateId?: number | null;
+  cateName?: string | null;
+  /** A home section's settings: "category" and "name" stand in for the arguments not given. */
+  config?: JsonObject;
+}
+
+/** Builds the posts page of a category; the screens register it. */
+export type BlogsPageBuilder = (args: { categoryId?: number }) => ReactNode;
+let blogsPageBuilder: BlogsPageBuilder | undefined;
+
+export function registerBlogsPage(builder: BlogsPageBuilder | undefined): void {
+  blogsPageBuilder = builder;
+}
+
+function pushBlogsPage(context: BuildContext, categoryId: number | undefined): Promise<unknown> {
+  const builder = blogsPageBuilder;
+  if (!builder) {
+    print('showList: no posts page is registered');
+    return Promise.resolve(undefined);
+  }
+  return context.navigator.push(new PageRoute({ builder: () => builder({ categoryId }) }));
+}
+
+/** The category tiles' tap: it opens nothing. */
+export class Product {
+  static showList(config: JsonObject, context: BuildContext): void {
+    void config;
+    void context;
+  }
+}
+
+/** A list in the diagnostic form "[a, b]". */
+export function listText(items: readonly { toString(): string }[]): string {
+  return `[${items.map((item) => item.toString()).join(', ')}]`;
+}

@@ -1,0 +1,74 @@
+import { setPrintSink } from '../platform/print';
+import { fakeSite, type FakeAnswer, type FakeSite } from '../services/fake_transport';
+import { WordPress } from '../services/wordpress';
+import { CategoryModel } from './category_model';
+import categories from './__fixtures__/categories.json';
+
+let site: FakeSite;
+let answer: FakeAnswer;
+let printed: string[];
+let restorePrint: (line: string) => void;
+
+beforeEach(() => {
+  WordPress.resetForTest();
+  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
+  answer = { json: categories };
+  site = fakeSite(() => answer);
+  printed = [];
+  restorePrint = setPrintSink((line) => printed.push(line));
+});
+afterEach(() => {
+  site.restore();
+  setPrintSink(restorePrint);
+});
+
+function watch(model: CategoryModel) {
+  const seen: Array<{ isLoading: boolean; ids?: number[]; message?: string }> = [];
+  model.addListener(() => seen.push({ isLoading: model.isLoading, ids: model.categories?.map((c) => c.id ?? -1), message: model.message }));
+  return seen;
+}
+
+it('keeps the client it was created with', () => {
+  expect(new CategoryModel().wordPress).toBe(WordPress.instance);
+});
+
+it('loads the categories, prints them and notifies once', async () => {
+  const model = new CategoryModel();
+  const seen = watch(model);
+  expect(model.isLoading).toBe(true);
+  await model.getCategories();
+  expect(seen).toEqual([{ isLoading: false, ids: [2, 4, 5, 3, 6], message: undefined }]);
+  expect(model.categoryById.get(5)?.name).toBe('Food & Drink');
+  expect(printed).toEqual([
+    '[Category { id: 2  name: News}, Category { id: 4  name: Lifestyle}, Category { id: 5  name: Food & Drink}, Category { id: 3  name: Business}, Category { id: 6  name: Podcasts}]',
+  ]);
+});
+
+it('keeps ids of earlier loads in the map, not in the list', async () => {
+  const model = new CategoryModel();
+  await model.getCategories();
+  answer = { json: categories.filter((c) => c.id !== 3) };
+  await model.getCategories();
+  expect(model.categories?.map((c) => c.id)).toEqual([2, 4, 5, 6]);
+  expect(model.categoryById.get(3)?.name).toBe('Business');
+});
+
+it('turns a failed first load into a message', async () => {
+  answer = { text: '<html>busy</html>' };
+  const model = new CategoryModel();
+  const seen = watch(model);
+  await model.getCategories();
+  expect(seen).toEqual([{ isLoading: false, ids: undefined, message: expect.stringMatching(/not JSON/) }]);
+});
+
+it('keeps the list and the message when a later load fails, and the message after a success', async () => {
+  const model = new CategoryModel();
+  await model.getCategories();
+  answer = { status: 500, json: { code: 'internal', message: 'Down' } };
+  await model.getCategories();
+  expect(model.categories).toHaveLength(5);
+  expect(model.message).toMatch(/Down/);
+  answer = { json: categories };
+  await model.getCategories();
+  expect(model.message).toMatch(/Down/);
+});

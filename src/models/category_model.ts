@@ -1,0 +1,35 @@
+import { errorText } from '../common/json_reader';
+import { ObservableModel } from '../platform/observable_model';
+import { print } from '../platform/print';
+import { WordPress } from '../services/wordpress';
+import { listText } from './blog_news';
+import type { Category } from './category';
+
+/** The app's post categories: the last loaded list and every category seen by id. */
+export class CategoryModel extends ObservableModel {
+  readonly wordPress: WordPress;
+  categories?: Category[];
+  readonly categoryById = new Map<number, Category>();
+  isLoading = true;
+  /** The last failed load's text; never cleared. */
+  message?: string;
+
+  constructor(wordPress: WordPress = WordPress.instance) {
+    super();
+    this.wordPress = wordPress;
+  }
+
+  async getCategories(): Promise<void> {
+    try {
+      const list = await this.wordPress.getCategories();
+      this.categories = list;
+      this.isLoading = false;
+      print(listText(list));
+      for (const category of list) if (category.id !== undefined) this.categoryById.set(category.id, category);
+    } catch (e) {
+      this.isLoading = false;
+      this.message = errorText(e);
+    }
+    this.notifyListeners();
+  }
+}

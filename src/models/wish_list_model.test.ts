@@ -1,0 +1,108 @@
+import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
+import { setPrintSink } from '../platform/print';
+import { BlogNews } from './blog_news';
+import { WishListModel } from './wish_list_model';
+
+let backend: MemoryDocumentBackend;
+let printed: string[];
+let restorePrint: (line: string) => void;
+
+function post(id: number): BlogNews {
+  const b = BlogNews.fromLocalJson({ id, title: `Post ${id}`, slug: `http://site.test/${id}/`, content: '<p>c</p>', imageFeature: `http://site.test/${id}.jpg`, categoryId: 2, excerpt: 'e', date: 'May 30, 2024 09:37 am' });
+  b.author = 'not stored';
+  return b;
+}
+
+const storedIds = () => (backend.data.get('kestal')?.get('wishlist') as Array<{ id: number }> | undefined)?.map((p) => p.id);
+
+/** A restart: fresh stores over the same saved data. */
+function restart(): void {
+  resetDocumentStores(backend);
+}
+
+beforeEach(() => {
+  backend = new MemoryDocumentBackend();
+  resetDocumentStores(backend);
+  printed = [];
+  restorePrint = setPrintSink((line) => printed.push(line));
+});
+afterEach(() => {
+  setPrintSink(restorePrint);
+  resetDocumentStores(null);
+});
+
+it('saves a post once and notifies once', async () => {
+  const model = new WishListModel();
+  await model.loaded;
+  let notified = 0;
+  model.addListener(() => notified++);
+  model.addToWishlist(post(1));
+  model.addToWishlist(post(1));
+  await model.saveWishlist(model.blogs);
+  expect(notified).toBe(1);
+  expect(storedIds()).toEqual([1]);
+});
+
+it('neither writes nor notifies when unsaving a post that is not saved', async () => {
+  const model = new WishListModel();
+  await model.loaded;
+  let notified = 0;
+  model.addListener(() => notified++);
+  model.removeToWishlist(post(9));
+  await Promise.resolve();
+  expect(notified).toBe(0);
+  expect(backend.data.get('kestal')?.has('wishlist') ?? false).toBe(false);
+});
+
+it('gives the saved posts back after a restart, stored fields only', async () => {
+  const model = new WishListModel();
+  await model.loaded;
+  for (const id of [3, 1, 2]) model.addToWishlist(post(id));
+  model.removeToWishlist(post(1));
+  model.addToWishlist(post(1));
+  await model.saveWishlist(model.blogs);
+  restart();
+  const again = new WishListModel();
+  await again.loaded;
+  expect(again.blogs.map((b) => b.id)).toEqual([3, 2, 1]);
+  expect(again.blogs[0]).toMatchObject({ title: 'Post 3', slug: 'http://site.test/3/', categoryId: 2, date: 'May 30, 2024 09:37 am', author: undefined });
+});
+
+it('keeps changes made before the stored list is in, and notifies when it is', async () => {
+  await backend.write('kestal', 'wishlist', [post(1).toJson(), post(2).toJson()] as Json);
+  restart();
+  const model = new WishListModel();
+  const seen: number[][] = [];
+  model.addListener(() => seen.push(model.blogs.map((b) => b.id ?? -1)));
+  model.addToWishlist(post(3));
+  model.removeToWishlist(post(1));
+  await model.loaded;
+  expect(model.blogs.map((b) => b.id)).toEqual([2, 3]);
+  expect(seen).toEqual([[3], [2, 3]]);
+  await openDocumentStore('kestal').ready;
+  await new Promise((r) => setTimeout(r, 0));
+  expect(storedIds()).toEqual([2, 3]);
+});
+
+it('notifies once the stored list is in, even without changes', async () => {
+  await backend.write('kestal', 'wishlist', [post(1).toJson()] as Json);
+  restart();
+  const model = new WishListModel();
+  let notified = 0;
+  model.addListener(() => notified++);
+  await model.loaded;
+  expect(notified).toBe(1);
+  expect(model.blogs.map((b) => b.id)).toEqual([1]);
+});
+
+it.each<[string, Json]>([
+  ['a stored value that is not a list', { id: 1 }],
+  ['an element that is not an object', [post(1).toJson(), 'x']],
+])('takes nothing from %s', async (_name, value) => {
+  await backend.write('kestal', 'wishlist', value);
+  restart();
+  const model = new WishListModel();
+  await model.loaded;
+  expect(model.blogs).toEqual([]);
+  expect(printed[0]).toMatch(/getLocalWishlist/);
+});

@@ -1,0 +1,79 @@
+// A stand-in for the site in unit tests: answers by route, records what was sent.
+import { setTransport } from '../platform/http';
+
+export interface FakeAnswer {
+  status?: number;
+  /** A JSON value, sent with the JSON content type. */
+  json?: unknown;
+  /** A raw body (for HTML pages and broken JSON). */
+  text?: string;
+  contentType?: string;
+}
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** The answer for a URL; undefined gives a 404 error object. May wait, to make answers overlap. */
+export type FakeHandler = (url: string, request: SentRequest) => FakeAnswer | undefined | Promise<FakeAnswer | undefined>;
+
+export interface FakeSite {
+  readonly sent: SentRequest[];
+  /** The URLs sent, in order. */
+  readonly urls: string[];
+  restore(): void;
+}
+
+function respond(answer: FakeAnswer | undefined): Response {
+  if (!answer) {
+    return new Response(JSON.stringify({ code: 'rest_no_route', message: 'No route', data: { status: 404 } }), {
+      status: 404,
+      headers: { 'content-type': 'application/json; charset=UTF-8' },
+    });
+  }
+  const body = answer.text ?? JSON.stringify(answer.json ?? null);
+  const type = answer.contentType ?? (answer.text === undefined ? 'application/json; charset=UTF-8' : 'text/html; charset=UTF-8');
+  return new Response(body, { status: answer.status ?? 200, headers: { 'content-type': type } });
+}
+
+/** Installs a fake transport; `routes` maps a URL ending (after the base) to its answer. */
+export function fakeSite(routes: Record<string, FakeAnswer> | FakeHandler): FakeSite {
+  const sent: SentRequest[] = [];
+  const handler: FakeHandler =
+    typeof routes === 'function'
+      ? routes
+      : (url) => {
+          const key = Object.keys(routes).find((route) => url.endsWith(`/wp-json/wp/v2/${route}`) || url === route);
+          return key === undefined ? undefined : routes[key];
+        };
+  const previous = setTransport(async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const request: SentRequest = {
+      url,
+      method: (init?.method ?? 'GET').toUpperCase(),
+      headers: Object.fromEntries(new Headers(init?.headers).entries()),
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    };
+    sent.push(request);
+    return respond(await handler(url, request));
+  });
+  return {
+    sent,
+    get urls() {
+      return sent.map((r) => r.url);
+    },
+    restore: () => void setTransport(previous),
+  };
+}
+
+/** A promise with its resolve handle, for answers a test releases by hand. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}

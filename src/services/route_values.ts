@@ -1,0 +1,41 @@
+import { asInt, asMap, textForm, type JsonObject } from '../common/json_reader';
+import type { BlogNewsApi, JsonValue } from './helper/blog_news_api';
+
+/** The request wrapper as it is when a request is sent (the base may change between requests). */
+export type ApiSource = () => BlogNewsApi;
+
+/** A value from a reader or a configuration, as a query value. */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(textForm(value));
+}
+
+/** An id on its way into a route: it must be an integer. */
+export function routeId(value: unknown, what: string): number {
+  return asInt(value, what);
+}
+
+function describe(value: JsonValue): string {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const code = value.code;
+    const message = value.message;
+    if (typeof code === 'string' || typeof message === 'string') {
+      return `the site's error ${textForm(code)}: ${textForm(message)}`;
+    }
+    return 'a map';
+  }
+  return value === null ? 'null' : typeof value;
+}
+
+/** The objects of an answer that must be a list of objects. */
+export function answerList(answer: JsonValue, route: string): JsonObject[] {
+  if (!Array.isArray(answer)) throw new TypeError(`"${route}" should answer a list, but answered ${describe(answer)}`);
+  return answer.map((element, i) => asMap(element, `${route}[${i}]`));
+}
+
+/** An answer that must be one object. */
+export function answerMap(answer: JsonValue, route: string): JsonObject {
+  if (Array.isArray(answer) || answer === null || typeof answer !== 'object') {
+    throw new TypeError(`"${route}" should answer a map, but answered ${Array.isArray(answer) ? 'a list' : describe(answer)}`);
+  }
+  return answer;
+}

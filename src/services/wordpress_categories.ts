@@ -1,0 +1,40 @@
+// Categories, hubs and shows.
+import { readInt, readText, requireMap, type JsonObject } from '../common/json_reader';
+import { Category } from '../models/category';
+import { Hubs } from '../models/hubs';
+import { Shows } from '../models/shows';
+import { answerList, type ApiSource } from './route_values';
+
+export const categoriesRoute = 'categories?per_page=100&orderby=count&order=desc';
+export const hubsRoute = 'categories?per_page=100&hide_empty=1';
+export const showsRoute = 'shows?per_page=20&hide_empty=0';
+
+function usedOnSite(json: JsonObject): boolean {
+  return readText(json, 'slug') !== 'uncategorized' && (readInt(json, 'count') ?? 0) > 0;
+}
+
+/** Featured first, then the others, each group in the site's order; any other flag value is in neither. */
+function featuredFirst(list: JsonObject[], flag: string): JsonObject[] {
+  const pass = (featured: boolean) =>
+    list.filter((json) => {
+      if (!usedOnSite(json)) return false;
+      const acf = requireMap(json, 'acf');
+      return acf[flag] === true && acf.app_cat_featured === featured;
+    });
+  return [...pass(true), ...pass(false)];
+}
+
+export async function getCategories(api: ApiSource): Promise<Category[]> {
+  const list = answerList(await api().getAsync(categoriesRoute), categoriesRoute);
+  return featuredFirst(list, 'app_cat').map((json) => Category.fromJson(json));
+}
+
+export async function getHubs(api: ApiSource): Promise<Hubs[]> {
+  const list = answerList(await api().getAsync(hubsRoute), hubsRoute);
+  return featuredFirst(list, 'show_on_app').map((json) => Hubs.fromJson(json));
+}
+
+export async function getShows(api: ApiSource): Promise<Shows[]> {
+  const list = answerList(await api().getAsync(showsRoute), showsRoute);
+  return list.filter(usedOnSite).map((json) => Shows.fromJson(json));
+}

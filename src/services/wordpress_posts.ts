@@ -1,0 +1,166 @@
+// Posts, episodes, pages and search.
+import { decodeHTML } from 'entities';
+import { SiteRoot } from '../common/config';
+import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
+import { BlogNews, listText } from '../models/blog_news';
+import { print } from '../platform/print';
+import { answerList, answerMap, queryValue, routeId, type ApiSource } from './route_values';
+
+/** A home section's settings. */
+export type SectionConfig = JsonObject;
+
+function has(section: SectionConfig, key: string): boolean {
+  return Object.hasOwn(section, key);
+}
+
+function intSetting(section: SectionConfig, key: string, fallback: number): number {
+  return readInt(section, key) ?? fallback;
+}
+
+export function blogLayoutRoute(section: SectionConfig, lang: string): string {
+  const perPage = intSetting(section, 'post_per_page', 10);
+  const offset = intSetting(section, 'offset', 0);
+  if (has(section, 'post_type')) {
+    return `${queryValue(section.post_type)}?_embed&per_page=${perPage}&lang=${lang}`;
+  }
+  let route = `posts?_embed&per_page=${perPage}&offset=${offset}&lang=${lang}`;
+  if (has(section, 'category')) route += `&categories=${queryValue(section.category)}`;
+  if (has(section, 'find')) route += `&search=${queryValue(section.find)}`;
+  if (has(section, 'featured')) {
+    route +=
+      section.featured === 1
+        ? '&meta_key=featured_for_app&meta_value=1'
+        : `&meta_key=featured_for_app&meta_value!=${queryValue(section.featured)}`;
+  }
+  return route;
+}
+
+export async function fetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
+  const route = blogLayoutRoute(section, lang);
+  const posts = answerList(await api().getAsync(route), route).map((json) => BlogNews.fromJson(json));
+  // The section's category stands for every post, also when it has none.
+  const categoryId = readInt(section, 'category');
+  for (const post of posts) post.categoryId = categoryId;
+  return posts;
+}
+
+export function episodeLayoutRoute(section: SectionConfig, language: string): string {
+  const perPage = intSetting(section, 'post_per_page', 5);
+  const offset = intSetting(section, 'offset', 0);
+  let route = `episode?lang=${language}&per_page=${perPage}&offset=${offset}`;
+  if (has(section, 'shows')) route += `&shows=${queryValue(section.shows)}`;
+  if (has(section, 'find')) route += `&search=${queryValue(section.find)}`;
+  return route;
+}
+
+/** Gives an episode its show's name and logo; one request per episode, no cache. */
+async function lookUpShow(api: ApiSource, episode: BlogNews): Promise<void> {
+  if (episode.categoryId === undefined) {
+    episode.categoryName = '';
+    return;
+  }
+  const route = `shows/${routeId(episode.categoryId, 'show id')}`;
+  const answer = await api().getAsync(route);
+  if (answer === null) return;
+  const show = answerMap(answer, route);
+  const name = readText(show, 'name');
+  episode.categoryName = name === undefined ? undefined : decodeHTML(name);
+  const logo = requireMap(show, 'acf').shows_logo;
+  if (logo === undefined || logo === null || logo === false) return;
+  const text = textForm(logo);
+  episode.showLogo = text.includes('http') ? text : SiteRoot + text;
+}
+
+async function episodesOf(api: ApiSource, list: JsonObject[]): Promise<BlogNews[]> {
+  const episodes: BlogNews[] = [];
+  for (const json of list) {
+    const episode = BlogNews.fromJsonEpisode(json);
+    await lookUpShow(api, episode);
+    episodes.push(episode);
+  }
+  return episodes;
+}
+
+export async function fetchEpisodeLayout(api: ApiSource, section: SectionConfig, language: string): Promise<BlogNews[]> {
+  const route = episodeLayoutRoute(section, language);
+  return episodesOf(api, answerList(await api().getAsync(route), route));
+}
+
+export interface CategoryPageOptions {
+  custom_id?: number | null;
+  page?: number;
+}
+
+export function blogsByCategoryRoute(
+  categoryId: number | null | undefined,
+  language: string,
+  { custom_id, page = 1 }: CategoryPageOptions = {},
+): string {
+  let route = `posts?_embed&lang=${language}&per_page=15&page=${routeId(page, 'page')}`;
+  if (categoryId !== undefined && categoryId !== null) route += `&categories=${routeId(categoryId, 'category id')}`;
+  if (custom_id !== undefined && custom_id !== null) route += `&categories=${routeId(custom_id, 'custom_id')}`;
+  return route;
+}
+
+export async function fetchBlogsByCategory(
+  api: ApiSource,
+  categoryId: number | null | undefined,
+  language: string,
+  options: CategoryPageOptions = {},
+): Promise<BlogNews[]> {
+  print(textForm(categoryId));
+  const route = blogsByCategoryRoute(categoryId, language, options);
+  return answerList(await api().getAsync(route), route).map((json) => BlogNews.fromJson(json));
+}
+
+export function relatedRoute(categoryId: number | null | undefined, excludedId: number | null | undefined): string {
+  // The site refuses "exclude=null": without a post to leave out, no exclusion is sent.
+  const exclude = excludedId === undefined || excludedId === null ? '' : `&exclude=${routeId(excludedId, 'excluded post id')}`;
+  if (categoryId === undefined || categoryId === null) return `posts?_embed&per_page=10${exclude}`;
+  return `posts?_embed&categories=${routeId(categoryId, 'category id')}&per_page=10${exclude}`;
+}
+
+export async function getBlogsByCategory(
+  api: ApiSource,
+  categoryId: number | null | undefined,
+  excludedId?: number | null,
+): Promise<BlogNews[]> {
+  const route = relatedRoute(categoryId, excludedId);
+  return answerList(await api().getAsync(route), route).map((json) => BlogNews.fromJson(json));
+}
+
+export async function getBlog(api: ApiSource, postId: number): Promise<BlogNews> {
+  print('This URL Started');
+  const route = `posts/${routeId(postId, 'post id')}`;
+  return BlogNews.fromJson(answerMap(await api().getAsync(route), route));
+}
+
+export async function getPageById(api: ApiSource, pageId: number): Promise<BlogNews> {
+  const route = `pages/${routeId(pageId, 'page id')}?_embed`;
+  return BlogNews.fromPageJson(answerMap(await api().getAsync(route), route));
+}
+
+export function searchRoute(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): string {
+  const search = queryValue(text);
+  if (contentType === undefined || contentType === null || contentType === '') {
+    if (categoryId === undefined || categoryId === null || routeId(categoryId, 'category id') < 1) {
+      return `posts?_embed&search=${search}`;
+    }
+    return `posts?_embed&categories=${categoryId}&search=${search}`;
+  }
+  if (contentType === 'Shows') return `episode/?page=1&per_page=10&search=${search}`;
+  return `posts/?page=1&per_page=10&meta_key=post_parent_category&meta_value=${queryValue(contentType)}&search=${search}`;
+}
+
+export async function searchBlog(
+  api: ApiSource,
+  categoryId: number | null | undefined,
+  contentType: string | null | undefined,
+  text: string,
+): Promise<BlogNews[]> {
+  const route = searchRoute(categoryId, contentType, text);
+  const list = answerList(await api().getAsync(route), route);
+  const found = contentType === 'Shows' ? await episodesOf(api, list) : list.map((json) => BlogNews.fromJson(json));
+  print(listText(found));
+  return found;
+}
