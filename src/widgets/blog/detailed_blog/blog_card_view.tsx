@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Tools } from '../../../common/tools';
+import type { BlogNews } from '../../../models/blog_news';
+import { useBuildContext } from '../../../platform/build_context';
+import { cssColor, withOpacity } from '../../../platform/color';
+import { useWindowSize } from '../../../platform/media';
+import { NetworkImage } from '../../../platform/network_image';
+import { useAppTheme } from '../../common/app_theme';
+import { HeartButton } from '../../common/heart_button';
+import { openDetailPageView, preloadReader } from './detail_entry';
+import './blog_card_view.css';
+
+export interface BlogCardViewProps {
+  /** Shared with the caller, not copied. */
+  posts: BlogNews[];
+  index: number;
+  /** The width available to the card. */
+  width: number;
+}
+
+/** A post row of a simple list; a tap opens the reader on it and the posts after it. */
+export function BlogCardView({ posts, index, width }: BlogCardViewProps): ReactNode {
+  const context = useBuildContext();
+  const screen = useWindowSize();
+  const theme = useAppTheme();
+  const post = posts[index];
+  const open = () => void openDetailPageView(context.navigator, posts, index);
+  return (
+    <article className="blog-card-view" onClick={open} onPointerDown={preloadReader}>
+      <div className="blog-card-view-column">
+        <NetworkImage
+          url={post.imageFeature}
+          alt=""
+          fit="cover"
+          width={Math.max(0, width - 10)}
+          height={0.2 * screen.width}
+          style={{ borderRadius: 3 }}
+        />
+        <div style={{ height: 10 }} />
+        <button type="button" className="blog-card-view-title" onClick={(e) => { e.stopPropagation(); open(); }}>
+          {post.title ?? ''}
+        </button>
+        <span className="blog-card-view-date" style={{ color: cssColor(withOpacity(theme.accentColor, 0.5)) }}>
+          {Tools.formatDateString(post.date)}
+        </span>
+        <div style={{ height: 10 }} />
+      </div>
+      <div className="blog-card-view-heart">
+        <HeartButton post={post} />
+      </div>
+    </article>
+  );
+}

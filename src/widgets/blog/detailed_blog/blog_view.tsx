@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { AppModel } from '../../../models/app_model';
+import type { BlogNews } from '../../../models/blog_news';
+import type { BuildContext } from '../../../platform/build_context';
+import { useModel } from '../../../platform/model_scope';
+import { chooseDetailView, type DetailViewKind } from './detail_layout';
+import { DetailPager } from './detail_pager';
+import { HalfImageType } from './detailed_blog_half_image';
+import { OEHalfImageType } from './detailed_blog_orvel_extra';
+
+export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
+
+type DetailView = (props: { post: BlogNews }) => ReactNode;
+
+// The full-image and quarter-image articles show in the half-image view
+// until those views are written.
+const detailViews: Record<DetailViewKind, DetailView> = {
+  halfImage: HalfImageType,
+  orvelExtra: OEHalfImageType,
+  fullImage: HalfImageType,
+  quarterImage: HalfImageType,
+};
+
+/**
+ * A post's article view in the configured layout. It follows `AppModel`, so a
+ * reloaded configuration chooses again; a view of the same kind keeps its state.
+ */
+export function DetailBlog({ post }: { post: BlogNews }): ReactNode {
+  const app = useModel(AppModel);
+  const View = detailViews[chooseDetailView(app.appConfig, post)];
+  return <View post={post} />;
+}
+
+/** The detail view of one post; the caller pushes it. */
+export function getDetailBlog(post: BlogNews, _context?: BuildContext): ReactNode {
+  return <DetailBlog post={post} />;
+}
+
+/** The detail view of `posts[index]`. */
+export function getDetailScreen(posts: BlogNews[], index: number, _context?: BuildContext): ReactNode {
+  return <DetailBlog post={posts[index]} />;
+}
+
+/** Swipes through the posts from the first one on. */
+export function DetailPageView({ posts }: { posts: BlogNews[] }): ReactNode {
+  return <DetailPager count={posts.length} itemBuilder={(i) => getDetailScreen(posts, i)} label="Articles" />;
+}
+
+export function getDetailPageView(posts: BlogNews[]): ReactNode {
+  return <DetailPageView posts={posts} />;
+}

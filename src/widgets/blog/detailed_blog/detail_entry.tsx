@@ -1,0 +1,73 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { kLoadingWidget } from '../../../common/constants';
+import type { BlogNews } from '../../../models/blog_news';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
+import { PageRoute, type NavigatorState, type Transition } from '../../../platform/navigator';
+
+// The way into the post reader from the rest of the app. The reader itself is
+// a chunk of its own, loaded on the first open, so the first screen does not
+// carry it.
+const loadReader = () => import('./blog_view');
+
+let reader: ReturnType<typeof loadReader> | undefined;
+
+/** Starts loading the reader ahead of a tap (a finger going down on a card). */
+export function preloadReader(): void {
+  reader ??= loadReader();
+}
+
+function fromReader<K extends 'DetailBlog' | 'DetailPageView'>(name: K) {
+  return lazy(async () => {
+    preloadReader();
+    const module = await reader!;
+    return { default: module[name] };
+  });
+}
+
+const DetailBlogLazy = fromReader('DetailBlog');
+const DetailPageViewLazy = fromReader('DetailPageView');
+
+function ReaderLoading(): ReactNode {
+  return kLoadingWidget(useBuildContext());
+}
+
+/** The detail view of one post in the configured layout; the caller pushes it. */
+export function getDetailBlog(post: BlogNews, _context?: BuildContext): ReactNode {
+  return (
+    <Suspense fallback={<ReaderLoading />}>
+      <DetailBlogLazy post={post} />
+    </Suspense>
+  );
+}
+
+/** The detail view of `posts[index]`. */
+export function getDetailScreen(posts: BlogNews[], index: number, context?: BuildContext): ReactNode {
+  return getDetailBlog(posts[index], context);
+}
+
+/** A horizontally swiping reader over the posts, starting on the first. */
+export function getDetailPageView(posts: BlogNews[]): ReactNode {
+  return (
+    <Suspense fallback={<ReaderLoading />}>
+      <DetailPageViewLazy posts={posts} />
+    </Suspense>
+  );
+}
+
+/** Pushes one post's detail page. */
+export function openDetailBlog(navigator: NavigatorState, post: BlogNews, transition: Transition = 'cupertino'): Promise<unknown> {
+  preloadReader();
+  return navigator.push(new PageRoute({ builder: () => getDetailBlog(post), transition }));
+}
+
+/** Pushes the reader on `posts[index]`; the reader swipes on through the posts after it. */
+export function openDetailPageView(
+  navigator: NavigatorState,
+  posts: BlogNews[],
+  index: number,
+  transition: Transition = 'cupertino',
+): Promise<unknown> {
+  preloadReader();
+  const following = posts.slice(index);
+  return navigator.push(new PageRoute({ builder: () => getDetailPageView(following), transition }));
+}

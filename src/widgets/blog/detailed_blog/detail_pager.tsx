@@ -1,0 +1,34 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { PagerPageContext } from './pager_page';
+import { isPageMounted, pageAtOffset } from './pager_window';
+import './detail_pager.css';
+
+export interface DetailPagerProps {
+  count: number;
+  /** Builds page i when it comes near the view. */
+  itemBuilder: (index: number) => ReactNode;
+  label?: string;
+}
+
+/**
+ * A horizontal pager on native scroll snapping. Only the page shown and its
+ * neighbours are mounted; a page further away is dropped and built afresh
+ * when the reader comes back to it.
+ */
+export function DetailPager({ count, itemBuilder, label }: DetailPagerProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(0);
+  const onScroll = () => {
+    const el = ref.current;
+    if (el) setShown(pageAtOffset(el.scrollLeft, el.clientWidth, count));
+  };
+  return (
+    <div ref={ref} className="detail-pager" onScroll={onScroll} aria-label={label} data-page-count={count} data-page-shown={shown}>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className="detail-pager-page" inert={i !== shown || undefined} aria-hidden={i !== shown || undefined}>
+          {isPageMounted(i, shown) ? <PagerPageContext.Provider value={i === shown}>{itemBuilder(i)}</PagerPageContext.Provider> : null}
+        </div>
+      ))}
+    </div>
+  );
+}

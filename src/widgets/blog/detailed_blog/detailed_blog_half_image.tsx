@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { AdvancedConfig } from '../../../common/config';
+import type { BlogNews } from '../../../models/blog_news';
+import type { BuildContext } from '../../../platform/build_context';
+import { cssColor } from '../../../platform/color';
+import { HtmlView } from '../../../platform/html/html_view';
+import { useWindowSize } from '../../../platform/media';
+import { useWillPop } from '../../../platform/navigator';
+import type { ThemeData } from '../../../platform/theme';
+import { useAppTheme } from '../../common/app_theme';
+import { useViewState } from '../../../platform/view_state';
+import { ArticleAppBar, ArticleByLine, ArticlePicture } from './article_parts';
+import { articlesScreen } from './articles_screen';
+import { HalfImageTypeState, type HalfImageTypeProps } from './half_image_state';
+import { useIsShownPage } from './pager_page';
+import { RelatedBlogList } from './related_blogs';
+
+export { HalfImageTypeState } from './half_image_state';
+
+/** Screens wider than this show the tablet form. */
+export const tabletWidth = 768;
+
+function bodyStyle(theme: ThemeData, textSize: number) {
+  return { ...theme.textTheme.bodyText1, fontFamily: 'PTSerif', fontSize: textSize };
+}
+
+/** The article page of a post in the half-image form. */
+export function showblog(post: BlogNews, context: BuildContext, textSize: number, { tablet, theme }: { tablet: boolean; theme: ThemeData }): ReactNode {
+  return (
+    <div className="article-page" data-article-layout="halfImage">
+      <ArticleAppBar theme={theme} post={post} onBack={tablet ? undefined : () => context.navigator.pop()} />
+      <ArticlePicture post={post} tablet={tablet} />
+      <div className="article-card" style={{ padding: '20px 15px 15px' }}>
+        <p className="article-category" style={{ color: cssColor(theme.primaryColor) }}>
+          {post.categoryName ?? ''}
+        </p>
+        <h1 className="article-title">{post.title ?? ''}</h1>
+        <div style={{ height: 8 }} />
+        <ArticleByLine post={post} theme={theme} />
+        <div style={{ height: 15 }} />
+        <div className="article-body" data-article-body="">
+          <HtmlView html={post.content} baseStyle={bodyStyle(theme, textSize)} webViews />
+        </div>
+        <div style={{ height: 20 }} />
+      </div>
+      <div className="article-related">
+        <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
+      </div>
+      <div style={{ height: 40 }} />
+    </div>
+  );
+}
+
+/** The default article view: picture, by-line, body in the reader's text size, related posts. */
+export function HalfImageType(props: HalfImageTypeProps): ReactNode {
+  const state = useViewState(() => new HalfImageTypeState(), props);
+  const shown = useIsShownPage();
+  // Only the page in view answers the back request; its neighbours let it through.
+  useWillPop(() => (shown ? state.onWillPop() : true));
+  const tablet = useWindowSize().width > tabletWidth;
+  const theme = useAppTheme();
+  const { post } = props;
+  const article = showblog(post, state.context, state.textSize, { tablet, theme });
+  const sideList = tablet ? articlesScreen() : undefined;
+  if (!sideList) return article;
+  return (
+    <div className="article-tablet">
+      <div className="article-tablet-list">{sideList({ categoryId: post.categoryId, loadOnOpen: 1 })}</div>
+      <div className="article-tablet-article">{article}</div>
+    </div>
+  );
+}

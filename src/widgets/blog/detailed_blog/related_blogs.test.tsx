@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { WordPress } from '../../../services/wordpress';
+import { registerArticlesScreen } from './articles_screen';
+import { RelatedBlogList } from './related_blogs';
+import { post, renderPage } from './reader_test_harness';
+
+const related = [
+  post({ id: 21, title: 'Ferry timetable', categoryName: 'CITY' }),
+  post({ id: 22, title: 'Night market', categoryName: '' }),
+];
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('RelatedBlogList', () => {
+  beforeEach(() => () => registerArticlesScreen(undefined));
+
+  it('shows three placeholders, then the posts of the category without the article', async () => {
+    const fetch = vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    const waiting = screen.getByRole('region', { name: 'More Posts' });
+    expect(waiting).toHaveAttribute('aria-busy', 'true');
+    expect(within(waiting).getAllByRole('button')).toHaveLength(3);
+    expect(within(waiting).getAllByText('Loading...')).toHaveLength(6);
+    expect(fetch).not.toHaveBeenCalled();
+
+    await settle();
+    expect(fetch).toHaveBeenCalledWith(5, 11);
+    const done = screen.getByRole('region', { name: 'More Posts' });
+    expect(done).not.toHaveAttribute('aria-busy');
+    expect(within(done).getByRole('heading', { name: 'More Posts' })).toBeInTheDocument();
+    const items = within(done).getAllByRole('button');
+    expect(items.map((b) => b.textContent)).toEqual(['CITYFerry timetable', 'Loading ...Night market']);
+  });
+
+  it('fetches once however often the article rebuilds', async () => {
+    const fetch = vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    const { app } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await settle();
+    act(() => app.notifyListeners());
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+    ['an answer that is no list', () => Promise.resolve(null as unknown as [])],
+  ])('after %s shows a legible error line alone', async (_name, answer) => {
+    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockImplementation(answer);
+    await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await settle();
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Error');
+    expect(error.style.color).toBe('rgb(84, 110, 122)');
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('sets the headings in white for the full-image layout only', async () => {
+    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue([]);
+    await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="fullSizeImageType" />);
+    expect(screen.getByRole('heading', { name: 'More Posts' })).toHaveClass('related-light');
+    await settle();
+    expect(screen.getByRole('heading', { name: 'More Posts' })).toHaveClass('related-light');
+  });
+
+  it('offers "View More" only once the article list exists, and hands it the posts', async () => {
+    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    const first = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+    first.unmount();
+
+    registerArticlesScreen(({ categoryId }) => <p>articles of {categoryId}</p>);
+    const { nav, blogNews } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(nav.routes).toHaveLength(3);
+    expect(await screen.findByText('articles of 5')).toBeInTheDocument();
+    expect(blogNews.blogs).toEqual(related);
+    expect(blogNews.categoryName).toBe('Latest');
+  });
+
+  it('an item opens the reader over the strip from that post on', async () => {
+    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    const { nav } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /Night market/ }));
+    expect(nav.routes).toHaveLength(3);
+    expect(nav.current?.transition).toBe('platform');
+  });
+});

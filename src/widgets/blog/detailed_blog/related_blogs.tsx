@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { S } from '../../../generated/l10n';
+import { BlogNews } from '../../../models/blog_news';
+import { useBuildContext } from '../../../platform/build_context';
+import { cssColor } from '../../../platform/color';
+import { NetworkImage } from '../../../platform/network_image';
+import { useAppTheme } from '../../common/app_theme';
+import { useViewState } from '../../../platform/view_state';
+import { articlesScreen } from './articles_screen';
+import { fullSizeImageType } from './detail_layout';
+import { openDetailPageView } from './detail_entry';
+import { RelatedBlogListState, relatedPlaceholders, type RelatedBlogListProps } from './related_blogs_state';
+import './related_blogs.css';
+
+/** The settings the article list is opened with from "View More". */
+function viewMoreConfig(): Record<string, string | boolean> {
+  return {
+    layout: 'twoColumn',
+    showLogo: true,
+    showMenu: true,
+    showSearch: true,
+    name: S.of().latest,
+    fontColor: '#000000',
+    bgColor: '#f4f4f4',
+  };
+}
+
+export interface BlogItemProps {
+  posts: BlogNews[];
+  index: number;
+}
+
+/** One related post: picture, category, title; a tap opens the reader from this post on. */
+export function BlogItem({ posts, index }: BlogItemProps): ReactNode {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const post = posts[index];
+  return (
+    <button
+      type="button"
+      className="related-item"
+      onClick={() => void openDetailPageView(context.navigator, posts, index, 'platform')}
+    >
+      <NetworkImage url={post.imageFeature} width={200} height={130} fit="cover" alt={post.title} style={{ borderRadius: 10 }} />
+      <span className="related-item-texts">
+        <span className="related-item-category" style={{ color: cssColor(theme.primaryColor) }}>
+          {post.categoryName === '' ? 'Loading ...' : (post.categoryName ?? '')}
+        </span>
+        <span className="related-item-title">{post.title ?? ''}</span>
+      </span>
+    </button>
+  );
+}
+
+function Row({ posts }: { posts: BlogNews[] }): ReactNode {
+  return (
+    <div className="related-row">
+      {posts.map((post, i) => (
+        <BlogItem key={`${i}-${post.id ?? ''}`} posts={posts} index={i} />
+      ))}
+    </div>
+  );
+}
+
+/** Up to ten more posts of the article's category, fetched once. */
+export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
+  const state = useViewState(() => new RelatedBlogListState(), props);
+  const theme = useAppTheme();
+  const light = props.layout === fullSizeImageType;
+  const snapshot = state.future ? state.snapshot : { status: 'waiting' as const };
+
+  if (snapshot.status === 'waiting') {
+    return (
+      <section className="related-waiting" aria-busy="true" aria-label="More Posts">
+        <h2 className={`related-heading-small${light ? ' related-light' : ''}`}>More Posts</h2>
+        <Row posts={relatedPlaceholders()} />
+      </section>
+    );
+  }
+  if (snapshot.status === 'error') {
+    return (
+      // On its white ground the line takes the theme's accent colour, so it can be read.
+      <div className="related-error" role="alert" style={{ color: cssColor(theme.accentColor) }}>
+        Error
+      </div>
+    );
+  }
+  const articles = articlesScreen();
+  const primary = cssColor(theme.primaryColor);
+  return (
+    <section className="related-done" aria-label={S.of().moreposts}>
+      <div style={{ height: 30 }} />
+      <h2 className={`related-heading${light ? ' related-light' : ''}`}>{S.of().moreposts}</h2>
+      <div style={{ height: 10 }} />
+      <Row posts={snapshot.posts} />
+      {articles ? (
+        <div className="related-more">
+          <button
+            type="button"
+            className="related-more-pill"
+            style={{ color: primary, borderColor: primary }}
+            onClick={() =>
+              void BlogNews.showList(state.context, { cateId: props.categoryId ?? null, blogs: snapshot.posts, config: viewMoreConfig() })
+            }
+          >
+            {S.of().viewmore}
+          </button>
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { BlogNews } from '../../models/blog_news';
+import { WishListModel } from '../../models/wish_list_model';
+import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
+import { ModelScope } from '../../platform/model_scope';
+import { HeartButton } from './heart_button';
+
+function post(id: number): BlogNews {
+  return Object.assign(new BlogNews(), { id, title: `Post ${id}`, slug: `https://news.example/${id}` });
+}
+
+function renderHearts(model: WishListModel, ...hearts: ReactElement[]) {
+  return render(
+    <ModelScope type={WishListModel} value={model}>
+      {hearts}
+    </ModelScope>,
+  );
+}
+
+describe('HeartButton', () => {
+  beforeEach(() => resetDocumentStores(new MemoryDocumentBackend()));
+
+  it('takes the corner look and the 25 px box by default', async () => {
+    const model = new WishListModel();
+    await model.loaded;
+    renderHearts(model, <HeartButton key="a" post={post(1)} />);
+    const box = document.querySelector<HTMLElement>('.heart-button')!;
+    expect(box.dataset.look).toBe('cornerType');
+    expect(box.style.width).toBe('25px');
+    expect(screen.getByRole('button', { name: 'Save post' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('saves and unsaves through the model, and the list reaches the store', async () => {
+    const model = new WishListModel();
+    await model.loaded;
+    renderHearts(model, <HeartButton key="a" post={post(1)} />);
+    const button = screen.getByRole('button', { name: 'Save post' });
+
+    fireEvent.click(button);
+    expect(model.blogs.map((b) => b.id)).toEqual([1]);
+    expect(button).toHaveAttribute('aria-pressed', 'true');
+    expect(document.querySelector<HTMLElement>('.heart-button')!.style.width).toBe('20px');
+    await vi.waitFor(() => expect(openDocumentStore('kestal').getItem('wishlist')).toMatchObject([{ id: 1 }]));
+
+    fireEvent.click(button);
+    expect(model.blogs).toEqual([]);
+    expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('does not open the card it sits on', async () => {
+    const model = new WishListModel();
+    await model.loaded;
+    const open = vi.fn();
+    render(
+      <ModelScope type={WishListModel} value={model}>
+        <div onClick={open}>
+          <HeartButton post={post(1)} />
+        </div>
+      </ModelScope>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Save post' }));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('shows a post saved in an earlier run once the stored list has been read', async () => {
+    resetDocumentStores(new MemoryDocumentBackend());
+    await openDocumentStore('kestal').ready;
+    await openDocumentStore('kestal').setItem('wishlist', [post(7).toJson()]);
+    const model = new WishListModel();
+    renderHearts(model, <HeartButton key="a" post={post(7)} />);
+    await act(() => model.loaded);
+    expect(screen.getByRole('button', { name: 'Save post' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('follows a save made by another heart of the same post', async () => {
+    const model = new WishListModel();
+    await model.loaded;
+    renderHearts(model, <HeartButton key="a" post={post(3)} />, <HeartButton key="b" post={post(3)} size={23} />);
+    const [first, second] = screen.getAllByRole('button', { name: 'Save post' });
+    fireEvent.click(first);
+    expect(second).toHaveAttribute('aria-pressed', 'true');
+    expect(model.blogs).toHaveLength(1);
+  });
+});
