@@ -2,7 +2,7 @@
 // which writes numbered lines to the "http" log channel while it is enabled.
 
 const MASKED_QUERY = new Set(['password', 'cookie', 'token']);
-const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'authorization']);
+const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'set-cookie', 'authorization']);
 const MASK = '***';
 
 type HttpLogSink = (line: string) => void;
@@ -74,7 +74,9 @@ export async function httpFetch(url: string, init: RequestInit = {}): Promise<Re
     if (enabled) sink(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
     return response;
   } catch (e) {
-    if (enabled) sink(`[http] <-- #${n} failed ${maskUrl(url)}: ${e instanceof Error ? e.message : String(e)}`);
+    // A transport error may quote the whole address: mask it there too.
+    const reason = (e instanceof Error ? e.message : String(e)).split(url).join(maskUrl(url));
+    if (enabled) sink(`[http] <-- #${n} failed ${maskUrl(url)}: ${reason}`);
     throw e;
   }
 }

@@ -9,6 +9,9 @@ import type { Category } from '../models/category';
 import type { Comment } from '../models/comment';
 import type { Hubs } from '../models/hubs';
 import type { Shows } from '../models/shows';
+import * as accounts from './wordpress_accounts';
+import type { CreateUserArgs, LoginArgs } from './wordpress_accounts';
+import type { User } from '../models/user';
 
 /** The one client of the site's REST API. */
 export class WordPress extends WordPressBase {
@@ -72,6 +75,27 @@ export class WordPress extends WordPressBase {
 
   createComment(postId: number, body: JsonMap): Promise<void> {
     return comments.createComment(this.content, postId, body);
+  }
+
+  // Account routes (user plugin and token route).
+  login(args: LoginArgs): Promise<User> {
+    return accounts.login(this, args);
+  }
+
+  getUserInfo(cookie: string): Promise<User> {
+    return accounts.getUserInfo(this, cookie);
+  }
+
+  createUser(args: CreateUserArgs): Promise<User> {
+    return accounts.createUser(this, args);
+  }
+
+  deleteUser(cookie: string): Promise<boolean> {
+    return accounts.deleteUser(this, cookie);
+  }
+
+  getJwtAuth(username: string, password: string): Promise<string> {
+    return accounts.getJwtAuth(this, username, password);
   }
 
   /** Tests start from an empty client. */

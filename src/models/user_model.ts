@@ -1,0 +1,182 @@
+import { StorageKeys } from '../common/config';
+import { errorText } from '../common/json_reader';
+import { openDocumentStore, type DocumentStore } from '../platform/document_store';
+import { ObservableModel } from '../platform/observable_model';
+import { print } from '../platform/print';
+import { secretStore } from '../platform/secret_store';
+import { wordPress, type WordPress } from '../services/wordpress';
+import { cookieInSecretStore, User } from './user';
+
+export const kestalStoreName = 'kestal';
+export const jwtTokenKey = 'jwtToken';
+/** Names in the secret store; the document store only holds markers for them. */
+export const cookieSecretName = 'kestal/userInfo/cookie';
+export const jwtTokenSecretName = 'kestal/jwtToken';
+/** What "jwtToken" holds in the document store while the token lives in the secret store. */
+export const tokenInSecretStore = '(secret store)';
+
+export type SuccessCallback = (user: User) => void;
+export type FailCallback = (message: string) => void;
+
+export interface LoginRequest {
+  username: string;
+  password: string;
+  success: SuccessCallback;
+  fail: FailCallback;
+}
+
+export interface CreateUserRequest extends LoginRequest {
+  firstName: string;
+  lastName: string;
+}
+
+/** The store once it is ready, or nothing when its ready signal is false. */
+async function readyStore(): Promise<DocumentStore | undefined> {
+  const store = openDocumentStore(kestalStoreName);
+  return (await store.ready) ? store : undefined;
+}
+
+/** The signed-in reader for the whole view tree. */
+export class UserModel extends ObservableModel {
+  user: User | undefined = undefined;
+  loggedIn = false;
+  loading = false;
+  private readonly client: WordPress = wordPress();
+  /** Bumped by every sign-in and sign-out, so a slow restore cannot undo them. */
+  private generation = 0;
+  /** The read of the stored user started at construction. */
+  readonly restored: Promise<void>;
+
+  constructor() {
+    super();
+    this.restored = this.getUser();
+  }
+
+  async login({ username, password, success, fail }: LoginRequest): Promise<void> {
+    await this.signIn(() => this.client.login({ username, password }), success, fail, true);
+  }
+
+  async createUser({ username, password, firstName, lastName, success, fail }: CreateUserRequest): Promise<void> {
+    await this.signIn(() => this.client.createUser({ firstName, lastName, password, username }), success, fail, false);
+  }
+
+  private async signIn(call: () => Promise<User>, success: SuccessCallback, fail: FailCallback, printFailure: boolean): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    let user: User;
+    try {
+      user = await call();
+    } catch (e) {
+      const text = errorText(e);
+      this.loading = false;
+      fail(text);
+      if (printFailure) print(`login err ${text}`);
+      this.notifyListeners();
+      return;
+    }
+    this.generation++;
+    this.user = user;
+    this.loggedIn = true;
+    void this.saveUser(user);
+    try {
+      success(user);
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Forgets the reader and clears their stored user, saved posts and token. */
+  async logout(): Promise<void> {
+    this.generation++;
+    this.user = undefined;
+    this.loggedIn = false;
+    try {
+      const store = await readyStore();
+      if (store) {
+        for (const key of [StorageKeys.userInfo, StorageKeys.shippingAddress, StorageKeys.recentSearches, StorageKeys.wishlist, jwtTokenKey]) {
+          await store.deleteItem(key);
+        }
+      }
+    } catch (e) {
+      print(`logout err ${errorText(e)}`);
+    }
+    try {
+      await secretStore().remove(cookieSecretName);
+      await secretStore().remove(jwtTokenSecretName);
+    } catch (e) {
+      print(`logout err ${errorText(e)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /** True only when the site confirmed the deletion. */
+  async deleteUser(cookie: string): Promise<boolean> {
+    this.loading = true;
+    this.notifyListeners();
+    let deleted = false;
+    try {
+      deleted = await this.client.deleteUser(cookie);
+    } catch (e) {
+      print(`deleteUser err ${errorText(e)}`);
+    }
+    this.loading = false;
+    this.notifyListeners();
+    return deleted;
+  }
+
+  /** Restores the stored user (its cookie from the secret store) and tells the listeners. */
+  async getUser(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const store = await readyStore();
+      if (!store) return;
+      const stored = store.getItem(StorageKeys.userInfo);
+      let user: User | undefined;
+      if (stored !== undefined && stored !== null) {
+        user = User.fromLocalJson(stored);
+        if (user.cookie === cookieInSecretStore) user.cookie = await readSecret(cookieSecretName);
+      }
+      if (generation !== this.generation) return;
+      if (user) {
+        this.user = user;
+        this.loggedIn = true;
+      }
+      this.notifyListeners();
+    } catch (e) {
+      print(`getUser err ${errorText(e)}`);
+    }
+  }
+
+  async saveUser(user: User): Promise<void> {
+    try {
+      const store = await readyStore();
+      if (!store) return;
+      if (user.cookie) await secretStore().write(cookieSecretName, user.cookie);
+      else await secretStore().remove(cookieSecretName);
+      await store.setItem(StorageKeys.userInfo, user.toJson());
+    } catch (e) {
+      print(`saveUser err ${errorText(e)}`);
+    }
+  }
+
+  async saveJwtAuthToken(token: string): Promise<void> {
+    try {
+      const store = await readyStore();
+      if (!store) return;
+      await secretStore().write(jwtTokenSecretName, token);
+      await store.setItem(jwtTokenKey, tokenInSecretStore);
+    } catch (e) {
+      print(`saveJwtAuthToken err ${errorText(e)}`);
+    }
+  }
+}
+
+/** A secret that cannot be read (lost key, store error) counts as absent. */
+async function readSecret(name: string): Promise<string> {
+  try {
+    return (await secretStore().read(name)) ?? '';
+  } catch {
+    return '';
+  }
+}
