@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app reads the latest posts from the sample site', async ({ page }) => {
+test('the built app reads lists from the sample site through its REST client', async ({ page }) => {
   await page.goto('/');
-  const list = page.getByRole('list', { name: 'Latest posts' });
-  await expect(list.getByRole('listitem').first()).toBeVisible();
-  expect(await list.getByRole('listitem').count()).toBeGreaterThan(1);
+  const answer = page.waitForResponse((r) => /\/zenthe\/en\/wp-json\/wp\/v2\/(posts|categories)\b/.test(r.url()) && r.request().method() === 'GET');
+  await page.getByRole('listitem', { name: 'zenthe' }).click();
+  const response = await answer;
+  expect(response.status()).toBe(200);
+  const list = (await response.json()) as unknown[];
+  expect(Array.isArray(list)).toBe(true);
+  expect(list.length).toBeGreaterThan(1);
 });

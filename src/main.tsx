@@ -1,60 +1,53 @@
 import { createRoot } from 'react-dom/client';
-import type { ReactNode } from 'react';
+import { MyApp } from './app';
+import { analytics, setAnalytics, NoopAnalytics } from './platform/analytics';
+import { authService, setAuthService, NoopAuthService } from './platform/auth_service';
 import { enableHttpLog } from './platform/http';
-import { Navigator, NavigatorState, PageRoute, attachBrowserHistory } from './platform/navigator';
-import { ModelScope, useModel } from './platform/model_scope';
-import { ObservableModel } from './platform/observable_model';
-import { ViewState, useViewState } from './platform/view_state';
-import { wordPress } from './services/wordpress';
-import { DefaultServerConfig } from './common/config';
-import type { JsonValue } from './services/helper/blog_news_api';
+import { windowSize } from './platform/media';
+import { lockOrientation, orientationForWidth } from './platform/orientation';
+import { print } from './platform/print';
 import './common/fonts';
 
-class LatestTitles extends ObservableModel {
-  titles: string[] = [];
-  error = '';
+/** The steps of the start, replaceable in tests. */
+export interface MainSteps {
+  enableHttpLog(): void;
+  initPlatformServices(): Promise<void>;
+  windowWidth(): number;
+  lockOrientation(width: number): Promise<void>;
+  runApp(host: HTMLElement): void;
 }
 
-class PostsPageState extends ViewState<Record<string, never>> {
-  override async afterFirstLayout(): Promise<void> {
-    const model = this.context.read(LatestTitles);
-    try {
-      const list: JsonValue = await wordPress().blogApi!.getAsync('posts?_embed&per_page=10');
-      model.titles = Array.isArray(list) ? list.map((p) => (p && typeof p === 'object' && !Array.isArray(p) && p.title && typeof p.title === 'object' && !Array.isArray(p.title) ? String(p.title.rendered) : '')) : [];
-    } catch (e) {
-      model.error = String(e);
-    }
-    model.notifyListeners();
+/** Analytics and sign-in; a service that fails to start leaves a no-op in its place. */
+export async function initPlatformServices(): Promise<void> {
+  try {
+    analytics();
+  } catch (e) {
+    print(`[main] analytics not started: ${String(e)}`);
+    setAnalytics(new NoopAnalytics());
+  }
+  try {
+    await authService().initialize();
+  } catch (e) {
+    print(`[main] sign-in service not started: ${String(e)}`);
+    setAuthService(new NoopAuthService());
   }
 }
 
-function PostsPage(): ReactNode {
-  useViewState(() => new PostsPageState(), {});
-  const model = useModel(LatestTitles);
-  return (
-    <main>
-      <h1>Latest</h1>
-      {model.error ? <p role="alert">{model.error}</p> : null}
-      <ul aria-label="Latest posts">
-        {model.titles.map((t, i) => (
-          <li key={i}>{t}</li>
-        ))}
-      </ul>
-    </main>
-  );
+export const defaultSteps: MainSteps = {
+  enableHttpLog: () => enableHttpLog(),
+  initPlatformServices,
+  windowWidth: () => windowSize().width,
+  lockOrientation: (width) => lockOrientation(orientationForWidth(width)),
+  runApp: (host) => createRoot(host).render(<MyApp />),
+};
+
+/** The program entry: returns once the app root has been started. */
+export async function main(host: HTMLElement, steps: MainSteps = defaultSteps): Promise<void> {
+  steps.enableHttpLog();
+  await steps.initPlatformServices();
+  await steps.lockOrientation(steps.windowWidth());
+  steps.runApp(host);
 }
 
-function main(): void {
-  enableHttpLog();
-  wordPress().setAppConfig(DefaultServerConfig.url);
-  const nav = new NavigatorState();
-  nav.push(new PageRoute({ builder: () => <PostsPage />, settings: { name: '/' } }));
-  attachBrowserHistory(nav);
-  createRoot(document.getElementById('root')!).render(
-    <ModelScope type={LatestTitles} create={() => new LatestTitles()}>
-      <Navigator state={nav} />
-    </ModelScope>,
-  );
-}
-
-main();
+const host = document.getElementById('root');
+if (host) void main(host);

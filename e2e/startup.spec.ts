@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The sample site's root as the build knows it, in its secure form.
+const secureRoot = (process.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787').replace(/^http:/, 'https:');
+
+async function preference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`kestal.pref.${k}`);
+    return raw === null ? undefined : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+}
+
+async function chooseEdition(page: Page, key: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('listitem', { name: key }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+test('a first start shows the splash, then the edition chooser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Location', exact: true })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Current Location' }).getByRole('listitem')).toHaveCount(16);
+  await expect(page.getByRole('list', { name: 'Other Locations' }).getByRole('listitem')).toHaveCount(4);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
+
+test('picking quarle switches to Arabic, right to left, stores the edition and opens the main tabs', async ({ page }) => {
+  await chooseEdition(page, 'quarle');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  expect(await preference(page, 'site')).toBe('quarle/ar');
+  expect(await preference(page, 'language')).toBe('ar');
+  expect(await preference(page, 'seen')).toBe(true);
+  expect(await preference(page, 'languageseen')).toBe(true);
+  expect(await preference(page, 'sitename')).toMatch(/\/quarle\/ar$/);
+});
+
+test('a reload forwards a returning reader straight to the main tabs', async ({ page }) => {
+  await chooseEdition(page, 'quarle');
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Location', exact: true })).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await preference(page, 'languageseen')).toBe(true);
+});
+
+test('a web edition opens its page in a sandboxed frame and changes nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('listitem', { name: 'halsk' }).click();
+  await expect(page.getByRole('heading', { name: 'Orvel halsk' })).toBeVisible();
+  const frame = page.getByTitle('Orvel halsk');
+  await expect(frame).toHaveAttribute('src', `${secureRoot}/halsk/en/?remove_header=true`);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Location', exact: true })).toBeVisible();
+  expect(await preference(page, 'site')).toBeUndefined();
+});
+
+test('opening a notification for a post switches to its edition and opens the post', async ({ page }) => {
+  await chooseEdition(page, 'zenthe');
+  const request = page.waitForRequest((r) => r.url() === `${secureRoot}/quarle/ar/wp-json/wp/v2/posts/102`);
+  await page.evaluate((url) => {
+    window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { title: 'Ferry', additionalData: { id: 102, url } } }));
+  }, `${secureRoot}/quarle/ar`);
+  await request;
+  await expect(page.getByRole('heading', { name: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' })).toBeVisible();
+  expect(await preference(page, 'site')).toBe('quarle/ar');
+  expect(await preference(page, 'refreshhome')).toBe(1);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+});
+
+test('a notification naming another site opens nothing', async ({ page }) => {
+  await chooseEdition(page, 'zenthe');
+  await page.evaluate(() => {
+    window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { additionalData: { id: 102, url: 'https://elsewhere.example/quarle/ar' } } }));
+  });
+  await page.waitForTimeout(300);
+  expect(await preference(page, 'site')).toBe('zenthe/en');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test('a broken configuration asset shows the error page', async ({ page }) => {
+  await page.route('**/lib/common/config_en.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"Setting": ' }));
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('The app could not start');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});

@@ -1,0 +1,151 @@
+// Writes the app configuration assets (public/lib/common/config_*.json) from
+// one description, so the editions and languages stay alike.
+// Run: node scripts/make_app_configs.mjs
+// Texts may name the site by "{SiteRoot}" / "{SecureSiteRoot}"; the app fills
+// in its built-in site root when it loads an asset.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'lib', 'common');
+
+// Category and show ids of the site (the same in every edition).
+const cat = { news: 2, business: 3, lifestyle: 4, food: 5, podcasts: 6, extra: 7, culture: 8 };
+
+const words = {
+  en: {
+    home: 'Home', shows: 'Shows', podcasts: 'Podcasts', extra: 'Extra', account: 'Account',
+    news: 'News', business: 'Business', lifestyle: 'Lifestyle', food: 'Food & Drink', culture: 'Culture', podcastsCat: 'Podcasts',
+    goodToKnow: 'Stories of', rotate: ['the city', 'the coast', 'the table'],
+    lifestyleText: 'Weekends and trips', cultureText: 'Films, books, the arts', foodText: 'Cafés and kitchens', businessText: 'Money and jobs',
+    animated: 'Culture this week', photo: 'In pictures', more: 'More stories', showsHeading: 'Our shows', articles: 'Articles',
+  },
+  ar: {
+    home: 'الرئيسية', shows: 'البرامج', podcasts: 'بودكاست', extra: 'إكسترا', account: 'الحساب',
+    news: 'أخبار', business: 'أعمال', lifestyle: 'أسلوب حياة', food: 'طعام وشراب', culture: 'ثقافة', podcastsCat: 'بودكاست',
+    goodToKnow: 'حكايات', rotate: ['المدينة', 'الساحل', 'المائدة'],
+    lifestyleText: 'عطلات ورحلات', cultureText: 'أفلام وكتب وفنون', foodText: 'مقاهٍ ومطابخ', businessText: 'المال والوظائف',
+    animated: 'ثقافة هذا الأسبوع', photo: 'بالصور', more: 'المزيد من القصص', showsHeading: 'برامجنا', articles: 'مقالات',
+  },
+};
+
+function tabBar(w) {
+  return [
+    { layout: 'home', icon: 'home', text: w.home },
+    { layout: 'shows', icon: 'tv', text: w.shows },
+    { layout: 'podcasts', icon: 'mic', text: w.podcasts },
+    { layout: 'orvelextra', icon: 'assets/icons/tabs/orvel-extra.png', text: w.extra },
+    { layout: 'menu', icon: 'user', text: w.account },
+  ];
+}
+
+const header = { layout: 'logo', key: 'logo', showLogo: true, showMenu: true, showProfile: true, showLanguage: true, languageIcon: 'assets/images/language.png' };
+
+function banners(w) {
+  return [
+    { image: 'assets/images/banners/ferry.png', background: 'assets/images/banners/ferry.png', category: cat.news, name: w.news, radius: 8 },
+    { image: 'assets/images/banners/market.png', background: 'assets/images/banners/market.png', category: cat.lifestyle, name: w.lifestyle, radius: 8 },
+    { image: 'assets/images/banners/business.png', background: 'assets/images/banners/business.png', category: cat.business, name: w.business, radius: 8 },
+    { image: 'assets/images/banners/culture.png', background: 'assets/images/banners/culture.png', category: cat.culture, name: w.culture, radius: 8 },
+  ];
+}
+
+function categoryIcons() {
+  return {
+    layout: 'category',
+    key: 'category-icons',
+    type: 'icon',
+    size: 1,
+    items: [
+      { category: cat.news, image: 'assets/images/categories/news.png', colors: ['#f0223a', '#ffe3e6'] },
+      { category: cat.business, image: 'assets/images/categories/business.png', colors: ['#1f6f8b', '#d9eef5'] },
+      { category: cat.lifestyle, image: 'assets/images/categories/lifestyle.png', colors: ['#e08e0b', '#fdf0d5'] },
+      { category: cat.food, image: 'assets/images/categories/food.png', colors: ['#8c4a1d', '#f6e3d4'] },
+      { category: cat.culture, image: 'assets/images/categories/culture.png', colors: ['#6b3a9b', '#ece2f6'] },
+      { category: cat.podcasts, image: 'assets/images/categories/podcasts.png', colors: ['#263238', '#e0e6e8'] },
+    ],
+  };
+}
+
+function categoryImages(w) {
+  return {
+    layout: 'category',
+    key: 'category-images',
+    type: 'image',
+    items: [
+      { category: cat.lifestyle, image: 'assets/images/banners/coast.png', name: w.lifestyle, description: w.lifestyleText },
+      { category: cat.culture, image: 'assets/images/banners/culture.png', name: w.culture, description: w.cultureText },
+      { category: cat.food, image: 'assets/images/banners/market.png', name: w.food, description: w.foodText },
+      { category: cat.business, image: 'assets/images/banners/business.png', name: w.business, description: w.businessText },
+    ],
+  };
+}
+
+/** The home sections; `tablet` marks the wide forms. */
+function sections(w, tablet) {
+  const t = tablet ? { tablet: 1 } : {};
+  return [
+    header,
+    { layout: 'LatestPosts', key: 'latest', post_per_page: 6, fontSize: 18, ...t },
+    { layout: 'bannerImage', key: 'banners', isSlider: true, design: 'swiper', height: tablet ? 0.32 : 0.26, items: banners(w) },
+    { layout: 'header_text', key: 'stories-of', title: w.goodToKnow, type: 'rotate', rotate: w.rotate, fontSize: 28, height: 0.1, padding: 20 },
+    categoryIcons(),
+    { layout: 'twoColumn', key: 'lifestyle', name: w.lifestyle, category: cat.lifestyle, post_per_page: 6, fontColor: '#263238', fontSize: 17, ...t },
+    { layout: 'sliderItem', key: 'business', name: w.business, category: cat.business, post_per_page: 5, imageBorder: 6 },
+    { layout: 'line' },
+    { layout: 'episodeView', key: 'shows', name: w.showsHeading, color: '#ffffff', bgColor: '#000000', aspect: 1.6, ...t },
+    { layout: 'OeBanner', key: 'members', image: 'assets/images/oe-banner.png' },
+    { layout: 'sliderList', key: 'culture', name: w.culture, category: cat.culture, post_per_page: 5, imageBorder: 6 },
+    { layout: 'largeCardHorizontalListItems', key: 'food', name: w.food, category: cat.food, post_per_page: 5, imageBorder: 10 },
+    categoryImages(w),
+    { layout: 'bannerAnimated', key: 'culture-banner', imageBanner: 'assets/images/banners/podcast.png', text: w.animated, height: tablet ? 320 : 220, padding: 10 },
+    { layout: 'staggered', key: 'in-pictures', name: w.photo, category: cat.news, post_per_page: 8, ...t },
+    { layout: 'threeColumn', key: 'news', name: w.news, category: cat.news, post_per_page: 6, offset: 2, fontColor: '#263238', fontSize: 15, ...t },
+    { layout: 'bannerImage', key: 'ads', padding: 10, items: [{ image: 'assets/images/ads.png', padding: 0, radius: 6 }] },
+  ];
+}
+
+function config(language, edition) {
+  const w = words[language];
+  const site = `{SiteRoot}/${edition}/${language}`;
+  return {
+    Setting: {
+      MainColor: '#f0223a',
+      OneSignal: `orvel-${edition}-${language}`,
+      ProductListLayout: 'list',
+      ProductDetail: 'halfSizeImageType',
+      podcast_id: cat.podcasts,
+      covidurl: `{SecureSiteRoot}/${edition}/${language}/?remove_header=true`,
+      oesubscribe: 'assets/images/oe-subscribe.png',
+      ourpartners: 'assets/images/our-partners.png',
+      whatsapp: '+000 555 0199',
+      whatsappurl: '{SecureSiteRoot}/contact/?tab1',
+      adsimage: 'assets/images/ads.png',
+    },
+    SplashScreen: { type: 'fadeIn', data: 'assets/images/splash.png' },
+    TabBar: tabBar(w),
+    HorizonLayout: sections(w, false),
+    TabletLayout: sections(w, true),
+    VerticalLayout: { layout: 'card', name: w.more, post_per_page: 10, offset: 6 },
+    custom_content_type: {
+      content_type: [
+        { name: w.news, id: 1 },
+        { name: w.lifestyle, id: 2 },
+        { name: 'Shows', id: 3 },
+      ],
+    },
+    OrvelExtra: { cat_id: cat.extra, cmp_id: cat.business },
+    server: site,
+  };
+}
+
+const assets = {
+  'config_en.json': config('en', 'zenthe'),
+  'config_ar.json': config('ar', 'zenthe'),
+  'config_quarle_ar.json': config('ar', 'quarle'),
+  'config_brevin_en.json': config('en', 'brevin'),
+};
+for (const [name, value] of Object.entries(assets)) {
+  writeFileSync(join(out, name), `${JSON.stringify(value, null, 2)}\n`);
+  console.log(name);
+}

@@ -1,0 +1,126 @@
+// Draws the app's own pictures (splash, logos, banners, icons) as SVG and
+// rasterises them with the system Chromium into public/assets/.
+// Run: node scripts/make_app_images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import feather from 'feather-icons';
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const red = '#f0223a';
+const font = "font-family='Helvetica, Arial, sans-serif'";
+
+const inAppKeys = ['zenthe', 'quarle', 'brevin', 'tolmar', 'vesca', 'ostrid', 'palune', 'merrow', 'caldis', 'ferano', 'ilvesk', 'jorvin', 'kesmar', 'lunaro', 'nistel', 'rovane'];
+
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+function icon(name, size, color, strokeWidth = 2) {
+  const inner = feather.icons[name].contents;
+  const scale = size / 24;
+  return `<g transform="scale(${scale})" fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${inner}</g>`;
+}
+
+function wordmark(x, y, size, color) {
+  return `<text x="${x}" y="${y}" ${font} font-size="${size}" font-weight="800" letter-spacing="${size * 0.06}" fill="${color}">ORVEL</text>`;
+}
+
+function editionLogo(key) {
+  return svg(
+    480,
+    100,
+    `${wordmark(8, 72, 64, red)}<rect x="250" y="22" width="4" height="58" fill="${red}"/>` +
+      `<text x="270" y="68" ${font} font-size="36" font-weight="600" letter-spacing="2" fill="#9e9e9e">${key.toUpperCase()}</text>`,
+  );
+}
+
+function scene(w, h, [top, bottom, sun, near, far], caption) {
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" fill="url(#s)"/>` +
+      `<circle cx="${w * 0.72}" cy="${h * 0.42}" r="${h * 0.13}" fill="${sun}" opacity="0.9"/>` +
+      `<path d="M0 ${h * 0.72} Q ${w * 0.25} ${h * 0.5} ${w * 0.5} ${h * 0.68} T ${w} ${h * 0.6} V ${h} H 0 Z" fill="${far}"/>` +
+      `<path d="M0 ${h * 0.86} Q ${w * 0.3} ${h * 0.7} ${w * 0.62} ${h * 0.84} T ${w} ${h * 0.8} V ${h} H 0 Z" fill="${near}"/>` +
+      (caption
+        ? `<rect x="0" y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="#000" opacity="0.25"/>` +
+          `<text x="${w * 0.06}" y="${h * 0.8}" ${font} font-size="${h * 0.1}" font-weight="800" fill="#fff">${caption[0]}</text>` +
+          `<text x="${w * 0.06}" y="${h * 0.91}" ${font} font-size="${h * 0.055}" fill="#fff">${caption[1]}</text>`
+        : ''),
+  );
+}
+
+function panel(w, h, from, to, title, line, accent = '#f5c542') {
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" rx="0" fill="url(#g)"/>` +
+      `<circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.45}" fill="#fff" opacity="0.06"/>` +
+      `<rect x="${w * 0.06}" y="${h * 0.3}" width="${h * 0.06}" height="${h * 0.4}" fill="${accent}"/>` +
+      `<text x="${w * 0.06 + h * 0.12}" y="${h * 0.5}" ${font} font-size="${h * 0.16}" font-weight="800" letter-spacing="3" fill="#fff">${title}</text>` +
+      `<text x="${w * 0.06 + h * 0.12}" y="${h * 0.66}" ${font} font-size="${h * 0.08}" fill="#e8e8e8">${line}</text>`,
+  );
+}
+
+const images = {
+  'assets/images/splash.png': svg(
+    600,
+    600,
+    `<circle cx="300" cy="250" r="150" fill="none" stroke="#fff" stroke-width="26"/>` +
+      `<circle cx="300" cy="250" r="70" fill="#fff"/>` +
+      `<text x="300" y="500" text-anchor="middle" ${font} font-size="96" font-weight="800" letter-spacing="8" fill="#fff">ORVEL</text>` +
+      `<text x="300" y="556" text-anchor="middle" ${font} font-size="30" letter-spacing="4" fill="#ffe3e6">NEWS · FOOD · CULTURE</text>`,
+  ),
+  'assets/images/orvel-logo.png': svg(260, 100, wordmark(8, 72, 64, red)),
+  'assets/images/language.png': svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${red}"/><g transform="translate(18 18)">${icon('globe', 60, '#fff', 1.8)}</g>`),
+  'assets/images/country/gb.png': svg(
+    96,
+    64,
+    `<rect width="96" height="64" fill="#1f3c88"/><path d="M0 0 L96 64 M96 0 L0 64" stroke="#fff" stroke-width="12"/>` +
+      `<path d="M0 0 L96 64 M96 0 L0 64" stroke="#d7263d" stroke-width="4"/><rect x="38" width="20" height="64" fill="#fff"/>` +
+      `<rect y="22" width="96" height="20" fill="#fff"/><rect x="42" width="12" height="64" fill="#d7263d"/><rect y="26" width="96" height="12" fill="#d7263d"/>`,
+  ),
+  'assets/images/country/ae.png': svg(
+    96,
+    64,
+    `<rect width="96" height="22" fill="#1b8a4c"/><rect y="21" width="96" height="22" fill="#fff"/><rect y="42" width="96" height="22" fill="#111"/><rect width="26" height="64" fill="#d7263d"/>`,
+  ),
+  'assets/images/oe-banner.png': panel(1200, 360, '#10172a', '#3a2a5e', 'ORVEL EXTRA', 'Long reads and briefings for members'),
+  'assets/images/oe-subscribe.png': panel(1200, 500, '#3a2a5e', '#10172a', 'JOIN ORVEL EXTRA', 'Members read first: briefings, long reads, Q&amp;A'),
+  'assets/images/our-partners.png': panel(1200, 300, '#f4f4f4', '#dcdcdc', 'OUR PARTNERS', 'Harbour Ferries · City Museum · Coast Radio', red).replace(/fill="#fff"/g, 'fill="#263238"').replace(/fill="#e8e8e8"/g, 'fill="#546e7a"'),
+  'assets/images/ads.png': panel(1200, 300, red, '#a3142a', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
+  'assets/images/banners/ferry.png': scene(1200, 600, ['#0f4c75', '#bbe1fa', '#fff4c2', '#1b262c', '#3282b8'], ['On the water', 'The new harbour ferry and the island beach']),
+  'assets/images/banners/market.png': scene(1200, 600, ['#42275a', '#d66d75', '#ffe0b2', '#2d1b3d', '#6b3a5b'], ['Night markets', 'Lanterns, music and a hundred stalls']),
+  'assets/images/banners/coast.png': scene(1200, 600, ['#f6d365', '#fda085', '#fff3e0', '#8c4a1d', '#c9784b'], ['Weekend', 'Trails, cabins and campfires']),
+  'assets/images/banners/business.png': scene(1200, 600, ['#134e5e', '#71b280', '#f1f8e9', '#0b3d2e', '#2e7d5b'], ['Business', 'Companies, jobs and the money behind them']),
+  'assets/images/banners/culture.png': scene(1200, 600, ['#a18cd1', '#fbc2eb', '#fff9f0', '#4b3b7a', '#8470b8'], ['Culture', 'Museums, films, books and the arts']),
+  'assets/images/banners/podcast.png': scene(1200, 600, ['#0f2027', '#2c5364', '#e0e6f8', '#050a0d', '#16313d'], ['Listen', 'Our shows and the weekly round-up']),
+  'assets/icons/tabs/video-icon.png': svg(64, 64, `<g transform="translate(4 4)">${icon('play-circle', 56, '#000')}</g>`),
+  'assets/icons/tabs/orvel-extra.png': svg(
+    96,
+    48,
+    `<rect x="2" y="6" width="92" height="36" rx="8" fill="none" stroke="#000" stroke-width="4"/><text x="48" y="33" text-anchor="middle" ${font} font-size="20" font-weight="800" letter-spacing="2" fill="#000">EXTRA</text>`,
+  ),
+};
+
+for (const [name, glyph] of [['news', 'globe'], ['business', 'briefcase'], ['lifestyle', 'sun'], ['food', 'coffee'], ['culture', 'film'], ['podcasts', 'mic']]) {
+  images[`assets/images/categories/${name}.png`] = svg(96, 96, `<g transform="translate(12 12)">${icon(glyph, 72, '#000', 1.6)}</g>`);
+}
+for (const key of inAppKeys) images[`assets/images/logos/${key}.png`] = editionLogo(key);
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+for (const [name, markup] of Object.entries(images)) {
+  const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(markup);
+  await page.setViewportSize({ width: Number(w), height: Number(h) });
+  await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  const file = join(root, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png);
+  console.log(`${name} ${w}x${h} ${png.length} bytes`);
+}
+await browser.close();

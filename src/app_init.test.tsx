@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInitState, scheduleHandOver, splashHandOverMs } from './app_init';
+import { AssetNotFoundError, setAssetLoader } from './platform/assets';
+import { MemoryDocumentBackend, resetDocumentStores } from './platform/document_store';
+import { NavigatorState, PageRoute } from './platform/navigator';
+import { MemoryBackend, PreferenceStore, setPreferenceStore } from './platform/preference_store';
+import { setPrintSink } from './platform/print';
+import { LocalPushService, setPushService } from './platform/push_service';
+import { WordPress } from './services/wordpress';
+
+let prefs: PreferenceStore;
+let printed: string[];
+let restorePrint: (line: string) => void;
+let push: LocalPushService;
+let config: string;
+
+beforeEach(() => {
+  prefs = new PreferenceStore(new MemoryBackend());
+  setPreferenceStore(prefs);
+  resetDocumentStores(new MemoryDocumentBackend());
+  WordPress.resetForTest();
+  printed = [];
+  restorePrint = setPrintSink((line) => printed.push(line));
+  push = new LocalPushService();
+  setPushService(push);
+  config = JSON.stringify({ Setting: { MainColor: '#f0223a', OneSignal: 'app-1' }, SplashScreen: { type: 'fadeIn', data: 'x.png' } });
+  setAssetLoader(async (key) => {
+    if (key !== 'lib/common/config_en.json') throw new AssetNotFoundError(key);
+    return config;
+  });
+});
+
+afterEach(() => {
+  setPrintSink(restorePrint);
+  setPreferenceStore(null);
+  setPushService(null);
+  setAssetLoader(null);
+  resetDocumentStores(null);
+});
+
+function mountedState(): AppInitState {
+  const state = new AppInitState();
+  state.attach(() => {});
+  return state;
+}
+
+describe('AppInitState.loadInitData', () => {
+  it('reads "seen", clears "languageseen", loads the configuration and starts push', async () => {
+    await prefs.setBool('seen', true);
+    await prefs.setBool('languageseen', true);
+    const init = vi.spyOn(push, 'init');
+    const state = mountedState();
+    await state.loadInitData();
+    expect(printed).toEqual(['[AppState] Inital Data', '[AppState] Init Data Finish']);
+    expect(state.isSeen).toBe(true);
+    expect(prefs.getBool('languageseen')).toBe(false);
+    expect(init).toHaveBeenCalledWith('app-1', { autoPrompt: false, inAppLaunchUrl: true });
+  });
+
+  it('runs twice side by side, each run going through every step', async () => {
+    const init = vi.spyOn(push, 'init');
+    const state = mountedState();
+    await Promise.all([state.loadInitData(), state.loadInitData()]);
+    expect(printed.filter((l) => l === '[AppState] Inital Data')).toHaveLength(2);
+    expect(printed.filter((l) => l === '[AppState] Init Data Finish')).toHaveLength(2);
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(state.isSeen).toBe(false);
+  });
+
+  it.each([
+    ['the configuration does not load', () => (config = '{'), true],
+    ['the screen is gone before push is started', () => undefined, false],
+  ])('prints the error and its trace when %s, and ends normally', async (_name, breakIt, mounted) => {
+    breakIt();
+    const init = vi.spyOn(push, 'init');
+    const state = new AppInitState();
+    if (mounted) state.attach(() => {});
+    await expect(state.loadInitData()).resolves.toBeUndefined();
+    expect(init).not.toHaveBeenCalled();
+    expect(printed[0]).toBe('[AppState] Inital Data');
+    expect(printed).toHaveLength(3);
+    expect(printed).not.toContain('[AppState] Init Data Finish');
+  });
+
+  it('leads to the chooser until "seen" has been read as true', () => {
+    const state = new AppInitState();
+    expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('LanguageScreen');
+    state.isSeen = true;
+    expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('MainTabs');
+  });
+});
+
+describe('the splash hand-over', () => {
+  it('replaces the splash page by the next screen after 2500 ms', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new NavigatorState();
+      const splash = new PageRoute({ builder: () => null, settings: { name: '/' } });
+      nav.push(splash);
+      scheduleHandOver(nav, () => 'next');
+      vi.advanceTimersByTime(splashHandOverMs - 1);
+      expect(nav.current).toBe(splash);
+      vi.advanceTimersByTime(1);
+      expect(nav.routes).toHaveLength(1);
+      expect(nav.current).not.toBe(splash);
+      expect(nav.current?.builder()).toBe('next');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { HexColor } from './common/hex_color';
+import { AppModel, configSection } from './models/app_model';
+import { assetPath } from './platform/assets';
+import { cssColor } from './platform/color';
+import { useReadModel } from './platform/model_scope';
+import { PageRoute, useNavigator, type NavigatorState } from './platform/navigator';
+import { getPreferenceStore } from './platform/preference_store';
+import { print } from './platform/print';
+import { ViewState, useViewState } from './platform/view_state';
+import { LanguageScreen } from './screens/language_screen';
+import { MainTabs } from './tabbar';
+import { MyOneSignal } from './widgets/onesignal/my_one_signal';
+
+export const splashFadeMs = 1200;
+export const splashHandOverMs = 2500;
+// The ease-in circular curve.
+const easeInCirc = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
+
+/** The start-up screen: runs the start-up sequence and shows the splash. */
+export class AppInitState extends ViewState<Record<string, never>> {
+  isSeen = false;
+
+  override initState(): void {
+    void this.loadInitData();
+  }
+
+  override afterFirstLayout(): Promise<void> {
+    return this.loadInitData();
+  }
+
+  async loadInitData(): Promise<void> {
+    try {
+      print('[AppState] Inital Data');
+      this.isSeen = await this.checkFirstSeen();
+      // A model of this run alone; no view listens to it.
+      const appModel = new AppModel();
+      await appModel.loadAppConfig();
+      if (!this.mounted) throw new Error('The start-up screen is no longer shown');
+      const appId = configSection(appModel.appConfig, 'Setting')?.OneSignal;
+      if (typeof appId !== 'string') throw new Error('"Setting" / "OneSignal" is not a text');
+      new MyOneSignal().oneSignalInit(appId);
+      print('[AppState] Init Data Finish');
+    } catch (e) {
+      print(e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+      print(e instanceof Error && e.stack ? e.stack : '');
+    }
+  }
+
+  /** The stored "seen"; clears "languageseen" so the chooser may forward. */
+  async checkFirstSeen(): Promise<boolean> {
+    const prefs = await getPreferenceStore();
+    const seen = prefs.getBool('seen') ?? false;
+    await prefs.setBool('languageseen', false);
+    return seen;
+  }
+
+  onNextScreen(): ReactNode {
+    return this.isSeen ? <MainTabs /> : <LanguageScreen />;
+  }
+}
+
+/** Replaces the splash page by the next screen once the hand-over time has passed. */
+export function scheduleHandOver(nav: NavigatorState, next: () => ReactNode, delayMs = splashHandOverMs): () => void {
+  const timer = setTimeout(() => {
+    void nav.pushReplacement(new PageRoute({ builder: next, transition: 'fade' }));
+  }, delayMs);
+  return () => clearTimeout(timer);
+}
+
+function FadeInSplash({ image, next }: { image: string; next: ReactNode }): ReactNode {
+  const nav = useNavigator();
+  const latest = useRef(next);
+  latest.current = next;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    const cancel = scheduleHandOver(nav, () => latest.current);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [nav]);
+  return (
+    <div
+      data-testid="splash"
+      style={{ position: 'absolute', inset: 0, background: cssColor(HexColor('f0223a')), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img
+        src={assetPath(image)}
+        alt=""
+        style={{ height: 250, maxWidth: '100%', opacity: shown ? 1 : 0, transition: `opacity ${splashFadeMs}ms ${easeInCirc}` }}
+      />
+    </div>
+  );
+}
+
+export function AppInit(): ReactNode {
+  const state = useViewState(() => new AppInitState(), {});
+  const appModel = useReadModel(AppModel);
+  const splash = configSection(appModel.appConfig, 'SplashScreen');
+  const type = splash?.type;
+  const data = splash?.data;
+  if (type === 'fadeIn' && typeof data === 'string') return <FadeInSplash image={data} next={state.onNextScreen()} />;
+  return <div />;
+}

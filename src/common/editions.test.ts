@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import {
+  editionKeys,
+  editionLogoUrl,
+  languageOfSite,
+  parseSiteAddress,
+  parseSitePath,
+  secureSiteRoot,
+  sitePathOf,
+  webEditionKeys,
+  webEditionUrl,
+} from './editions';
+
+const root = 'http://news.test:8787';
+
+describe('edition keys', () => {
+  it('has 16 in-app and 4 web keys, lower case and distinct, starting with the default and quarle', () => {
+    expect(editionKeys).toHaveLength(16);
+    expect(webEditionKeys).toHaveLength(4);
+    expect(editionKeys.slice(0, 2)).toEqual(['zenthe', 'quarle']);
+    expect(editionKeys).toContain('brevin');
+    const all = [...editionKeys, ...webEditionKeys];
+    expect(new Set(all).size).toBe(20);
+    for (const key of all) expect(key).toMatch(/^[a-z]+$/);
+  });
+
+  it('gives quarle the Arabic site and every other key the English one', () => {
+    expect(sitePathOf('quarle')).toBe('quarle/ar');
+    expect(sitePathOf('zenthe')).toBe('zenthe/en');
+    expect(sitePathOf('brevin')).toBe('brevin/en');
+  });
+
+  it('puts logos and web pages under the secure root', () => {
+    expect(secureSiteRoot('http://a.test:1')).toBe('https://a.test:1');
+    expect(editionLogoUrl('quarle')).toMatch(/^https:\/\/.+\/country-logos\/quarle\.png$/);
+    expect(webEditionUrl('halsk')).toMatch(/^https:\/\/.+\/halsk\/en\/\?remove_header=true$/);
+  });
+});
+
+describe('parseSiteAddress', () => {
+  it.each([
+    [`https://news.test:8787/quarle/ar`, { edition: 'quarle', language: 'ar' }],
+    [`http://news.test:8787/zenthe/en`, { edition: 'zenthe', language: 'en' }],
+    [`https://news.test:8787/brevin/vi/`, { edition: 'brevin', language: 'vi' }],
+    [`HTTPS://NEWS.TEST:8787/quarle/ar`, { edition: 'quarle', language: 'ar' }],
+    [`https://evil.test/quarle/ar`, undefined],
+    [`https://news.test:8787.evil.test/quarle/ar`, undefined],
+    [`https://news.test:8787/unknown/ar`, undefined],
+    [`https://news.test:8787/quarle/fr`, undefined],
+    [`https://news.test:8787/quarle/ar/extra`, undefined],
+    [`https://news.test:8787/quarle`, undefined],
+    [`javascript:alert(1)//news.test:8787/quarle/ar`, undefined],
+    [``, undefined],
+  ])('%s → %j', (address, expected) => {
+    expect(parseSiteAddress(address, root)).toEqual(expected);
+  });
+});
+
+describe('languageOfSite', () => {
+  it('reads the segment after the key, not any "/ar" in the text', () => {
+    expect(languageOfSite(`${root}/quarle/ar`, root)).toBe('ar');
+    expect(languageOfSite(`http://ar.test/zenthe/en`, 'http://ar.test')).toBe('en');
+    expect(languageOfSite('quarle/ar')).toBe('ar');
+    expect(languageOfSite('zenthe/en')).toBe('en');
+    expect(languageOfSite('arvel/en')).toBeUndefined();
+    expect(parseSitePath('zenthe/en/x')).toBeUndefined();
+  });
+});

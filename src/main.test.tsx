@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { initPlatformServices, main, type MainSteps } from './main';
+import { authService, NoopAuthService, setAuthService, type AuthService } from './platform/auth_service';
+import { lockOrientation, orientationForWidth } from './platform/orientation';
+import { setPrintSink } from './platform/print';
+
+describe('main', () => {
+  it('runs its steps in order, waiting for the services and the lock before the root', async () => {
+    const order: string[] = [];
+    let releaseServices!: () => void;
+    let releaseLock!: () => void;
+    const steps: MainSteps = {
+      enableHttpLog: () => order.push('log'),
+      initPlatformServices: () => new Promise<void>((r) => (releaseServices = () => (order.push('services'), r()))),
+      windowWidth: () => (order.push('width'), 600),
+      lockOrientation: (w) => new Promise<void>((r) => (releaseLock = () => (order.push(`lock ${w}`), r()))),
+      runApp: () => order.push('root'),
+    };
+    const done = main(document.createElement('div'), steps);
+    await Promise.resolve();
+    expect(order).toEqual(['log']);
+    releaseServices();
+    await vi.waitFor(() => expect(order).toEqual(['log', 'services', 'width']));
+    releaseLock();
+    await done;
+    expect(order).toEqual(['log', 'services', 'width', 'lock 600', 'root']);
+  });
+});
+
+describe('initPlatformServices', () => {
+  it('leaves a no-op in place of a sign-in service that fails to start', async () => {
+    const restore = setPrintSink(() => {});
+    const broken = { initialize: () => Promise.reject(new Error('no back end')) } as unknown as AuthService;
+    setAuthService(broken);
+    try {
+      await expect(initPlatformServices()).resolves.toBeUndefined();
+      expect(authService()).toBeInstanceOf(NoopAuthService);
+      await expect(authService().currentUser()).resolves.toBeNull();
+    } finally {
+      setAuthService(null);
+      setPrintSink(restore);
+    }
+  });
+});
+
+describe('orientation at launch', () => {
+  it.each([
+    [600, 'landscape'],
+    [1024, 'landscape'],
+    [599, 'portrait-primary'],
+    [390, 'portrait-primary'],
+  ])('a window %i wide is locked to %s', (width, kind) => {
+    expect(orientationForWidth(width)).toBe(kind);
+  });
+
+  it('ignores a refused lock and does not wait on a platform that never answers', async () => {
+    const restore = setPrintSink(() => {});
+    const original = Object.getOwnPropertyDescriptor(screen, 'orientation');
+    const lock = vi.fn().mockRejectedValueOnce(new Error('not supported')).mockReturnValueOnce(new Promise(() => {}));
+    Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock } });
+    try {
+      await expect(lockOrientation('landscape')).resolves.toBeUndefined();
+      await expect(lockOrientation('portrait-primary', 10)).resolves.toBeUndefined();
+      expect(lock.mock.calls).toEqual([['landscape'], ['portrait-primary']]);
+    } finally {
+      if (original) Object.defineProperty(screen, 'orientation', original);
+      else delete (screen as unknown as Record<string, unknown>).orientation;
+      setPrintSink(restore);
+    }
+  });
+});

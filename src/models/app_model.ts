@@ -1,0 +1,183 @@
+import { AdvancedConfig, SiteRoot } from '../common/config';
+import { defaultEdition, isEditionKey, isLanguageCode, parseSitePath, secureSiteRoot } from '../common/editions';
+import { HexColor } from '../common/hex_color';
+import { rootBundle } from '../platform/assets';
+import type { BuildContext } from '../platform/build_context';
+import { openDocumentStore } from '../platform/document_store';
+import { ObservableModel } from '../platform/observable_model';
+import { getPreferenceStore } from '../platform/preference_store';
+import { wordPress } from '../services/wordpress';
+import type { JsonMap, JsonValue } from '../services/helper/blog_news_api';
+import { CategoryModel } from './category_model';
+import { ShowsModel } from './shows_model';
+
+export const fallbackConfigAsset = 'lib/common/config_en.json';
+
+/** The asset of an edition and language: the default edition has no edition part. */
+export function configAssetName(edition: string, language: string): string {
+  return edition === defaultEdition ? `lib/common/config_${language}.json` : `lib/common/config_${edition}_${language}.json`;
+}
+
+export class AppConfigError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppConfigError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A section of the configuration, or absent when it is missing or not a map. */
+export function configSection(config: JsonMap | undefined, name: string): JsonMap | undefined {
+  const section = config?.[name];
+  return isJsonMap(section) ? section : undefined;
+}
+
+/** "Setting" / key of a configuration. */
+export function configSetting(config: JsonMap | undefined, key: string): JsonValue | undefined {
+  return configSection(config, 'Setting')?.[key];
+}
+
+// Configuration assets name the site by these marks, so that moving the site
+// root is a build setting, not an edit of every asset.
+const siteRootMark = '{SiteRoot}';
+const secureSiteRootMark = '{SecureSiteRoot}';
+
+/** The value with the site-root marks of its texts filled in. */
+export function expandSiteRoot(value: JsonValue, root: string = SiteRoot): JsonValue {
+  if (typeof value === 'string') {
+    if (!value.includes('{')) return value;
+    return value.replaceAll(secureSiteRootMark, secureSiteRoot(root)).replaceAll(siteRootMark, root);
+  }
+  if (Array.isArray(value)) return value.map((v) => expandSiteRoot(v, root));
+  if (isJsonMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expandSiteRoot(v, root)]));
+  return value;
+}
+
+function decodeMap(text: string, name: string): JsonMap {
+  const value = JSON.parse(text) as JsonValue;
+  if (!isJsonMap(value)) throw new AppConfigError(`${name} does not hold a JSON map`);
+  return expandSiteRoot(value) as JsonMap;
+}
+
+// The root builds its theme from these; a configuration without them cannot be shown.
+function checkConfig(config: JsonMap): void {
+  const setting = config.Setting;
+  if (!isJsonMap(setting)) throw new AppConfigError('The configuration has no "Setting" map');
+  const color = setting.MainColor;
+  if (typeof color !== 'string' || !/^#?[0-9a-fA-F]{6}$/.test(color)) {
+    throw new AppConfigError(`"Setting" / "MainColor" is not a colour: ${JSON.stringify(color ?? null)}`);
+  }
+  HexColor(color);
+  const layout = setting.ProductListLayout;
+  if (layout !== undefined && layout !== null && typeof layout !== 'string') {
+    throw new AppConfigError('"Setting" / "ProductListLayout" is not a text');
+  }
+}
+
+export interface ChangeLanguageOptions {
+  /** Its presence alone matters: set "refreshhome" instead of opening "/home". */
+  changeHome?: boolean;
+}
+
+/** The loaded app configuration, the current language and edition. */
+export class AppModel extends ObservableModel {
+  appConfig: JsonMap | undefined;
+  drawer: JsonMap | undefined;
+  isLoading = true;
+  message: string | undefined;
+  locale: string | undefined = AdvancedConfig.DefaultLanguage ?? 'en';
+  productListLayout: string | undefined;
+  edition = defaultEdition;
+
+  /** `lang` is accepted and has no effect: the language comes from the preferences. */
+  async loadAppConfig(_options: { lang?: string } = {}): Promise<JsonMap | undefined> {
+    try {
+      // Read at once, without waiting for the store to be ready.
+      const cached = openDocumentStore('builder.json').getItem('config');
+      const prefs = await getPreferenceStore();
+
+      const language = prefs.getString('language');
+      this.locale = language !== undefined && isLanguageCode(language) ? language : undefined;
+
+      const site = prefs.getString('site');
+      const edition = site === undefined ? undefined : editionOfSite(site);
+      this.edition = edition ?? defaultEdition;
+
+      let config: JsonMap;
+      if (cached !== undefined) {
+        if (!isJsonMap(cached)) throw new AppConfigError('The cached configuration is not a JSON map');
+        config = cached;
+      } else {
+        config = await this.loadAsset(prefs);
+      }
+      checkConfig(config);
+      const setting = config.Setting as JsonMap;
+      this.appConfig = config;
+      this.productListLayout = typeof setting.ProductListLayout === 'string' ? setting.ProductListLayout : undefined;
+      const drawer = config.Drawer;
+      this.drawer = isJsonMap(drawer) ? { ...drawer } : undefined;
+      this.isLoading = false;
+      this.notifyListeners();
+      return this.appConfig;
+    } catch (e) {
+      this.message = e instanceof Error ? e.message : String(e);
+      this.isLoading = false;
+      this.notifyListeners();
+      return undefined;
+    }
+  }
+
+  private async loadAsset(prefs: Awaited<ReturnType<typeof getPreferenceStore>>): Promise<JsonMap> {
+    const locale = this.locale;
+    if (locale !== undefined) {
+      const name = configAssetName(this.edition, locale);
+      let config: JsonMap | undefined;
+      try {
+        config = decodeMap(await rootBundle.loadString(name), name);
+      } catch {
+        config = undefined;
+      }
+      if (config) {
+        const siteName = `${SiteRoot}/${this.edition}/${locale}`;
+        void prefs.setString('sitename', siteName);
+        wordPress().setAppConfig(siteName);
+        return config;
+      }
+    }
+    // With no usable stored language no per-language asset matches.
+    return decodeMap(await rootBundle.loadString(fallbackConfigAsset), fallbackConfigAsset);
+  }
+
+  async changeLanguage(code: string, context: BuildContext, options: ChangeLanguageOptions = {}): Promise<boolean> {
+    try {
+      const prefs = await getPreferenceStore();
+      this.locale = code;
+      // The load reads the preferences after its first wait, so it sees the new language.
+      void this.loadAppConfig();
+      await prefs.setString('language', code);
+      this.notifyListeners();
+      const categories = context.read(CategoryModel);
+      const shows = context.read(ShowsModel);
+      void categories.getCategories();
+      void shows.getShows();
+      if (!('changeHome' in options) || options.changeHome === undefined) {
+        await context.navigator.pushNamed('/home');
+      } else {
+        await prefs.setInt('refreshhome', 1);
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The edition of a stored "site" text, or absent when it names no known edition and language. */
+export function editionOfSite(site: string): string | undefined {
+  const slash = site.indexOf('/');
+  if (slash < 0) return isEditionKey(site) ? site : undefined;
+  return parseSitePath(site)?.edition;
+}

@@ -1,0 +1,29 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalAuthService } from './auth_service';
+import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from './document_store';
+
+let backend: MemoryDocumentBackend;
+beforeEach(() => {
+  backend = new MemoryDocumentBackend();
+  resetDocumentStores(backend);
+});
+afterEach(() => resetDocumentStores(null));
+
+describe('LocalAuthService', () => {
+  it('keeps only the identity, across a new start', async () => {
+    const auth = new LocalAuthService();
+    await auth.initialize();
+    expect(await auth.currentUser()).toBeNull();
+    await auth.signIn({ uid: '7', email: 'ann@example.org', password: 'secret' } as never);
+    resetDocumentStores(backend);
+    expect(await new LocalAuthService().currentUser()).toEqual({ uid: '7', email: 'ann@example.org' });
+    expect(JSON.stringify([...backend.data.entries()].map(([k, v]) => [k, [...v]]))).not.toContain('secret');
+    await auth.signOut();
+    expect(await auth.currentUser()).toBeNull();
+  });
+
+  it('reads a damaged stored identity as nobody', async () => {
+    await openDocumentStore('auth').setItem('identity', { uid: 5 });
+    expect(await new LocalAuthService().currentUser()).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import type { BlogNews } from '../../models/blog_news';
+import { setTransport } from '../../platform/http';
+import { LocaleContext } from '../../platform/locale_context';
+import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import { setPrintSink } from '../../platform/print';
+import { WordPress, wordPress } from '../../services/wordpress';
+import { ItemDeepLink } from './deeplink_item';
+
+vi.mock('../../widgets/blog/detailed_blog/detail_entry', () => ({
+  preloadReader: () => undefined,
+  getDetailBlog: (post: BlogNews): ReactNode => <article aria-label="post">{`post ${String(post.id)}`}</article>,
+}));
+
+let requests: string[];
+let printed: string[];
+let restorePrint: (line: string) => void;
+let restoreTransport: typeof fetch;
+let answer: () => Response;
+
+const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json; charset=UTF-8' } });
+
+beforeEach(() => {
+  requests = [];
+  printed = [];
+  restorePrint = setPrintSink((line) => printed.push(line));
+  answer = () => json({ id: 123, custom: { primarycategory: 2, primarycategoryname: 'News' }, acf: {}, title: { rendered: 'Ferry &amp; beach' }, content: { rendered: '<p>x</p>' }, excerpt: { rendered: '' }, date: '2024-05-01T10:00:00', link: 'l' });
+  restoreTransport = setTransport(async (input) => {
+    requests.push(String(input));
+    return answer();
+  });
+  WordPress.resetForTest();
+  wordPress().setAppConfig('https://site.test/quarle/ar');
+});
+
+afterEach(() => {
+  setPrintSink(restorePrint);
+  setTransport(restoreTransport);
+});
+
+function open(nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p> } })) {
+  nav.push(new PageRoute({ builder: () => <p>below</p>, settings: { name: '/home' } }));
+  nav.push(new PageRoute({ builder: () => <ItemDeepLink id={123} url="https://site.test/quarle/ar" /> }));
+  render(<Navigator state={nav} />);
+  return nav;
+}
+
+describe('ItemDeepLink', () => {
+  it('loads the post from the current site and shows its detail view', async () => {
+    open();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: 'post' })).toHaveTextContent('post 123');
+    expect(requests).toEqual(['https://site.test/quarle/ar/wp-json/wp/v2/posts/123']);
+    expect(printed).toContain('deeplink');
+  });
+
+  it.each([
+    ['an error object', () => json({ code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404)],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response],
+  ])('shows the missing-post page for %s, whose button replaces it by the main tabs', async (_name, reply) => {
+    answer = reply;
+    const nav = open();
+    expect(await screen.findByText('Opps, this blog seems no longer exist')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go back to home page' }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/home']);
+    expect(await screen.findAllByText('main tabs')).toHaveLength(1);
+  });
+
+  it('is not requested again when a page is pushed over it', async () => {
+    const nav = open();
+    await screen.findByRole('article', { name: 'post' });
+    await act(async () => {
+      void nav.push(new PageRoute({ builder: () => <p>over</p> }));
+    });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('asks for the post again when it is rebuilt for a new locale', async () => {
+    const nav = new NavigatorState({ routes: {} });
+    nav.push(new PageRoute({ builder: () => <ItemDeepLink id={123} url="u" /> }));
+    const { rerender } = render(
+      <LocaleContext.Provider value="en">
+        <Navigator state={nav} />
+      </LocaleContext.Provider>,
+    );
+    await screen.findByRole('article', { name: 'post' });
+    rerender(
+      <LocaleContext.Provider value="ar">
+        <Navigator state={nav} />
+      </LocaleContext.Provider>,
+    );
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(screen.getByRole('article', { name: 'post' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,91 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import type { BlogNews } from '../../models/blog_news';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { useNavigator } from '../../platform/navigator';
+import { print } from '../../platform/print';
+import { ViewState, useViewState } from '../../platform/view_state';
+import { wordPress, type WordPress } from '../../services/wordpress';
+import { getDetailBlog, preloadReader } from '../../widgets/blog/detailed_blog/detail_entry';
+import './deeplink_item.css';
+
+export interface ItemDeepLinkProps {
+  id: number;
+  /** The site address of the payload; kept, not read. */
+  url: string;
+}
+
+export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
+  readonly wordPress: WordPress = wordPress();
+
+  /** A new request on every build. */
+  request(): Promise<BlogNews> {
+    // The reader's code loads while the post does.
+    preloadReader();
+    return this.wordPress.getBlog(this.widget.id);
+  }
+}
+
+type Snapshot = { state: 'waiting' } | { state: 'done'; post: BlogNews } | { state: 'failed' };
+
+function usePost(future: Promise<BlogNews>): Snapshot {
+  const [snapshot, setSnapshot] = useState<{ future: Promise<BlogNews>; value: Snapshot }>({ future, value: { state: 'waiting' } });
+  useEffect(() => {
+    let current = true;
+    future.then(
+      (post) => {
+        if (current) setSnapshot({ future, value: post.id === undefined ? { state: 'failed' } : { state: 'done', post } });
+      },
+      () => {
+        if (current) setSnapshot({ future, value: { state: 'failed' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [future]);
+  // A newer request keeps the last answer on screen until its own arrives.
+  return snapshot.value;
+}
+
+function PostResult({ future, context }: { future: Promise<BlogNews>; context: BuildContext }): ReactNode {
+  const snapshot = usePost(future);
+  const nav = useNavigator();
+  if (snapshot.state === 'waiting') {
+    return (
+      <div className="deeplink-page">
+        <span className="deeplink-progress" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (snapshot.state === 'failed') {
+    return (
+      <div className="deeplink-page">
+        <p>Opps, this blog seems no longer exist</p>
+        <button type="button" className="deeplink-home" onClick={() => void nav.pushReplacementNamed('/home')}>
+          Go back to home page
+        </button>
+      </div>
+    );
+  }
+  return <PostDetail post={snapshot.post} context={context} />;
+}
+
+function PostDetail({ post, context }: { post: BlogNews; context: BuildContext }): ReactNode {
+  useEffect(() => {
+    print(post.toString());
+  }, [post]);
+  return getDetailBlog(post, context);
+}
+
+/** The post an opened notification names, loaded from the edition's site. */
+function ItemDeepLinkView(props: ItemDeepLinkProps): ReactNode {
+  const state = useViewState(() => new ItemDeepLinkState(), props);
+  // Rebuilds with the locale and the theme, as every dependent view does.
+  const context = useBuildContext();
+  print('deeplink');
+  const future = state.request();
+  return <PostResult future={future} context={context} />;
+}
+
+/** Pages pushed over it do not rebuild it; a change of locale or theme does. */
+export const ItemDeepLink = memo(ItemDeepLinkView, (a, b) => a.id === b.id && a.url === b.url);

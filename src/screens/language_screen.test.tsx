@@ -1,0 +1,59 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildLightTheme } from '../common/theme';
+import { Navigator, NavigatorState, PageRoute } from '../platform/navigator';
+import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
+import { ThemeContext } from '../platform/theme';
+import { LanguageScreen, panelWidth, tileColor } from './language_screen';
+
+beforeEach(() => setPreferenceStore(new PreferenceStore(new MemoryBackend())));
+afterEach(() => setPreferenceStore(null));
+
+function show() {
+  const nav = new NavigatorState();
+  nav.push(new PageRoute({ builder: () => <LanguageScreen /> }));
+  render(
+    <ThemeContext.Provider value={buildLightTheme()}>
+      <Navigator state={nav} />
+    </ThemeContext.Provider>,
+  );
+  return nav;
+}
+
+describe('LanguageScreen', () => {
+  it('shows both grids of edition tiles under their headings', () => {
+    show();
+    expect(screen.getByRole('heading', { name: 'Location' })).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Current Location' })).getAllByRole('listitem')).toHaveLength(16);
+    expect(within(screen.getByRole('list', { name: 'Other Locations' })).getAllByRole('listitem')).toHaveLength(4);
+  });
+
+  it('shows "Not Found" for a list the search empties', async () => {
+    show();
+    await userEvent.type(screen.getByRole('searchbox'), 'halsk');
+    expect(screen.getByText('Not Found')).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Other Locations' })).getByRole('listitem', { name: 'halsk' })).toBeInTheDocument();
+  });
+
+  it('opens a web edition titled "Orvel " and its key', async () => {
+    const nav = show();
+    await userEvent.click(screen.getByRole('listitem', { name: 'halsk' }));
+    expect(nav.routes).toHaveLength(2);
+    expect(await screen.findByRole('heading', { name: 'Orvel halsk' })).toBeInTheDocument();
+    expect(screen.getByTitle('Orvel halsk').getAttribute('src')).toMatch(/\/halsk\/en\/\?remove_header=true$/);
+  });
+
+  it.each([
+    [1000, 850],
+    [768, 768],
+    [390, 390],
+  ])('gives a %i-wide screen a %i-wide panel', (width, panel) => {
+    expect(panelWidth(width)).toBe(panel);
+  });
+
+  it('paints quarle green and every other tile red', () => {
+    expect(tileColor('quarle')).toBe(0xff68ca3b);
+    expect(tileColor('zenthe')).toBe(0xfff0223a);
+  });
+});

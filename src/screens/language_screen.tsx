@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { editionLogoUrl } from '../common/editions';
+import { S } from '../generated/l10n';
+import type { BuildContext } from '../platform/build_context';
+import { cssColor } from '../platform/color';
+import { useWindowSize } from '../platform/media';
+import { useTheme } from '../platform/theme';
+import { useViewState } from '../platform/view_state';
+import { FeatherIcon } from '../widgets/icons/feather_icon';
+import { LanguageScreenState } from './language_screen_state';
+import './language_screen.css';
+
+const quarleColor = 0xff68ca3b;
+const editionColor = 0xfff0223a;
+
+export function tileColor(key: string): number {
+  return key === 'quarle' ? quarleColor : editionColor;
+}
+
+/** As wide as the screen, or 85 % of it above 768. */
+export function panelWidth(screenWidth: number): number {
+  return screenWidth > 768 ? screenWidth * 0.85 : screenWidth;
+}
+
+function EditionGrid(props: { keys: readonly string[]; label: string; onPick: (key: string) => void }): ReactNode {
+  if (props.keys.length === 0) return <p className="edition-notfound">{S.of().notfound}</p>;
+  return (
+    <div className="edition-grid" role="list" aria-label={props.label}>
+      {props.keys.map((key) => (
+        <button
+          key={key}
+          type="button"
+          role="listitem"
+          className="edition-tile"
+          aria-label={key}
+          style={{ background: cssColor(tileColor(key)) }}
+          onClick={() => props.onPick(key)}
+        >
+          <img src={editionLogoUrl(key)} alt="" loading="lazy" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function pick(state: LanguageScreenState, context: BuildContext, key: string): void {
+  void state.pickEdition(key, context);
+}
+
+/** The edition chooser. */
+export function LanguageScreen(): ReactNode {
+  const state = useViewState(() => new LanguageScreenState(), {});
+  const { width } = useWindowSize();
+  const theme = useTheme();
+  if (state.isForwarding) return <div className="edition-screen" />;
+  const s = S.of(state.context);
+  return (
+    <div className="edition-screen">
+      <header className="edition-bar">
+        <h1>Location</h1>
+      </header>
+      <div className="edition-search">
+        <label>
+          {s.search}
+          <input
+            type="search"
+            value={state.searchController.text}
+            placeholder={s.search}
+            onChange={(e) => state.filterSearchResults(e.target.value)}
+          />
+        </label>
+        <span className="edition-search-badge" style={{ background: cssColor(theme.primaryColor) }}>
+          <FeatherIcon name="search" size={18} color="#ffffff" />
+        </span>
+      </div>
+      <div className="edition-scroll">
+        <div className="edition-panel" style={{ width: panelWidth(width) }}>
+          <h2>Current Location</h2>
+          <EditionGrid keys={state.shownEditionKeys} label="Current Location" onPick={(key) => pick(state, state.context, key)} />
+          <div className="edition-gap" />
+          <h2>Other Locations</h2>
+          <EditionGrid
+            keys={state.shownWebEditionKeys}
+            label="Other Locations"
+            onPick={(key) => state.pickWebEdition(key, state.context)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SiteRoot } from '../common/config';
+import { AppModel } from '../models/app_model';
+import type { BuildContext } from '../platform/build_context';
+import { NavigatorState, PageRoute } from '../platform/navigator';
+import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
+import { WordPress, wordPress } from '../services/wordpress';
+import { LanguageScreenState } from './language_screen_state';
+
+let prefs: PreferenceStore;
+let writes: string[];
+let nav: NavigatorState;
+let changeLanguage: ReturnType<typeof vi.fn>;
+let context: BuildContext;
+
+beforeEach(() => {
+  prefs = new PreferenceStore(new MemoryBackend());
+  writes = [];
+  const setBool = prefs.setBool.bind(prefs);
+  const setString = prefs.setString.bind(prefs);
+  vi.spyOn(prefs, 'setBool').mockImplementation((key: string, value: boolean) => {
+    writes.push(`${key}=${String(value)}`);
+    return setBool(key, value);
+  });
+  vi.spyOn(prefs, 'setString').mockImplementation((key: string, value: string) => {
+    writes.push(`${key}=${value}`);
+    return setString(key, value);
+  });
+  setPreferenceStore(prefs);
+  WordPress.resetForTest();
+  nav = new NavigatorState();
+  nav.push(new PageRoute({ builder: () => null, settings: { name: '/' } }));
+  changeLanguage = vi.fn(() => {
+    writes.push('changeLanguage');
+    return Promise.resolve(true);
+  });
+  context = { read: (type: unknown) => (type === AppModel ? { changeLanguage } : undefined), navigator: nav } as unknown as BuildContext;
+});
+
+afterEach(() => setPreferenceStore(null));
+
+function start(): LanguageScreenState {
+  const state = new LanguageScreenState();
+  state.context = context;
+  state.widget = {};
+  state.initState();
+  return state;
+}
+
+describe('LanguageScreenState start-up', () => {
+  it('shows both full lists at once, before the flags are read', () => {
+    const state = start();
+    expect(state.shownEditionKeys).toHaveLength(16);
+    expect(state.shownWebEditionKeys).toHaveLength(4);
+    expect(state.isForwarding).toBe(false);
+  });
+
+  it('forwards a returning reader to the main tabs, unnamed, after writing "languageseen"', async () => {
+    await prefs.setBool('seen', true);
+    await prefs.setBool('languageseen', false);
+    writes.length = 0;
+    const state = start();
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    expect(nav.current?.name).toBeUndefined();
+    expect(writes).toEqual(['languageseen=true']);
+    expect(state.isSeen).toBe(true);
+    expect(state.isForwarding).toBe(true);
+  });
+
+  it.each([
+    ['a first start', {}],
+    ['an opening during a run', { seen: true, languageseen: true }],
+  ])('does not forward on %s', async (_name, stored) => {
+    for (const [k, v] of Object.entries(stored)) await prefs.setBool(k, v);
+    const state = start();
+    await state._getThingsOnStartup(context);
+    expect(nav.routes).toHaveLength(1);
+    expect(state.isForwarding).toBe(false);
+  });
+});
+
+describe('filterSearchResults', () => {
+  it.each([
+    ['', 16, 4],
+    ['es', 3, 0],
+    ['halsk', 0, 1],
+    ['QUARLE', 0, 0],
+  ])('"%s" shows %i in-app and %i web editions', (query, inApp, web) => {
+    const state = start();
+    state.filterSearchResults(query);
+    expect(state.shownEditionKeys).toHaveLength(inApp);
+    expect(state.shownWebEditionKeys).toHaveLength(web);
+    for (const key of [...state.shownEditionKeys, ...state.shownWebEditionKeys]) expect(key).toContain(query);
+  });
+
+  it('restores both full lists in order for an empty text', () => {
+    const state = start();
+    state.filterSearchResults('zen');
+    state.filterSearchResults('');
+    expect(state.shownEditionKeys).toEqual(state.editionKeys);
+    expect(state.shownWebEditionKeys).toEqual(state.webEditionKeys);
+  });
+});
+
+describe('picking an edition', () => {
+  it.each([
+    ['quarle', 'quarle/ar', 'ar'],
+    ['zenthe', 'zenthe/en', 'en'],
+    ['brevin', 'brevin/en', 'en'],
+  ])('%s writes %s in order, changes the language to %s and points the client there', async (key, path, language) => {
+    const state = start();
+    await vi.waitFor(() => expect(state.isLanguageSeen).toBe(false));
+    writes.length = 0;
+    await state.pickEdition(key, context);
+    expect(writes).toEqual(['languageseen=true', `site=${path}`, 'seen=true', `sitename=${SiteRoot}/${path}`, 'changeLanguage']);
+    expect(changeLanguage).toHaveBeenCalledWith(language, context);
+    expect(wordPress().url).toBe(`${SiteRoot}/${path}`);
+  });
+
+  it('opens a web edition in the web page screen and changes nothing else', () => {
+    const state = start();
+    writes.length = 0;
+    state.pickWebEdition('halsk', context);
+    expect(nav.routes).toHaveLength(2);
+    expect(writes).toEqual([]);
+    expect(changeLanguage).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,90 @@
+import { SiteRoot } from '../common/config';
+import { editionKeys, languageOfSite, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
+import { AppModel } from '../models/app_model';
+import type { BuildContext } from '../platform/build_context';
+import { PageRoute } from '../platform/navigator';
+import { getPreferenceStore } from '../platform/preference_store';
+import { ViewState } from '../platform/view_state';
+import { wordPress } from '../services/wordpress';
+import { MainTabs } from '../tabbar';
+import { WebViewScreen } from './webview_screen';
+
+/** The text of a search field, owned by the screen's state. */
+export class TextController {
+  constructor(public text = '') {}
+}
+
+/** Picks the regional edition; forwards a returning reader to the main tabs. */
+export class LanguageScreenState extends ViewState<Record<string, never>> {
+  isSeen = false;
+  isLanguageSeen = true;
+  readonly searchController = new TextController();
+  readonly editionKeys: readonly string[] = editionKeys;
+  readonly webEditionKeys: readonly string[] = webEditionKeys;
+  shownEditionKeys: string[] = [];
+  shownWebEditionKeys: string[] = [];
+
+  override initState(): void {
+    void this._getThingsOnStartup(this.context);
+    this.shownEditionKeys = [...this.editionKeys];
+    this.shownWebEditionKeys = [...this.webEditionKeys];
+  }
+
+  /** While forwarding, the screen shows nothing. */
+  get isForwarding(): boolean {
+    return this.isSeen && !this.isLanguageSeen;
+  }
+
+  async _getThingsOnStartup(context: BuildContext): Promise<void> {
+    try {
+      const prefs = await getPreferenceStore();
+      const seen = prefs.getBool('seen') ?? false;
+      const languageSeen = prefs.getBool('languageseen') ?? false;
+      this.setState(() => {
+        this.isSeen = seen;
+        this.isLanguageSeen = languageSeen;
+      });
+      if (seen && !languageSeen) {
+        await prefs.setBool('languageseen', true);
+        void context.navigator.push(new PageRoute({ builder: () => <MainTabs /> }));
+      }
+    } catch {
+      // The choice stays on screen.
+    }
+  }
+
+  filterSearchResults(query: string): void {
+    this.searchController.text = query;
+    const match = (key: string) => query === '' || key.includes(query);
+    this.setState(() => {
+      this.shownEditionKeys = this.editionKeys.filter(match);
+      this.shownWebEditionKeys = this.webEditionKeys.filter(match);
+    });
+  }
+
+  /** An in-app edition, given by its site path ("quarle/ar"). */
+  async selectlanguageByTap(path: string, context: BuildContext): Promise<void> {
+    try {
+      const prefs = await getPreferenceStore();
+      await prefs.setBool('languageseen', true);
+      void prefs.setString('site', path);
+      await prefs.setBool('seen', true);
+      const siteUrl = siteUrlOf(path, SiteRoot);
+      void prefs.setString('sitename', siteUrl);
+      const language = languageOfSite(siteUrl) === 'ar' ? 'ar' : 'en';
+      void context.read(AppModel).changeLanguage(language, context);
+      wordPress().setAppConfig(siteUrl);
+    } catch {
+      // What was written stays written; the chooser stays on screen.
+    }
+  }
+
+  pickEdition(key: string, context: BuildContext): Promise<void> {
+    return this.selectlanguageByTap(sitePathOf(key), context);
+  }
+
+  /** A web edition opens its page; nothing else changes. */
+  pickWebEdition(key: string, context: BuildContext): void {
+    void context.navigator.push(new PageRoute({ builder: () => <WebViewScreen title={`Orvel ${key}`} url={webEditionUrl(key)} /> }));
+  }
+}
