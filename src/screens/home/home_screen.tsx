@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { kLoadingWidget } from '../../common/constants';
+import { AppModel } from '../../models/app_model';
+import { CategoryModel } from '../../models/category_model';
+import { ShowsModel } from '../../models/shows_model';
+import type { BuildContext } from '../../platform/build_context';
+import { ErrorBoundary } from '../../platform/error_boundary';
+import { useModel } from '../../platform/model_scope';
+import { useViewState } from '../../platform/view_state';
+import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { TabController } from '../../widgets/tabs/tab_controller';
+import { installTabErrorView } from './tab_error_view';
+import { TabScreenState } from './tab_screen_state';
+
+export interface HomeScreenProps {
+  /** The main tabs' controller; kept, not used. Absent on the "/home-screen" page. */
+  tabController?: TabController;
+}
+
+export class HomeScreenState extends TabScreenState<HomeScreenProps> {
+  override afterFirstLayout(context: BuildContext): void {
+    void context.read(CategoryModel).getCategories();
+    void context.read(ShowsModel).getShows();
+  }
+}
+
+// The home page's sections go here; until that view is in the tree the tab shows an empty page.
+function HomeLanding({ config }: { config: JsonMap }): ReactNode {
+  return <div data-testid="home-landing" data-sections={Array.isArray(config.HorizonLayout) ? config.HorizonLayout.length : 0} />;
+}
+
+/** The home tab, also the "/home-screen" page. */
+export function HomeScreen(props: HomeScreenProps): ReactNode {
+  const state = useViewState(() => new HomeScreenState(), props);
+  installTabErrorView(true);
+  const app = useModel(AppModel);
+  if (!app.appConfig) return kLoadingWidget(state.context);
+  return (
+    <ErrorBoundary resetKey={app.appConfig}>
+      <HomeLanding config={app.appConfig} />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,54 @@
+import { deepLinkSource, type LinkSubscription } from '../../platform/deep_links';
+import { print } from '../../platform/print';
+import { ViewState } from '../../platform/view_state';
+import { firstPathNumber, parseLink } from './incoming_link';
+
+/**
+ * The state the home, shows and podcasts tabs share: it listens for incoming
+ * app links while the screen lives and keeps the post id a link names. No
+ * screen opens for a link.
+ */
+export abstract class TabScreenState<P = Record<string, never>> extends ViewState<P> {
+  latestLink: URL | undefined;
+  linkSubscription: LinkSubscription | undefined;
+  itemSlug: number | undefined;
+
+  override initState(): void {
+    void this.initPlatformState();
+  }
+
+  async initPlatformState(): Promise<void> {
+    await this.initPlatformStateForStringUniLinks();
+  }
+
+  async initPlatformStateForStringUniLinks(): Promise<void> {
+    const source = deepLinkSource();
+    this.linkSubscription = source.listen(
+      (link) => this.setState(() => this.takeLink(link)),
+      () => this.setState(() => (this.latestLink = undefined)),
+    );
+    // A second listener only reports what arrives; it stays for the run.
+    source.listen(
+      (link) => print(`got link: ${link}`),
+      (error: unknown) => print(`got err: ${String(error)}`),
+    );
+  }
+
+  private takeLink(link: string | null): void {
+    this.latestLink = undefined;
+    if (link === null) return;
+    const url = parseLink(link);
+    if (!url) return;
+    this.latestLink = url;
+    this.setState(() => {
+      const slug = firstPathNumber(url);
+      if (slug === undefined) return;
+      this.itemSlug = slug;
+      print(`item slug ${slug}`);
+    });
+  }
+
+  override dispose(): void {
+    this.linkSubscription?.cancel();
+  }
+}

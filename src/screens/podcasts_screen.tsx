@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { kLoadingWidget } from '../common/constants';
+import { AppModel } from '../models/app_model';
+import { CategoryModel } from '../models/category_model';
+import type { BuildContext } from '../platform/build_context';
+import { ErrorBoundary } from '../platform/error_boundary';
+import { useModel } from '../platform/model_scope';
+import { useViewState } from '../platform/view_state';
+import { installTabErrorView } from './home/tab_error_view';
+import { TabScreenState } from './home/tab_screen_state';
+
+export class PodcastsScreenState extends TabScreenState {
+  override afterFirstLayout(context: BuildContext): void {
+    void context.read(CategoryModel).getCategories();
+  }
+}
+
+// The podcasts landing goes here; until it is in the tree the tab shows an empty page.
+function PodcastsLanding(): ReactNode {
+  return <div data-testid="podcasts-landing" />;
+}
+
+const noProps = {};
+
+/** The podcasts tab. */
+export function PodcastsScreen(): ReactNode {
+  const state = useViewState(() => new PodcastsScreenState(), noProps);
+  installTabErrorView(false);
+  const app = useModel(AppModel);
+  if (!app.appConfig) return kLoadingWidget(state.context);
+  return (
+    <ErrorBoundary resetKey={app.appConfig}>
+      <PodcastsLanding />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,138 @@
+import { useId, type ReactNode } from 'react';
+import { MenuBar } from './menu';
+import { AppModel } from './models/app_model';
+import { authService } from './platform/auth_service';
+import { cssColor } from './platform/color';
+import { ErrorBoundary } from './platform/error_boundary';
+import { useModel } from './platform/model_scope';
+import { useWillPop } from './platform/navigator';
+import { useWindowSize } from './platform/media';
+import { useTheme } from './platform/theme';
+import { useViewState } from './platform/view_state';
+import { HomeScreen } from './screens/home/home_screen';
+import { PodcastsScreen } from './screens/podcasts_screen';
+import { ShowsScreen } from './screens/shows_screen';
+import { MainTabsState, type MainTabsServices } from './tabbar_state';
+import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, type TabViewKind } from './tabbar_rules';
+import { WebShellContent } from './web_shell';
+import { MyOneSignal } from './widgets/onesignal/my_one_signal';
+import { isDisplayDesktop } from './widgets/layout/adaptive';
+import { LayoutWebCustom } from './widgets/layout/layout_web_custom';
+import { useLayoutWeb } from './widgets/layout/layout_web';
+import { TabBar, type TabItem } from './widgets/tabs/tab_bar';
+import { TabBarView } from './widgets/tabs/tab_bar_view';
+import { TabIconView } from './widgets/tabs/tab_icon';
+import type { TabController } from './widgets/tabs/tab_controller';
+
+export { MainTabControlDelegate, MainTabsState } from './tabbar_state';
+
+// Tabs whose screens are not in the app yet show an empty page.
+function EmptyTab(): ReactNode {
+  return <div data-testid="empty-tab" />;
+}
+
+export function buildTabScreen(kind: TabViewKind, controller: TabController): ReactNode {
+  switch (kind) {
+    case 'podcasts':
+      return <PodcastsScreen />;
+    case 'shows':
+      return <ShowsScreen />;
+    case 'orvelextraHome':
+    case 'orvelextra':
+    case 'menu':
+      return <EmptyTab />;
+    case 'home':
+      return <HomeScreen tabController={controller} />;
+  }
+}
+
+export const mainTabsServices: MainTabsServices = {
+  currentAccount: () => authService().currentUser(),
+  installPushHandler: (context) => new MyOneSignal().navigateToOneSignalItem(context),
+  appConfig: (context) => context.read(AppModel).appConfig,
+  buildTab: buildTabScreen,
+};
+
+/** The tabs of the bar, rebuilt whenever the app model notifies. */
+function useTabItems(accentColor: number, width: number): TabItem[] {
+  const app = useModel(AppModel);
+  return (tabEntriesOf(app.appConfig) ?? []).map((entry, i) => ({
+    name: tabAccessibleName(entry, i),
+    content: <TabIconView icon={tabIconOf(entry, width)} accentColor={accentColor} />,
+  }));
+}
+
+function BottomBar({ state, idPrefix }: { state: MainTabsState; idPrefix: string }): ReactNode {
+  const theme = useTheme();
+  const { width, height } = useWindowSize();
+  const tabs = useTabItems(theme.accentColor, width);
+  const scale = tabBarScale(width, height);
+  return (
+    <div
+      className="main-tabs__bar"
+      style={{
+        flex: 'none',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        background: cssColor(theme.backgroundColor),
+      }}
+    >
+      <div style={{ position: 'relative', width, height: scale.height, overflow: 'hidden' }}>
+        <div
+          style={{ position: 'absolute', top: 0, left: 0, width: scale.innerWidth, transform: `scale(${scale.scale})`, transformOrigin: '0 0' }}
+        >
+          <TabBar controller={state.tabController!} tabs={tabs} indicatorColor={cssColor(theme.primaryColor)} idPrefix={idPrefix} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function TabPages({ state, idPrefix, labelled }: { state: MainTabsState; idPrefix: string; labelled: boolean }): ReactNode {
+  const pages = state.tabViews.map((view, i) => <ErrorBoundary key={i}>{view}</ErrorBoundary>);
+  return <TabBarView controller={state.tabController!} pages={pages} idPrefix={idPrefix} labelled={labelled} />;
+}
+
+function BottomTabsLayout({ state }: { state: MainTabsState }): ReactNode {
+  const theme = useTheme();
+  const idPrefix = useId();
+  const hasBar = state.tabEntries !== undefined;
+  return (
+    <div className="main-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.backgroundColor) }}>
+      <TabPages state={state} idPrefix={idPrefix} labelled={hasBar} />
+      {hasBar ? <BottomBar state={state} idPrefix={idPrefix} /> : null}
+    </div>
+  );
+}
+
+function WebShellLayout({ state }: { state: MainTabsState }): ReactNode {
+  const theme = useTheme();
+  const size = useWindowSize();
+  const desktop = isDisplayDesktop({ size });
+  return (
+    <div
+      className="main-tabs main-tabs--web"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        background: cssColor(theme.backgroundColor),
+        paddingTop: desktop ? undefined : 'env(safe-area-inset-top)',
+        paddingBottom: desktop ? undefined : 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <LayoutWebCustom menu={<MenuBar routeStream={state.routeStream} />} content={<WebShellContent routeStream={state.routeStream} />} />
+    </div>
+  );
+}
+
+const noProps = {};
+
+/** The main screen: the configured tabs over a bottom tab bar, or the wide web shell. */
+export function MainTabs(): ReactNode {
+  const state = useViewState(() => new MainTabsState(mainTabsServices), noProps);
+  useWillPop(state._onWillPop);
+  const layoutWeb = useLayoutWeb();
+  if (state.tabViews.length === 0) return null;
+  return layoutWeb ? <WebShellLayout state={state} /> : <BottomTabsLayout state={state} />;
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { cssColor, withOpacity } from '../../platform/color';
+import { useTheme } from '../../platform/theme';
+import { BroadcastStream } from './broadcast_stream';
+
+interface Props {
+  menu: ReactNode;
+  content: ReactNode;
+}
+
+export const maxFrameWidth = 1400;
+export const menuColumnWidth = 250;
+
+let showMenu: BroadcastStream<boolean> | null = null;
+
+/** The wide frame: a menu column beside the content, at most 1400 wide and centred. */
+export function LayoutWebCustom({ menu, content }: Props): ReactNode {
+  const theme = useTheme();
+  const [visible, setVisible] = useState(true);
+  useEffect(() => LayoutWebCustom._isShowMenu.listen(setVisible), []);
+  return (
+    <div data-testid="layout-web" style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <div style={{ display: 'flex', flexDirection: 'row', width: '100%', maxWidth: maxFrameWidth, height: '100%' }}>
+        {visible ? (
+          <nav
+            aria-label="Menu"
+            style={{
+              width: menuColumnWidth,
+              flex: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              overflow: 'auto',
+              background: cssColor(withOpacity(theme.primaryColorLight, 0.7)),
+            }}
+          >
+            {menu}
+          </nav>
+        ) : null}
+        <div style={{ width: 10, flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0, position: 'relative', height: '100%' }}>{content}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows (true) or hides (false) the menu column of every frame; the column starts shown. */
+Object.defineProperty(LayoutWebCustom, '_isShowMenu', {
+  get(): BroadcastStream<boolean> {
+    showMenu ??= new BroadcastStream<boolean>();
+    return showMenu;
+  },
+});
+
+// eslint-disable-next-line @typescript-eslint/no-namespace
+export declare namespace LayoutWebCustom {
+  const _isShowMenu: BroadcastStream<boolean>;
+}
