@@ -56,8 +56,9 @@ export function readBody(req) {
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
       if (size > BODY_LIMIT) {
+        // keep draining without keeping, so the 413 can still be sent
+        parts.length = 0;
         resolve('too_large');
-        req.destroy();
         return;
       }
       parts.push(chunk);
@@ -93,4 +94,7 @@ export function parseBody(raw, contentType, mode = {}) {
   return { fields: {} };
 }
 
-export const tooLarge = () => wpError('rest_request_too_large', 'The request body is too large.', 413);
+export const tooLarge = () => ({
+  ...wpError('rest_request_too_large', 'The request body is too large.', 413),
+  headers: { Connection: 'close' },
+});

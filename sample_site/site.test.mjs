@@ -265,6 +265,8 @@ describe('comments', () => {
     expect((await send({ content: 'Hi' }, 112)).body.code).toBe('rest_comment_closed');
     expect((await send({ content: 'Hi' }, 999)).body.code).toBe('rest_comment_invalid_post_id');
     expect((await json(`${en}/comments`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' })).body.code).toBe('rest_invalid_json');
+    const huge = await json(`${en}/comments?post=114`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'x'.repeat(1024 * 1024 + 1) });
+    expect(huge.res.status).toBe(413);
   });
 });
 

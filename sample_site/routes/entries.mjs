@@ -24,18 +24,19 @@ const TYPES = {
   pages: { list: (/** @type {SiteData} */ s) => s.pages, args: { parent: { type: 'intList' } } },
 };
 
-/** Ids and slugs of a category and of every category above it. @param {SiteData} site @param {number} id */
+/** Ids, slugs and names of a category and of every category above it. @param {SiteData} site @param {number} id */
 function withAncestors(site, id) {
   const ids = [];
   for (let c = site.categories.find((x) => x.id === id); c; c = site.categories.find((x) => x.id === c?.parent)) {
-    ids.push(c.id, c.slug);
+    ids.push(c.id, c.slug, c.plainName);
   }
   return ids.map(String);
 }
 
 /**
  * The meta filters the site's plugin opens to the REST API: "featured_for_app"
- * (1 or 0) and "post_parent_category" (a category id or slug, parents included).
+ * (1 or 0) and "post_parent_category" (a category id, slug or name, parents included;
+ * the search screen sends the names of its content-type buttons).
  * @param {SiteData} site @param {URLSearchParams} query
  * @returns {(e: Entry) => boolean}
  */
