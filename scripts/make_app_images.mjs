@@ -26,12 +26,14 @@ function wordmark(x, y, size, color) {
   return `<text x="${x}" y="${y}" ${font} font-size="${size}" font-weight="800" letter-spacing="${size * 0.06}" fill="${color}">ORVEL</text>`;
 }
 
+// On a white badge, so the logo reads on the red, black and white bars alike.
 function editionLogo(key) {
   return svg(
-    480,
+    500,
     100,
-    `${wordmark(8, 72, 64, red)}<rect x="250" y="22" width="4" height="58" fill="${red}"/>` +
-      `<text x="270" y="68" ${font} font-size="36" font-weight="600" letter-spacing="2" fill="#9e9e9e">${key.toUpperCase()}</text>`,
+    `<rect x="2" y="2" width="496" height="96" rx="48" fill="#fff" stroke="#e0e0e0" stroke-width="2"/>` +
+      `${wordmark(36, 70, 56, red)}<rect x="252" y="26" width="4" height="48" fill="${red}"/>` +
+      `<text x="272" y="66" ${font} font-size="32" font-weight="600" letter-spacing="2" fill="#757575">${key.toUpperCase()}</text>`,
   );
 }
 
@@ -74,8 +76,16 @@ const images = {
       `<text x="300" y="500" text-anchor="middle" ${font} font-size="96" font-weight="800" letter-spacing="8" fill="#fff">ORVEL</text>` +
       `<text x="300" y="556" text-anchor="middle" ${font} font-size="30" letter-spacing="4" fill="#ffe3e6">NEWS · FOOD · CULTURE</text>`,
   ),
-  'assets/images/orvel-logo.png': svg(260, 100, wordmark(8, 72, 64, red)),
-  'assets/images/language.png': svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${red}"/><g transform="translate(18 18)">${icon('globe', 60, '#fff', 1.8)}</g>`),
+  'assets/images/orvel-logo.png': svg(
+    280,
+    100,
+    `<rect x="2" y="2" width="276" height="96" rx="48" fill="#fff" stroke="#e0e0e0" stroke-width="2"/>${wordmark(40, 70, 56, red)}`,
+  ),
+  'assets/images/language.png': svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="45" fill="#fff" stroke="#e0e0e0" stroke-width="3"/><g transform="translate(20 20)">${icon('globe', 56, red, 1.8)}</g>`,
+  ),
   'assets/images/country/gb.png': svg(
     96,
     64,
