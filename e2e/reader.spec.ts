@@ -1,0 +1,108 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
+
+/** The page on top of the navigator. */
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('listitem', { name: 'zenthe' }).click();
+  await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+}
+
+/** Stored preferences, written before the app starts. */
+async function storePreferences(page: Page, prefs: Record<string, { t: 'int' | 'double'; v: number }>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`kestal.pref.${key}`, JSON.stringify(value));
+  }, prefs);
+}
+
+async function pictureLoaded(picture: Locator): Promise<void> {
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+test.describe('reading a post', () => {
+  test('a card opens the article with its picture, by-line, body, embeds and related posts', async ({ page }, info) => {
+    await openHome(page);
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+
+    const article = shown(page);
+    await expect(article.getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+    await pictureLoaded(article.locator('.article-picture img'));
+    await expect(article.getByText(/^by \S+/)).toBeVisible();
+
+    const body = article.locator('[data-article-body]');
+    await expect(body).toBeVisible();
+    await expect(body.locator('.html-view')).toHaveCSS('font-family', /PT Serif/);
+    await expect(body.locator('.html-view')).toHaveCSS('font-size', '16px');
+    await body.locator('img').first().scrollIntoViewIfNeeded();
+    await pictureLoaded(body.locator('img').first());
+    const frame = body.locator('iframe');
+    await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\//);
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(body.locator('audio[controls]')).toHaveCount(1);
+    expect(await body.locator('audio').evaluate((a: HTMLAudioElement) => a.autoplay)).toBe(false);
+
+    const related = article.getByRole('region', { name: 'More Posts' });
+    await related.scrollIntoViewIfNeeded();
+    await expect(related).not.toHaveAttribute('aria-busy');
+    const items = related.getByRole('button');
+    await expect(items.first()).toBeVisible();
+    await expect(items.filter({ hasText: ferryTitle })).toHaveCount(0);
+
+    // Phones close the article from the bar; tablets have no arrow there.
+    const back = article.getByRole('button', { name: 'Back', exact: true });
+    if (info.project.name === 'phone') {
+      await back.click();
+    } else {
+      await expect(back).toHaveCount(0);
+      await page.goBack();
+    }
+    await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+  });
+
+  test('a related post opens a reader that swipes on through the posts after it', async ({ page }) => {
+    await openHome(page);
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    const related = shown(page).getByRole('region', { name: 'More Posts' });
+    await related.scrollIntoViewIfNeeded();
+    await expect(related).not.toHaveAttribute('aria-busy');
+    const titles = await related.locator('.related-item-title').allTextContents();
+    expect(titles.length).toBeGreaterThan(2);
+    await related.getByRole('button').nth(1).click();
+
+    const pager = shown(page).getByLabel('Articles');
+    await expect(pager).toHaveAttribute('data-page-count', String(titles.length - 1));
+    await expect(pager.getByRole('heading', { level: 1, name: titles[1] })).toBeVisible();
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect(pager).toHaveAttribute('data-page-shown', '1');
+    await expect(pager.getByRole('heading', { level: 1, name: titles[2] })).toBeVisible();
+
+    await page.goBack();
+    await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+  });
+
+  test('the body takes the text size chosen in the settings', async ({ page }) => {
+    await storePreferences(page, { font_size: { t: 'double', v: 24 } });
+    await openHome(page);
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    await expect(shown(page).locator('[data-article-body] .html-view')).toHaveCSS('font-size', '24px');
+  });
+
+  test('going back after a notification switched the edition opens the home tabs over the article', async ({ page }) => {
+    await storePreferences(page, { refreshhome: { t: 'int', v: 1 } });
+    await openHome(page);
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+
+    await page.goBack();
+    await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('kestal.pref.refreshhome'))).toBe(JSON.stringify({ t: 'int', v: 0 }));
+    // The article stays below the new home page.
+    await expect(page.locator('.nav-page.nav-covered [data-article-layout="halfImage"]')).toHaveCount(1);
+  });
+});
