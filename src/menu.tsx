@@ -3,6 +3,7 @@ import { HexColor } from './common/hex_color';
 import { S } from './generated/l10n';
 import { defaultMenuMap, getChildren, menuItems, menuKey, menuRowKind, topCategories, type MenuEntry, type MenuMap } from './menu_rules';
 import { AppModel } from './models/app_model';
+import { BlogNews } from './models/blog_news';
 import type { Category } from './models/category';
 import { CategoryModel } from './models/category_model';
 import { UserModel } from './models/user_model';
@@ -77,11 +78,13 @@ export class MenuBarState extends ViewState<MenuBarProps> {
   }
 }
 
-// The about row opens the site's page 743 in the page screen, and a category
-// row that category's post list; both join here once those screens are in the app.
+// The about row opens the site's page 743 in the page screen; it joins here
+// once that screen is in the app.
 function openAboutPage(_context: BuildContext): void {}
 
-function openCategory(_context: BuildContext, _category: Category): void {}
+function openCategory(context: BuildContext, category: Category): void {
+  void BlogNews.showList(context, { cateId: category.id ?? null, cateName: category.name ?? null });
+}
 
 const rowIcons: Record<MenuRow['kind'], string> = { home: 'home', about: 'info', login: 'log_out', category: '' };
 
