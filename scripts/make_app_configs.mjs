@@ -126,7 +126,8 @@ function config(language, edition) {
     TabBar: tabBar(w),
     HorizonLayout: sections(w, false),
     TabletLayout: sections(w, true),
-    VerticalLayout: { layout: 'card', name: w.more, post_per_page: 10, offset: 6 },
+    // No "layout": the default form (cards half the screen wide on phones, a third on tablets); "card" cards are a screen wide and overflow the list.
+    VerticalLayout: { name: w.more, post_per_page: 10, offset: 6 },
     custom_content_type: {
       content_type: [
         { name: w.news, id: 1 },

@@ -119,7 +119,8 @@ const images = {
 for (const [name, glyph] of [['news', 'globe'], ['business', 'briefcase'], ['lifestyle', 'sun'], ['food', 'coffee'], ['culture', 'film'], ['podcasts', 'mic']]) {
   images[`assets/images/categories/${name}.png`] = svg(96, 96, `<g transform="translate(12 12)">${icon(glyph, 72, '#000', 1.6)}</g>`);
 }
-for (const key of inAppKeys) images[`assets/images/logos/${key}.png`] = editionLogo(key);
+// The header's logo table names brevin's picture "brevin-logo.png".
+for (const key of inAppKeys) images[`assets/images/logos/${key === 'brevin' ? 'brevin-logo' : key}.png`] = editionLogo(key);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 1 });

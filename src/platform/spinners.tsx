@@ -6,6 +6,8 @@ interface SpinnerProps {
   size: number;
   /** One animation cycle, in ms. */
   duration?: number;
+  /** Stroke width of the dual ring, in logical pixels (3 when absent). */
+  lineWidth?: number;
 }
 
 /** Four cubes folding in turn. */
@@ -19,7 +21,7 @@ export function SpinKitFadingCube({ color, size, duration = 2400 }: SpinnerProps
 }
 
 /** Two rings turning. */
-export function SpinKitDualRing({ color, size, duration = 1200 }: SpinnerProps): ReactNode {
-  const style = { width: size, height: size, '--spin-color': color, '--spin-duration': `${duration}ms` } as CSSProperties;
+export function SpinKitDualRing({ color, size, duration = 1200, lineWidth }: SpinnerProps): ReactNode {
+  const style = { width: size, height: size, '--spin-color': color, '--spin-duration': `${duration}ms`, borderWidth: lineWidth } as CSSProperties;
   return <div className="spin-dual-ring" style={style} role="progressbar" aria-label="Loading" />;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { AppModel } from '../../models/app_model';
 import { CategoryModel } from '../../models/category_model';
@@ -24,14 +24,29 @@ export class HomeScreenState extends TabScreenState<HomeScreenProps> {
   }
 }
 
-// The home page's sections go here; until that view is in the tree the tab shows an empty page.
+// The home page with its sections. Its code loads when the home tab is first
+// made (while the tab waits for the configuration), not with the splash.
+let homeLayoutModule: Promise<typeof import('../../widgets/blog/home_layout')> | undefined;
+function loadHomeLayout() {
+  homeLayoutModule ??= import('../../widgets/blog/home_layout');
+  return homeLayoutModule;
+}
+const HomeLayout = lazy(() => loadHomeLayout().then((m) => ({ default: m.HomeLayout })));
+
 function HomeLanding({ config }: { config: JsonMap }): ReactNode {
-  return <div data-testid="home-landing" data-sections={Array.isArray(config.HorizonLayout) ? config.HorizonLayout.length : 0} />;
+  return (
+    <div data-testid="home-landing" style={{ height: '100%' }}>
+      <Suspense fallback={null}>
+        <HomeLayout config={config} />
+      </Suspense>
+    </div>
+  );
 }
 
 /** The home tab, also the "/home-screen" page. */
 export function HomeScreen(props: HomeScreenProps): ReactNode {
   const state = useViewState(() => new HomeScreenState(), props);
+  void loadHomeLayout();
   installTabErrorView(true);
   const app = useModel(AppModel);
   if (!app.appConfig) return kLoadingWidget(state.context);

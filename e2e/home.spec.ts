@@ -1,0 +1,170 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+
+const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
+
+/** The page on top of the navigator. */
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+/** A returning reader of an edition: the start-up forwards straight to the main tabs. */
+async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
+  await page.addInitScript(
+    ({ site, language }) => {
+      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
+      set('seen', 'bool', true);
+      set('site', 'string', site);
+      set('language', 'string', language);
+      set('sitename', 'string', `http://127.0.0.1:8787/${site}`);
+    },
+    { site, language },
+  );
+}
+
+/** Every request to the site's REST API, in order. */
+function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().includes('/wp-json/')) urls.push(decodeURIComponent(r.url()));
+  });
+  return urls;
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+async function pictureLoaded(picture: Locator): Promise<void> {
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+test.describe('the home page', () => {
+  test('shows the configured headers, post rows, hub buttons and the vertical list, each section asking once', async ({ page }, info) => {
+    const urls = recordRequests(page);
+    await returningReader(page);
+    const home = await openHome(page);
+
+    const latest = home.getByRole('region', { name: 'Latest' }).or(home.locator('.post-list-section').first());
+    const ferry = home.getByRole('button', { name: new RegExp(ferryTitle) }).first();
+    await expect(ferry).toBeVisible();
+    await pictureLoaded(latest.locator('.blog-card img').first());
+    await expect(home.getByRole('heading', { name: 'Stories of' })).toHaveCount(0);
+    await expect(home.getByText('Stories of', { exact: true })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Lifestyle' })).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'View More' }).first()).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Members', exact: true })).toBeVisible();
+    const logo = home.locator('.logo-bar').getByRole('img', { name: 'Logo' });
+    await expect(logo).toHaveAttribute('src', /assets\/images\/logos\/zenthe\.png$/);
+    await pictureLoaded(logo);
+
+    const more = home.getByRole('list', { name: 'More posts' });
+    await more.scrollIntoViewIfNeeded();
+    await expect(more.getByRole('listitem')).toHaveCount(10);
+    await more.locator('img').first().scrollIntoViewIfNeeded();
+    await pictureLoaded(more.locator('img').first());
+
+    if (info.project.name === 'phone') {
+      // The search row and the hub strip sit in the latest-posts block.
+      await expect(home.getByRole('searchbox', { name: 'Search for Items' })).toBeVisible();
+      await expect(home.locator('.hub-strip').getByRole('button', { name: 'Lifestyle' })).toBeVisible();
+      await expect(home.getByRole('button', { name: 'All', exact: true })).toHaveCount(0);
+    } else {
+      const pane = home.locator('.home-left-pane');
+      await expect(pane.getByRole('searchbox', { name: 'Search for Items' })).toBeVisible();
+      await expect(pane.getByRole('button', { name: 'All', exact: true })).toBeVisible();
+      await expect(pane.getByRole('button', { name: 'Lifestyle' })).toBeVisible();
+      await expect(home.locator('.hub-strip')).toHaveCount(0);
+      await expect(home.locator('.logo-bar')).toHaveCount(1);
+    }
+
+    // Pictures keep their box: a card's picture is sized before and after it loads.
+    const box = await latest.locator('.card-picture').first().boundingBox();
+    expect(box!.height).toBeCloseTo(box!.width * 0.6, 0);
+
+    const sectionRequests = urls.filter((u) => /\/posts\?|hide_empty=1/.test(u));
+    expect(sectionRequests.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(sectionRequests).size).toBe(sectionRequests.length);
+    expect(sectionRequests).toContainEqual(expect.stringContaining('posts?_embed&per_page=6&offset=0&lang=en&categories=4'));
+    expect(sectionRequests).toContainEqual(expect.stringContaining('posts?_embed&per_page=10&offset=6&lang=en'));
+    expect(sectionRequests.filter((u) => u.includes('categories?per_page=100&hide_empty=1'))).toHaveLength(1);
+  });
+
+  test('a tap on a post card opens the post', async ({ page }) => {
+    await returningReader(page);
+    const home = await openHome(page);
+    await home.getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+  });
+
+  test('two quick searches run one, for the second text', async ({ page }, info) => {
+    const urls = recordRequests(page);
+    await returningReader(page);
+    const home = await openHome(page);
+    const field = home.getByRole('searchbox', { name: 'Search for Items' });
+    await field.fill('ferry');
+    await field.press('Enter');
+    await field.fill('market');
+    await field.press('Enter');
+    await expect.poll(() => urls.filter((u) => u.includes('search=')).length).toBe(1);
+    await page.waitForTimeout(800);
+    const searches = urls.filter((u) => u.includes('search='));
+    expect(searches).toHaveLength(1);
+    expect(searches[0]).toContain('search=market');
+    // The phone row is cleared after a search; the tablet field keeps the query.
+    await expect(field).toHaveValue(info.project.name === 'phone' ? '' : 'market');
+  });
+
+  test('focusing the search field scrolls the page back to 180', async ({ page }, info) => {
+    test.skip(info.project.name === 'phone', 'the phone search row lies above 180');
+    await returningReader(page);
+    const home = await openHome(page);
+    await expect(home.getByRole('list', { name: 'More posts' }).getByRole('listitem').first()).toBeAttached();
+    await home.evaluate((el) => (el.scrollTop = 2500));
+    await home.getByRole('searchbox', { name: 'Search for Items' }).focus();
+    await expect.poll(() => home.evaluate((el) => Math.round(el.scrollTop)), { timeout: 4000 }).toBe(180);
+  });
+
+  test('the back step does not leave the home page', async ({ page }) => {
+    await returningReader(page);
+    const home = await openHome(page);
+    await expect(home.getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(600);
+    await expect(shown(page).getByTestId('home-page')).toBeVisible();
+  });
+
+  test('a pull from the top opens fresh main tabs above the page, which stay there', async ({ page }) => {
+    await returningReader(page);
+    const home = await openHome(page);
+    await expect(home.getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+    const pages = await page.locator('.nav-page').count();
+    const area = page.locator('.refresh-indicator').first();
+    const touch = (y: number) => [{ identifier: 1, clientX: 200, clientY: y }];
+    await area.dispatchEvent('touchstart', { touches: touch(150), changedTouches: touch(150), targetTouches: touch(150) });
+    for (const y of [200, 260, 320]) await area.dispatchEvent('touchmove', { touches: touch(y), changedTouches: touch(y), targetTouches: touch(y) });
+    await area.dispatchEvent('touchend', { touches: [], changedTouches: touch(320), targetTouches: [] });
+    await expect(page.locator('.nav-page')).toHaveCount(pages + 1);
+    await expect(shown(page).getByRole('tablist')).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+    // The fresh tabs hold a home page of their own, which refuses the back step too.
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(600);
+    await expect(page.locator('.nav-page')).toHaveCount(pages + 1);
+  });
+
+  test('an Arabic edition reads right to left, and its vertical list still asks for English', async ({ page }) => {
+    const urls = recordRequests(page);
+    await returningReader(page, 'quarle/ar', 'ar');
+    const home = await openHome(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(home.locator('.logo-bar').getByRole('img', { name: 'Logo' })).toHaveAttribute('src', /logos\/quarle\.png$/);
+    await expect(home.getByRole('searchbox', { name: 'ابحث عن العناصر' }).or(home.getByRole('searchbox'))).toBeVisible();
+    await expect(home.locator('.blog-card').first()).toBeVisible();
+    await expect.poll(() => urls.some((u) => u.includes('/quarle/ar/wp-json/wp/v2/posts?_embed&per_page=10&offset=6&lang=en'))).toBe(true);
+    expect(urls.some((u) => u.includes('/quarle/ar/wp-json/wp/v2/posts?_embed&per_page=6&offset=0&lang=ar'))).toBe(true);
+  });
+});

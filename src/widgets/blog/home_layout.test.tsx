@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppModel } from '../../models/app_model';
+import { useModel } from '../../platform/model_scope';
+import type { JsonMap } from '../../services/helper/blog_news_api';
+import { WordPress } from '../../services/wordpress';
+import { HomeLayout } from './home_layout';
+import { hub, post, renderHome, setWindowSize, settle } from './home_test_harness';
+import { openSearchScreen } from './screen_openers';
+import { PageRoute } from '../../platform/navigator';
+
+const pictures = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('../../platform/network_image', async (original) => {
+  const real = await original<typeof import('../../platform/network_image')>();
+  return {
+    ...real,
+    NetworkImage: (props: Parameters<typeof real.NetworkImage>[0]) => {
+      pictures.renders += 1;
+      return real.NetworkImage(props);
+    },
+  };
+});
+vi.mock('./screen_openers', async (original) => ({ ...(await original<typeof import('./screen_openers')>()), openSearchScreen: vi.fn() }));
+
+const config: JsonMap = {
+  HorizonLayout: [
+    { layout: 'logo', showLogo: true },
+    { layout: 'LatestPosts', name: 'Latest', post_per_page: 3 },
+    { layout: 'line' },
+    { layout: 'header_text', title: 'Around town' },
+    { layout: 'OeBanner', image: 'assets/images/oe-banner.png' },
+    { layout: 'bannerImage', items: [] },
+    { layout: 'twoColumn', name: 'City', category: 5, key: 'city' },
+  ],
+  TabletLayout: [{ layout: 'logo', showLogo: true, name: 'Zenthe' }, { layout: 'twoColumn', name: 'City', category: 5 }],
+  VerticalLayout: { layout: 'columns', post_per_page: 4 },
+};
+
+function AppHome(): ReactNode {
+  return <HomeLayout config={useModel(AppModel).appConfig} />;
+}
+
+function mount(width: number, height = 800) {
+  setWindowSize(width, height);
+  const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation((section) => Promise.resolve([post(Number(section.category ?? 1)), post(100)]));
+  const hubs = vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
+  const harness = renderHome(() => <AppHome />, { config });
+  return { ...harness, fetch, hubs };
+}
+
+describe('HomeLayout', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.mocked(openSearchScreen).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [767, 'phone'],
+    [768, 'tablet'],
+  ])('at %d px shows the %s form', (width, form) => {
+    const { getByTestId } = mount(width);
+    expect(getByTestId('home-page').firstElementChild?.getAttribute('data-form')).toBe(form);
+  });
+
+  it('on a phone shows the logo, the latest posts with the search row and hub buttons, the configured sections and the vertical list', async () => {
+    const { container, hubs } = mount(390);
+    await settle();
+    expect(container.querySelector('.logo-bar')).not.toBeNull();
+    expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toBeInTheDocument();
+    expect(hubs).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Sports' })).toBeInTheDocument();
+    expect(container.querySelector('hr')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Around town' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Members' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'More posts' }).childElementCount).toBe(2);
+  });
+
+  it('from 600 to 767 px has no logo and no home search field', async () => {
+    const { container } = mount(600);
+    await settle();
+    expect(container.querySelector('.logo-bar')).toBeNull();
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument();
+  });
+
+  it('on a tablet has the header, the search pane with "All" and the hub buttons, and the sections on the right', async () => {
+    const { container } = mount(1024, 768);
+    await settle();
+    expect(container.querySelectorAll('.logo-bar')).toHaveLength(1);
+    expect(screen.getByText('Zenthe')).toBeInTheDocument();
+    expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'All' })).toBeInTheDocument();
+    expect(container.querySelectorAll('.hub-button-light')).toHaveLength(2);
+    expect(container.querySelector('.home-right-pane h2')?.textContent).toBe('City');
+  });
+
+  it('every section asks once, and rebuilding the page sends nothing new', async () => {
+    const { fetch, hubs, categories } = mount(390);
+    await settle();
+    // LatestPosts, City and the vertical list.
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await act(async () => {
+      categories.notifyListeners();
+    });
+    await settle(1000);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(hubs).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rebuild of the page draws no post card again', async () => {
+    const { categories, container } = mount(390);
+    await settle();
+    expect(container.querySelectorAll('.blog-card').length).toBeGreaterThan(4);
+    const before = pictures.renders;
+    await act(async () => {
+      categories.notifyListeners();
+    });
+    expect(pictures.renders).toBe(before);
+  });
+
+  it('a section taken out before its first turn sends no request', async () => {
+    setWindowSize(768, 1024);
+    const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(1)]);
+    const { app } = renderHome(() => <AppHome />, { config: { TabletLayout: config.TabletLayout } });
+    await act(async () => {
+      app.appConfig = { TabletLayout: [{ layout: 'logo' }] };
+      app.notifyListeners();
+    });
+    await settle();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps what the reader types across a rebuild, and clears the phone field after a search', async () => {
+    const { categories } = mount(390);
+    await settle();
+    const field = screen.getByRole('searchbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'harb' } });
+    await act(async () => {
+      categories.notifyListeners();
+    });
+    expect(field.value).toBe('harb');
+    fireEvent.change(field, { target: { value: 'harbour' } });
+    fireEvent.submit(field.closest('form')!);
+    await settle(499);
+    expect(openSearchScreen).not.toHaveBeenCalled();
+    await settle(1);
+    expect(openSearchScreen).toHaveBeenCalledWith(expect.anything(), 'harbour');
+    expect(field.value).toBe('');
+  });
+
+  it('the tablet field keeps the searched text, and "All" searches what it holds', async () => {
+    const { search } = mount(1024, 768);
+    const searchBlogs = vi.spyOn(search, 'searchBlogs').mockResolvedValue(undefined);
+    await settle();
+    const field = screen.getByRole('searchbox') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'tide' } });
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    await settle(500);
+    expect(searchBlogs).toHaveBeenCalledWith('tide', { cat_id: 0 });
+    expect(field.value).toBe('tide');
+  });
+
+  it('refuses the back step', async () => {
+    const { nav } = renderHome(() => <p>below</p>);
+    await act(async () => {
+      void nav.push(new PageRoute({ builder: () => <HomeLayout config={config} /> }));
+    });
+    await act(async () => {
+      await nav.maybePop();
+    });
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('shows nothing without a configuration', () => {
+    setWindowSize(390, 800);
+    const { getByTestId } = renderHome(() => <HomeLayout config={undefined} />);
+    expect(() => getByTestId('home-page')).toThrow();
+  });
+});

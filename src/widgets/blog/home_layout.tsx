@@ -1,0 +1,128 @@
+import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { S } from '../../generated/l10n';
+import { CategoryModel } from '../../models/category_model';
+import { cssColor } from '../../platform/color';
+import { useWindowSize } from '../../platform/media';
+import { useModel } from '../../platform/model_scope';
+import { useWillPop } from '../../platform/navigator';
+import { setStatusBarColor } from '../../platform/status_bar';
+import { fontFamilyCss } from '../../platform/text_style';
+import { useViewState } from '../../platform/view_state';
+import { useAppTheme } from '../common/app_theme';
+import { RefreshIndicator } from '../common/refresh_indicator';
+import { FeatherIcon } from '../icons/feather_icon';
+import { HomeSearchField } from './home_search_field';
+import { homeSectionsFor, HomeLayoutState, type HomeLayoutProps } from './home_layout_state';
+import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
+import { Logo } from './logo';
+import { sectionKey, type SectionConfig } from './section_values';
+import { VerticalViewLayout } from './vertical/vertical_view_layout';
+import './home.css';
+
+/** The hub buttons of the tablet's left pane. */
+export const tabletHubButtons: SectionConfig = Object.freeze({
+  layout: 'vbuttons',
+  showLogo: true,
+  showMenu: true,
+  showSearch: true,
+  name: 'Latest',
+  color: '#fafafa',
+  icon: 'assets/icons/tabs/video-icon.png',
+});
+
+// A section keeps its state by its "key", else by its place in the list.
+function identityOf(config: SectionConfig, index: number): string {
+  const key = sectionKey(config);
+  return key === undefined ? `@${index}` : `key:${key}`;
+}
+
+function Sections({ state, sections }: { state: HomeLayoutState; sections: SectionConfig[] }): ReactNode {
+  return sections.map((config, i) => <Fragment key={identityOf(config, i)}>{state.jsonWidget(config)}</Fragment>);
+}
+
+function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; screenHeight: number }): ReactNode {
+  const theme = useAppTheme();
+  const primary = cssColor(theme.primaryColor);
+  return (
+    <aside className="home-left-pane" style={{ flex: 2, minWidth: 0, backgroundColor: '#fafafa' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <FeatherIcon name="search" size={24} color={primary} />
+        <HomeSearchField
+          variant="tablet"
+          text={state.searchText}
+          seed={state.searchSeed}
+          focusNode={state.focusNode}
+          onSubmitted={(t) => state.submitTabletSearch(t)}
+          onChanged={(t) => (state.tabletFieldText = t)}
+        />
+      </div>
+      <div style={{ height: screenHeight, margin: '20px 0', overflowY: 'auto' }}>
+        <button type="button" className="home-all-pill" style={{ backgroundColor: primary, fontFamily: fontFamilyCss('LibreFranklin') }} onClick={() => state.pressAll()}>
+          {S.of().all}
+        </button>
+        <BlogListLayoutCat config={tabletHubButtons} />
+      </div>
+    </aside>
+  );
+}
+
+/** The home page: the configured sections, the vertical post list, search and pull-to-refresh. */
+export function HomeLayout(props: HomeLayoutProps): ReactNode {
+  const state = useViewState(() => new HomeLayoutState(), props);
+  const theme = useAppTheme();
+  // The page rebuilds whenever the categories load or fail.
+  useModel(CategoryModel);
+  const screen = useWindowSize();
+  useWillPop(() => false);
+  useEffect(() => setStatusBarColor(theme.primaryColor));
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const attachScroll = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollRef.current = el;
+      state.scrollController.attach(el);
+    },
+    [state],
+  );
+
+  const config = props.config;
+  if (!config) return null;
+  const home = homeSectionsFor(config, screen.width);
+  const vertical = home.vertical ? <VerticalViewLayout config={home.vertical} /> : null;
+  const page =
+    home.form === 'phone' ? (
+      <div className="home-column" data-form="phone">
+        <Sections state={state} sections={home.sections} />
+        {vertical}
+      </div>
+    ) : (
+      <div className="home-column" data-form="tablet" style={{ backgroundColor: '#fafafa' }}>
+        <div style={{ backgroundColor: '#fff' }}>{home.header && <Logo config={home.header} />}</div>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <TabletLeftPane state={state} screenHeight={screen.height} />
+          <main className="home-right-pane" style={{ flex: 8, minWidth: 0, backgroundColor: '#fff' }}>
+            <Sections state={state} sections={home.sections} />
+            {vertical}
+          </main>
+        </div>
+      </div>
+    );
+  return (
+    <div
+      className="home-safe-area"
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <RefreshIndicator onRefresh={() => state.onRefresh()} scrollRef={scrollRef} backgroundColor="#000" color={cssColor(theme.primaryColor)} strokeWidth={2.5}>
+        <div ref={attachScroll} className="home-page" data-testid="home-page">
+          {page}
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import type { ReactNode } from 'react';
+import { SearchModel } from '../../models/search_model';
+import type { NavigatorState } from '../../platform/navigator';
+import { PageRoute } from '../../platform/navigator';
+import { print } from '../../platform/print';
+import { ViewState } from '../../platform/view_state';
+import type { JsonMap } from '../../services/helper/blog_news_api';
+import { Curves, FocusNode, ScrollController } from '../common/scroll_controller';
+import { openSearchScreen } from './screen_openers';
+import { buildSection } from './section_views';
+import type { SectionConfig } from './section_values';
+
+export const tabletHomeWidth = 768;
+export const searchDebounceMs = 500;
+export const focusScrollOffset = 180;
+export const focusScrollMs = 1500;
+
+export interface HomeLayoutProps {
+  config: JsonMap | undefined;
+}
+
+export interface HomeSections {
+  form: 'phone' | 'tablet';
+  /** The sections of the form, in list order. */
+  sections: SectionConfig[];
+  /** The tablet header's map: the first tablet section. */
+  header: SectionConfig | undefined;
+  vertical: SectionConfig | undefined;
+}
+
+function isMap(value: unknown): value is SectionConfig {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mapsOf(value: unknown): SectionConfig[] {
+  // A missing list gives an empty page; entries that are not maps are skipped.
+  return Array.isArray(value) ? value.filter(isMap) : [];
+}
+
+/** What the home page shows on a window of the given width. */
+export function homeSectionsFor(config: JsonMap, windowWidth: number): HomeSections {
+  const vertical = isMap(config.VerticalLayout) ? config.VerticalLayout : undefined;
+  if (windowWidth >= tabletHomeWidth) {
+    const sections = mapsOf(config.TabletLayout);
+    return { form: 'tablet', sections, header: sections[0], vertical };
+  }
+  return { form: 'phone', sections: mapsOf(config.HorizonLayout), header: undefined, vertical };
+}
+
+/** The tabs page pushed by a pull: the view of the "/home" route, as an unnamed page. */
+export function freshMainTabsRoute(navigator: NavigatorState): PageRoute | undefined {
+  if (!navigator.hasRoute('/home')) return undefined;
+  const named = navigator.routeNamed('/home');
+  return new PageRoute({ builder: named.builder });
+}
+
+export class HomeLayoutState extends ViewState<HomeLayoutProps> {
+  /** The last stored search text; absent until a search fires. */
+  searchText: string | undefined;
+  /** Moves each time the search text changes: the fields take the text up only then. */
+  searchSeed = 0;
+  /** What the tablet field holds now (the "All" pill searches it). */
+  tabletFieldText = '';
+  readonly wantKeepAlive = true;
+  scrollController!: ScrollController;
+  focusNode!: FocusNode;
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+
+  override initState(): void {
+    this.scrollController = new ScrollController();
+    this.focusNode = new FocusNode();
+    this.focusNode.addListener(this.onFocusChange);
+  }
+
+  private readonly onFocusChange = (): void => {
+    if (this.focusNode.hasFocus) void this.scrollController.animateTo(focusScrollOffset, focusScrollMs, Curves.ease);
+  };
+
+  /** One view per section map, as the dispatch table picks it. */
+  jsonWidget(config: SectionConfig): ReactNode {
+    return buildSection(this, config);
+  }
+
+  private setSearchText(text: string): void {
+    this.setState(() => {
+      if (text !== this.searchText) this.searchSeed += 1;
+      this.searchText = text;
+    });
+  }
+
+  /** Cancels a pending search and schedules this one. */
+  private restartDebounce(run: () => void): void {
+    if (this.debounce !== undefined) clearTimeout(this.debounce);
+    this.debounce = setTimeout(() => {
+      this.debounce = undefined;
+      run();
+    }, searchDebounceMs);
+  }
+
+  get hasPendingSearch(): boolean {
+    return this.debounce !== undefined;
+  }
+
+  private search(query: string, catId?: number): void {
+    const model = this.context.read(SearchModel);
+    const options = catId === undefined ? {} : { cat_id: catId };
+    model.searchBlogs(query, options).catch((error: unknown) => print(String(error)));
+    openSearchScreen(this.context.navigator, query);
+  }
+
+  /** The phone search row: only a non-empty text searches; the field is cleared after. */
+  submitPhoneSearch(text: string): void {
+    this.restartDebounce(() => {
+      this.setSearchText(text);
+      if (text !== '') this.search(text);
+      this.setSearchText('');
+    });
+  }
+
+  /** The tablet field: every text opens the search screen, and it stays in the field. */
+  submitTabletSearch(text: string): void {
+    this.restartDebounce(() => {
+      this.setSearchText(text);
+      this.search(text);
+    });
+  }
+
+  /** The "All" pill searches the tablet field's current text, in every category. */
+  pressAll(): void {
+    this.restartDebounce(() => {
+      const text = this.tabletFieldText;
+      this.setSearchText(text);
+      if (text !== '') this.search(text, 0);
+    });
+  }
+
+  /** Pull-to-refresh: fresh main tabs above this page; the page rebuilds when they close. */
+  onRefresh(): void {
+    const navigator = this.context.navigator;
+    const route = freshMainTabsRoute(navigator);
+    if (!route) return;
+    void navigator.push(route).then(() => {
+      if (this.mounted) this.setState();
+    });
+  }
+
+  override dispose(): void {
+    if (this.debounce !== undefined) clearTimeout(this.debounce);
+    this.debounce = undefined;
+    this.focusNode.removeListener(this.onFocusChange);
+    this.focusNode.dispose();
+    this.scrollController.dispose();
+  }
+}

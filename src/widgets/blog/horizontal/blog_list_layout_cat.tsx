@@ -1,0 +1,84 @@
+import { lazy, memo, Suspense, type ReactNode } from 'react';
+import type { Hubs } from '../../../models/hubs';
+import { cssColor } from '../../../platform/color';
+import { HubsCard } from '../../blog_news/hubs_card';
+import { useListSectionState } from '../list_section_state';
+import { sectionColor, sectionNumber, sectionText } from '../section_values';
+import { ProductListItemsState, type BlogListLayoutCatProps } from './blog_list_layout_cat_state';
+import { useSectionWidth } from './section_width';
+import './list_sections.css';
+
+// The carousel and its library load only when a hub carousel is shown.
+const HubsCarousel = lazy(() => import('./hubs_carousel'));
+
+export const defaultHubImageHeight = 200;
+export const hubCarouselImageHeight = 400;
+
+function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: Hubs[]; width: number }): ReactNode {
+  const config = state.config;
+  const layout = sectionText(config, 'layout');
+  const cardWidth = state._buildProductWidth(width);
+  const height = sectionNumber(config, 'height') ?? defaultHubImageHeight;
+  switch (layout) {
+    case 'staggered':
+      // The hub grid is not in the app yet: such a section stays empty.
+      return null;
+    case 'episodeView':
+      return (
+        <Suspense fallback={<div style={{ width: '100%', aspectRatio: sectionNumber(config, 'aspect') ?? 1 }} />}>
+          <HubsCarousel hubs={hubs} cardWidth={cardWidth ?? width} aspect={sectionNumber(config, 'aspect') ?? 1} imageHeight={hubCarouselImageHeight} />
+        </Suspense>
+      );
+    case 'hbuttons':
+      return (
+        <div className="hub-strip" role="list" aria-label="Hubs">
+          {hubs.map((hub, i) => (
+            <div role="listitem" key={`${String(hub.id)}:${i}`} style={{ flex: 'none' }}>
+              <HubsCard item={hub} width={cardWidth} height={height} layout="hbuttons" />
+            </div>
+          ))}
+        </div>
+      );
+    default: {
+      const color = sectionColor(config, 'color');
+      return (
+        <div role="list" aria-label="Hubs" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', backgroundColor: color === undefined ? undefined : cssColor(color) }}>
+          {hubs.map((hub, i) => (
+            <div role="listitem" key={`${String(hub.id)}:${i}`} style={layout === 'hubLinks' ? { alignSelf: 'stretch' } : undefined}>
+              <HubsCard item={hub} width={cardWidth} height={height} layout={layout} />
+            </div>
+          ))}
+        </div>
+      );
+    }
+  }
+}
+
+/** The site's hubs as a carousel, a strip of buttons or a column of cards, by "layout". */
+export const BlogListLayoutCat = memo(function BlogListLayoutCat(props: BlogListLayoutCatProps): ReactNode {
+  const state = useListSectionState(() => new ProductListItemsState(), props);
+  const [ref, width] = useSectionWidth();
+  const snapshot = state.snapshot;
+  const background = sectionColor(props.config, 'bgColor');
+  const layout = sectionText(props.config, 'layout');
+  // Strips, link rows and the carousel span the section; button and card columns keep their own width.
+  const spans = layout === 'hbuttons' || layout === 'hubLinks' || layout === 'episodeView';
+  return (
+    <div ref={ref} className="list-section" data-section="hubs">
+      {snapshot.status === 'done' && snapshot.data.length > 0 && (
+        <div style={{ display: 'flex', justifyContent: 'left' }}>
+          <div
+            style={{
+              // The black strip covers its box whole; a ground under it would only show as a seam at its edges.
+              backgroundColor: layout === 'hbuttons' ? undefined : cssColor(background ?? 0xffffffff),
+              width: spans ? '100%' : undefined,
+              minWidth: 0,
+            }}
+          >
+            <HubList state={state} hubs={snapshot.data} width={width} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});

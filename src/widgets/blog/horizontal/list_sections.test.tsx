@@ -1,0 +1,172 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { BlogNews } from '../../../models/blog_news';
+import { WordPress } from '../../../services/wordpress';
+import { hub, post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import type { SectionConfig } from '../section_values';
+import { BlogListLayout } from './blog_list_layout';
+import { BlogListLayoutCat } from './blog_list_layout_cat';
+
+function spyPosts(posts: BlogNews[] | Error) {
+  return vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+}
+
+describe('BlogListLayout', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWindowSize(400, 800);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('draws a screen-high spinner first and asks for its posts once, in the app language', async () => {
+    const fetch = spyPosts([post(1), post(2)]);
+    const config: SectionConfig = { layout: 'twoColumn', name: 'City', category: 5 };
+    const { container, app } = renderHome(() => <BlogListLayout config={config} />);
+    app.locale = 'ar';
+    expect(fetch).not.toHaveBeenCalled();
+    expect((container.querySelector('.list-section-waiting') as HTMLElement).style.height).toBe('800px');
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(config, { lang: 'ar' });
+    expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument();
+    expect(container.querySelectorAll('.blog-card')).toHaveLength(2);
+    await settle(1000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for episodes for "episodeView"', async () => {
+    const episodes = vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([post(9)]);
+    renderHome(() => <BlogListLayout config={{ layout: 'episodeView' }} />);
+    await settle();
+    expect(episodes).toHaveBeenCalledWith({ layout: 'episodeView' }, 'en');
+  });
+
+  it.each([
+    ['a failed fetch', new Error('offline')],
+    ['no posts', []],
+  ])('takes no space after %s', async (_name, answer) => {
+    spyPosts(answer as BlogNews[] | Error);
+    const { container } = renderHome(() => <BlogListLayout config={{ name: 'City' }} />);
+    await settle();
+    expect((container.querySelector('.list-section') as HTMLElement).childElementCount).toBe(0);
+  });
+
+  it('"LatestPosts" has a 20 px gap in place of its title', async () => {
+    spyPosts([post(1)]);
+    const { container } = renderHome(() => <BlogListLayout config={{ layout: 'LatestPosts', name: 'Latest' }} />);
+    await settle();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+    expect((container.querySelector('.post-list-section > div') as HTMLElement).style.height).toBe('20px');
+  });
+
+  it('without a name the title is a blank and "View More" hands over exactly the shown posts', async () => {
+    const posts = [post(1), post(2)];
+    spyPosts(posts);
+    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    const config: SectionConfig = { layout: 'threeColumn' };
+    renderHome(() => <BlogListLayout config={config} />);
+    await settle();
+    expect(screen.getByRole('heading').textContent).toBe(' ');
+    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(showList).toHaveBeenCalledWith(expect.anything(), { config, blogs: posts });
+    expect(WordPress.instance.fetchBlogLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, '20px', '16px', 'rgb(255, 255, 255)'],
+    [{ fontSize: 15, fontColor: '#000000' }, '15px', '12px', 'rgb(0, 0, 0)'],
+  ])('%j sets the card titles and category lines', async (extra, title, category, color) => {
+    spyPosts([post(1)]);
+    renderHome(() => <BlogListLayout config={{ name: 'x', ...extra }} />);
+    await settle();
+    expect(screen.getByText('Post 1').style.fontSize).toBe(title);
+    expect(screen.getByText('Post 1').style.color).toBe(color);
+    expect(screen.getByText('CITY').style.fontSize).toBe(category);
+  });
+
+  it.each([
+    [true, '0px'],
+    ['true', '20px 0px'],
+    [undefined, '20px 0px'],
+  ])('"homepadding" %s gives the margin %s', async (homepadding, margin) => {
+    spyPosts([post(1)]);
+    const { container } = renderHome(() => <BlogListLayout config={{ homepadding, bgColor: '101010' }} />);
+    await settle();
+    const section = container.querySelector('.post-list-section') as HTMLElement;
+    expect(section.style.margin).toBe(margin);
+    expect(section.style.backgroundColor).toBe('rgb(16, 16, 16)');
+  });
+
+  it('a "recentView" row stays empty while fewer than 3 posts were viewed', async () => {
+    spyPosts([post(1)]);
+    const { container } = renderHome(() => <BlogListLayout config={{ layout: 'recentView' }} />);
+    await settle();
+    expect(container.querySelector('.list-section')).toBeNull();
+  });
+
+  it('cards are as wide as the section width table gives', async () => {
+    spyPosts([post(1)]);
+    const { container } = renderHome(() => <BlogListLayout config={{ layout: 'twoColumn' }} />);
+    await settle();
+    expect((container.querySelector('.blog-card') as HTMLElement).style.width).toBe('200px');
+  });
+});
+
+describe('BlogListLayoutCat', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWindowSize(500, 800);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('takes no space while loading, then shows every hub at once', async () => {
+    let resolve!: (hubs: ReturnType<typeof hub>[]) => void;
+    const getHubs = vi.spyOn(WordPress.instance, 'getHubs').mockReturnValue(new Promise((r) => (resolve = r)));
+    const { container } = renderHome(() => <BlogListLayoutCat config={{ layout: 'vbuttons' }} />);
+    await settle();
+    expect(getHubs).toHaveBeenCalledTimes(1);
+    expect((container.querySelector('.list-section') as HTMLElement).childElementCount).toBe(0);
+    resolve([hub(1), hub(2)]);
+    await settle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('"hbuttons" is an 80 px black strip of pill buttons whatever "height" says', async () => {
+    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1), hub(2), hub(3)]);
+    const { container } = renderHome(() => <BlogListLayoutCat config={{ layout: 'hbuttons', height: 50 }} />);
+    await settle();
+    expect(container.querySelector('.hub-strip')).not.toBeNull();
+    expect(container.querySelectorAll('.hub-button-dark')).toHaveLength(3);
+  });
+
+  it('"hubLinks" gives one row per hub on the "color" ground', async () => {
+    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1), hub(2)]);
+    renderHome(() => <BlogListLayoutCat config={{ layout: 'hubLinks', color: '#fafafa' }} />);
+    await settle();
+    expect(screen.getByRole('list', { name: 'Hubs' }).style.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('"twoColumn" cards are half the width, or 0.4 of it when small', async () => {
+    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1)]);
+    const { container } = renderHome(() => (
+      <>
+        <BlogListLayoutCat config={{ layout: 'twoColumn' }} />
+        <BlogListLayoutCat config={{ layout: 'twoColumn', size: 'small', height: 120 }} />
+      </>
+    ));
+    await settle();
+    const pictures = [...container.querySelectorAll('.card-picture')] as HTMLElement[];
+    expect(pictures.map((p) => [p.style.width, p.style.height])).toEqual([
+      ['250px', '200px'],
+      ['200px', '120px'],
+    ]);
+  });
+
+  it.each(['threeColumn', 'recentView', undefined])('a layout without a card form (%s) shows no cards', async (layout) => {
+    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1)]);
+    const { container } = renderHome(() => <BlogListLayoutCat config={{ layout }} />);
+    await settle();
+    expect(container.querySelector('[data-hub-id]')).toBeNull();
+  });
+});

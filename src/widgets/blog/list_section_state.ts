@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import type { BuildContext } from '../../platform/build_context';
+import { useViewState, ViewState } from '../../platform/view_state';
+import { wordPress, type WordPress } from '../../services/wordpress';
+
+/** Where a section's stored load stands. */
+export type LoadSnapshot<T> =
+  | { status: 'none' }
+  | { status: 'waiting' }
+  | { status: 'done'; data: T }
+  | { status: 'failed'; error: unknown };
+
+/**
+ * The state of a list section: the first load starts from a zero-delay timer,
+ * so the section's first frame is drawn before any request goes out, and it
+ * runs once in the life of the state. A section taken out of the tree before
+ * the timer fires sends nothing.
+ *
+ * The timer is set when the section is in the tree (`scheduleFirstLoad`, from
+ * the view's effect), not while it is first rendered: a render the view
+ * toolkit throws away would otherwise leave a timer whose request nobody shows.
+ */
+export abstract class ListSectionState<T, P> extends ViewState<P> {
+  readonly client: WordPress;
+  loadFuture: Promise<T> | undefined;
+  snapshot: LoadSnapshot<T> = { status: 'none' };
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private scheduled = false;
+  private disposed = false;
+
+  constructor(client: WordPress = wordPress()) {
+    super();
+    this.client = client;
+  }
+
+  /** The section's one request. */
+  protected abstract load(context: BuildContext): Promise<T>;
+
+  /** Schedules the first load on the next turn; later calls do nothing. */
+  scheduleFirstLoad(): void {
+    if (this.scheduled || this.disposed) return;
+    this.scheduled = true;
+    this.startTimer = setTimeout(() => {
+      this.startTimer = undefined;
+      if (this.disposed) return;
+      this.setState(() => this.store(this.startLoad()));
+    }, 0);
+  }
+
+  private startLoad(): Promise<T> {
+    try {
+      return this.load(this.context);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private store(future: Promise<T>): void {
+    this.loadFuture = future;
+    this.snapshot = { status: 'waiting' };
+    future.then(
+      (data) => this.settle({ status: 'done', data }),
+      (error: unknown) => this.settle({ status: 'failed', error }),
+    );
+  }
+
+  private settle(snapshot: LoadSnapshot<T>): void {
+    if (this.disposed) return;
+    this.setState(() => (this.snapshot = snapshot));
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    this.startTimer = undefined;
+  }
+}
+
+/** The state of a list section view, with its first load scheduled once the view is in the tree. */
+export function useListSectionState<S extends ListSectionState<unknown, P>, P>(create: () => S, props: P): S {
+  const state = useViewState(create, props);
+  useEffect(() => state.scheduleFirstLoad(), [state]);
+  return state;
+}

@@ -1,0 +1,120 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { eventBus } from '../../common/event_bus';
+import { UserModel } from '../../models/user_model';
+import { assetPath } from '../../platform/assets';
+import { useBuildContext, type BuildContext } from '../../platform/build_context';
+import { cssColor, withOpacity } from '../../platform/color';
+import { useWindowSize } from '../../platform/media';
+import { useModel } from '../../platform/model_scope';
+import { WordPressBase } from '../../services/wordpress_base';
+import { useAppTheme } from '../common/app_theme';
+import { FeatherIcon } from '../icons/feather_icon';
+import '../common/buttons.css';
+import { useDrawer } from './drawer';
+import { logoAssetForUrl } from './edition_logo';
+import { useSectionWidth } from './horizontal/section_width';
+import { headerSearchReady, openSettingScreen, settingScreenReady, showHeaderSearch } from './screen_openers';
+import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
+
+export const logoHeight = 40;
+
+/** The width the bar's content is laid out at before it is scaled to the bar. */
+export function logoContentWidth(screen: { width: number; height: number }): number {
+  return screen.width >= 768 ? screen.height : screen.height / 2;
+}
+
+/**
+ * The logo part of the header bar: the map's "image" (from the network when
+ * the text holds "http"), else the edition's logo, after the language icon
+ * when "showLanguage" is set.
+ */
+export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: SectionConfig, logoAsset: string | undefined): ReactNode {
+  const image = sectionText(config, 'image');
+  if (image !== undefined) {
+    const src = image.includes('http') ? image : assetPath(image);
+    return <img className="logo-image" src={src} alt="Logo" style={{ height: logoHeight, display: 'block' }} />;
+  }
+  const languageIcon = sectionText(config, 'languageIcon');
+  return (
+    <div className="logo-row" style={{ display: 'flex', alignItems: 'center', marginLeft: 10 }}>
+      {sectionFlag(config, 'showLanguage') && languageIcon !== undefined && (
+        <button
+          type="button"
+          aria-label="Editions"
+          onClick={() => void context.navigator.pushNamed('/language')}
+          style={{ border: 0, background: 'none', padding: '0 10px 0 5px', cursor: 'pointer', display: 'flex' }}
+        >
+          <img src={assetPath(languageIcon)} alt="" style={{ height: logoHeight, display: 'block' }} />
+        </button>
+      )}
+      {logoAsset !== undefined && <img className="logo-image" src={assetPath(logoAsset)} alt="Logo" style={{ height: logoHeight, display: 'block' }} />}
+    </div>
+  );
+}
+
+const iconBox = 38;
+
+function place(top: number, side: CSSProperties): CSSProperties {
+  return { position: 'absolute', top, ...side, zIndex: 1 };
+}
+
+/** The coloured header bar: the edition's logo or a name, with search, profile and menu buttons. */
+export function Logo({ config }: { config: SectionConfig }): ReactNode {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const users = useModel(UserModel);
+  const drawer = useDrawer();
+  const screen = useWindowSize();
+  const [ref, barWidth] = useSectionWidth();
+  const user = users.user;
+  const contentWidth = logoContentWidth(screen);
+  const color = sectionColor(config, 'color');
+  const iconColor = cssColor(color ?? withOpacity(theme.accentColor, 0.6));
+  const menuColor = cssColor(color ?? withOpacity(theme.accentColor, 0.9));
+  const name = sectionText(config, 'name');
+  const showProfile = sectionFlag(config, 'showProfile') && (user ? settingScreenReady : context.navigator.hasRoute('/login'));
+  const onProfile = () => {
+    if (user) openSettingScreen(context.navigator, user);
+    else void context.navigator.pushNamed('/login');
+  };
+  return (
+    <header
+      ref={ref}
+      className="logo-bar"
+      style={{ width: '100%', overflow: 'hidden', backgroundColor: cssColor(theme.primaryColor), borderRadius: '0 0 10px 10px' }}
+    >
+      <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom: contentWidth > 0 ? barWidth / contentWidth : 1 }}>
+        {headerSearchReady && (
+          <button type="button" className="icon-button" aria-label="Search" style={{ ...place(10, { insetInlineEnd: showProfile ? 10 + iconBox : 10 }), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+            <FeatherIcon name="search" size={22} />
+          </button>
+        )}
+        {showProfile && (
+          <button type="button" className="icon-button" aria-label="Account" style={{ ...place(10, { insetInlineEnd: 10 }), color: iconColor, zIndex: 2 }} onClick={onProfile}>
+            <FeatherIcon name="user" size={22} />
+          </button>
+        )}
+        {sectionFlag(config, 'showMenu') && (
+          <button
+            type="button"
+            className="icon-button"
+            aria-label="Menu"
+            style={{ ...place(0, { left: 10 }), color: menuColor }}
+            onClick={() => {
+              eventBus.fire('drawer');
+              drawer?.open();
+            }}
+          >
+            <FeatherIcon name="more_vertical" size={22} />
+          </button>
+        )}
+        <div style={{ minHeight: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {sectionFlag(config, 'showLogo') && renderLogo(context, config, logoAssetForUrl(WordPressBase.blogApi?.url))}
+          {name !== undefined && (
+            <span style={{ marginInlineStart: 15, color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{name}</span>
+          )}
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useBuildContext } from '../../platform/build_context';
+import { cssColor, withOpacity } from '../../platform/color';
+import { useAppTheme } from '../common/app_theme';
+import { FeatherIcon } from '../icons/feather_icon';
+import '../common/buttons.css';
+import { headerSearchReady, showHeaderSearch } from './screen_openers';
+import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
+
+/** The tall title bar of the podcasts and members' landings, with search and back buttons. */
+export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactNode {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const color = cssColor(sectionColor(config, 'color') ?? withOpacity(theme.accentColor, 0.6));
+  const fill = cssColor(sectionColor(config, 'bgcolor') ?? 0xff000000);
+  return (
+    <header style={{ position: 'relative', width: '100%', height: 200, backgroundColor: fill, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}>
+      {headerSearchReady && sectionFlag(config, 'showSearch') && (
+        <button type="button" className="icon-button" aria-label="Search" style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+          <FeatherIcon name="search" size={22} />
+        </button>
+      )}
+      {sectionFlag(config, 'showBack') && (
+        <button type="button" className="icon-button" aria-label="Back" style={{ position: 'absolute', top: 47, insetInlineStart: 10, color }} onClick={() => context.navigator.pop(true)}>
+          <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+            <FeatherIcon name="arrow_left" size={22} />
+          </span>
+        </button>
+      )}
+      <h1 style={{ margin: 0, paddingTop: 47, paddingBottom: 20, textAlign: 'center', color: '#fff', fontSize: 26, fontWeight: 900, letterSpacing: 1 }}>
+        {sectionText(config, 'name') ?? ''}
+      </h1>
+    </header>
+  );
+}

@@ -1,0 +1,37 @@
+import type { User } from '../../models/user';
+import type { NavigatorState } from '../../platform/navigator';
+import { print } from '../../platform/print';
+
+// The screens the home page and its headers open that are built elsewhere.
+// Each opener reports itself until its screen is in the app; a button whose
+// screen is missing is not shown (see the flags).
+
+/** The header search page (`showSearch` with a `CustomSearch`) is in the app. */
+export const headerSearchReady = false;
+
+/** Opens the header search for a content type (none: a plain post search). */
+export function showHeaderSearch(navigator: NavigatorState, customId: string | undefined): void {
+  void navigator;
+  print(`showSearch ${customId ?? ''}`);
+}
+
+/** Opens the search screen with a starting query on a new page. */
+export function openSearchScreen(navigator: NavigatorState, query: string): void {
+  void navigator;
+  print(`open search screen "${query}"`);
+}
+
+/** Opens the members' landing page on a new page. */
+export function openMembersLanding(navigator: NavigatorState): void {
+  void navigator;
+  print('open members landing');
+}
+
+/** The settings screen for a signed-in reader is in the app. */
+export const settingScreenReady = false;
+
+/** Opens the settings screen of a signed-in reader on a new page. */
+export function openSettingScreen(navigator: NavigatorState, user: User): void {
+  void navigator;
+  print(`open settings ${String(user.id)}`);
+}

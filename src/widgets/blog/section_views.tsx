@@ -1,0 +1,137 @@
+import { memo, type ReactNode } from 'react';
+import { HexColor } from '../../common/hex_color';
+import { UserModel } from '../../models/user_model';
+import { assetPath } from '../../platform/assets';
+import { useBuildContext } from '../../platform/build_context';
+import { cssColor } from '../../platform/color';
+import { windowSize } from '../../platform/media';
+import { useModel } from '../../platform/model_scope';
+import { FeatherIcon } from '../icons/feather_icon';
+import { HeaderText } from './header_text';
+import { HomeSearchField } from './home_search_field';
+import type { HomeLayoutState } from './home_layout_state';
+import { BlogListLayout } from './horizontal/blog_list_layout';
+import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
+import { Logo } from './logo';
+import { openMembersLanding } from './screen_openers';
+import { sectionKindOf, wideSectionWidth } from './section_dispatch';
+import { sectionText, type SectionConfig } from './section_values';
+import './home.css';
+
+/** The hub buttons under the latest posts on a phone. */
+export const latestHubButtons: SectionConfig = Object.freeze({
+  layout: 'hbuttons',
+  showLogo: true,
+  showMenu: true,
+  showSearch: true,
+  name: 'Latest',
+  height: 50,
+  icon: 'assets/icons/tabs/video-icon.png',
+});
+
+interface PhoneSearch {
+  text: string | undefined;
+  seed: number;
+  state: HomeLayoutState;
+}
+
+/** The latest posts in a black box, with the search row and hub buttons on a phone. */
+function LatestPosts({ config, search }: { config: SectionConfig; search: PhoneSearch | undefined }): ReactNode {
+  return (
+    <div style={{ backgroundColor: cssColor(HexColor('f4f4f4')) }}>
+      <div style={{ backgroundColor: '#000', borderRadius: '0 0 15px 15px', overflow: 'hidden' }}>
+        <BlogListLayout config={config} />
+        {search && (
+          <div style={{ margin: '0 20px 40px 20px' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+              <FeatherIcon name="search" size={24} color="#fff" />
+              <HomeSearchField
+                variant="phone"
+                text={search.text}
+                seed={search.seed}
+                focusNode={search.state.focusNode}
+                onSubmitted={(t) => search.state.submitPhoneSearch(t)}
+              />
+            </div>
+            <div style={{ backgroundColor: '#000' }}>
+              <BlogListLayoutCat config={latestHubButtons} />
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The members' banner: the asset picture of "image"; a tap opens the members' landing page. */
+const MembersBanner = memo(function MembersBanner({ config }: { config: SectionConfig }): ReactNode {
+  const context = useBuildContext();
+  // Rebuilt when the account changes.
+  useModel(UserModel);
+  const image = sectionText(config, 'image');
+  if (image === undefined) return null;
+  return (
+    <div style={{ padding: '25px 20px 10px 20px' }}>
+      <button type="button" aria-label="Members" onClick={() => openMembersLanding(context.navigator)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+        <img src={assetPath(image)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+      </button>
+    </div>
+  );
+});
+
+function Line(): ReactNode {
+  return (
+    <div style={{ padding: '20px 20px 0 20px' }}>
+      <hr style={{ height: 2, margin: 0, border: 0, backgroundColor: cssColor(HexColor('#b3b3b3')) }} />
+    </div>
+  );
+}
+
+/**
+ * The view of one home section. Sections whose views are not in the app yet
+ * (banners, sliders, category tiles, the show list) are left out.
+ */
+export function buildSection(state: HomeLayoutState, config: SectionConfig): ReactNode {
+  const width = windowSize().width;
+  switch (sectionKindOf(config, width)) {
+    case 'none':
+      return null;
+    case 'logo':
+      return (
+        <div style={{ backgroundColor: '#000' }}>
+          <Logo config={config} />
+        </div>
+      );
+    case 'latestPosts':
+      return (
+        <LatestPosts
+          config={config}
+          search={width < wideSectionWidth ? { text: state.searchText, seed: state.searchSeed, state } : undefined}
+        />
+      );
+    case 'twoColumn':
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <BlogListLayout config={config} />
+        </div>
+      );
+    case 'membersBanner':
+      return <MembersBanner config={config} />;
+    case 'line':
+      return <Line />;
+    case 'headerText':
+      return <HeaderText config={config} />;
+    case 'postList':
+      return <BlogListLayout config={config} />;
+    case 'showList':
+    case 'categoryImages':
+    case 'categoryIcons':
+    case 'bannerAnimated':
+    case 'bannerSlider':
+    case 'bannerGroup':
+    case 'largeCards':
+    case 'sliderList':
+    case 'sliderItem':
+      return null;
+  }
+}

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Tools } from '../../../common/tools';
+import { BlogNews } from '../../../models/blog_news';
+import { fakeSite } from '../../../services/fake_transport';
+import { WordPress } from '../../../services/wordpress';
+import { openPost } from '../../blog_news/open_post';
+import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import type { SectionConfig } from '../section_values';
+import { SimpleListType, SimpleListView, simpleListTypeText } from './simple_list_view';
+import { VerticalViewLayout } from './vertical_view_layout';
+import { isTabletScreen, verticalItemWidth } from './vertical_view_layout_state';
+
+vi.mock('../../blog_news/open_post', () => ({ openPost: vi.fn(), openHub: vi.fn() }));
+
+describe('verticalItemWidth', () => {
+  const phone = { width: 400, height: 800 };
+  const tablet = { width: 1024, height: 768 };
+  it.each([
+    ['the default form on a phone', undefined, phone, 180],
+    ['"columns" on a phone', 'columns', phone, 400 / 3 - 15],
+    ['"card" on a phone', 'card', phone, 400],
+    ['the default form on a tablet', 'grid', tablet, 1024 / 3],
+    ['"columns" on a tablet', 'columns', tablet, 256],
+  ])('%s', (_name, layout, size, width) => {
+    expect(isTabletScreen(size)).toBe(Tools.isTablet(size));
+    expect(verticalItemWidth(layout, size.width, isTabletScreen(size))).toBeCloseTo(width, 6);
+  });
+});
+
+describe('VerticalViewLayout', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWindowSize(400, 800);
+    vi.mocked(openPost).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('is empty until its one batch arrives; asks without a language and leaves its map alone', async () => {
+    let resolve!: (posts: BlogNews[]) => void;
+    const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+    const config: SectionConfig = Object.freeze({ layout: 'columns', post_per_page: 4 });
+    const { container, app } = renderHome(() => <VerticalViewLayout config={config} />);
+    app.locale = 'ar';
+    expect(screen.getByRole('list', { name: 'More posts' }).childElementCount).toBe(0);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    resolve([post(1), post(2), post(3)]);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch.mock.calls[0]).toEqual([config]);
+    expect(config).toEqual({ layout: 'columns', post_per_page: 4 });
+    const cards = [...container.querySelectorAll('.blog-card')] as HTMLElement[];
+    expect(cards).toHaveLength(3);
+    expect(Number.parseFloat(cards[0].style.width)).toBeCloseTo(400 / 3 - 15, 3);
+    expect(screen.getByText('Post 1').style.fontSize).toBe('18px');
+  });
+
+  it('asks the site for English posts in an Arabic edition too', async () => {
+    WordPress.instance.setAppConfig('http://127.0.0.1:8787/quarle/ar');
+    const site = fakeSite(() => ({ json: [] }));
+    const { app } = renderHome(() => <VerticalViewLayout config={{ post_per_page: 4 }} />);
+    app.locale = 'ar';
+    await settle();
+    expect(site.urls).toHaveLength(1);
+    expect(site.urls[0]).toContain('/quarle/ar/wp-json/wp/v2/posts?');
+    expect(site.urls[0]).toContain('lang=en');
+    site.restore();
+    WordPress.resetForTest();
+  });
+
+  it('a failed batch leaves the block empty', async () => {
+    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+    renderHome(() => <VerticalViewLayout config={{}} />);
+    await settle();
+    expect(screen.getByRole('list', { name: 'More posts' }).childElementCount).toBe(0);
+  });
+
+  it('"list" shows every post as a row on the light primary fill', async () => {
+    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(1), post(2)]);
+    const { container } = renderHome(() => <VerticalViewLayout config={{ layout: 'list' }} />);
+    await settle();
+    const rows = [...container.querySelectorAll('.simple-row')] as HTMLElement[];
+    expect(rows).toHaveLength(2);
+    expect(rows[0].style.backgroundColor).toBe('rgb(241, 242, 243)');
+  });
+});
+
+describe('SimpleListView', () => {
+  it('shows nothing for a post without a title, and a row for an empty title', () => {
+    const { container } = renderHome(() => (
+      <>
+        <SimpleListView item={post(1, { title: undefined })} />
+        <SimpleListView item={post(2, { title: '' })} />
+      </>
+    ));
+    expect(container.querySelectorAll('.simple-row')).toHaveLength(1);
+  });
+
+  it('opens the post as a full-screen dialog, and a placeholder not at all', () => {
+    const item = post(3, { title: 'Tide tables' });
+    const { nav } = renderHome(() => (
+      <>
+        <SimpleListView item={item} />
+        <SimpleListView item={BlogNews.empty(1)} />
+      </>
+    ));
+    fireEvent.click(screen.getByRole('button', { name: 'Tide tables' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Loading...' }));
+    expect(openPost).toHaveBeenCalledTimes(1);
+    expect(openPost).toHaveBeenCalledWith(nav, item, 'fullscreenDialog');
+  });
+
+  it('names its styles "SimpleListType.<name>"', () => {
+    expect(simpleListTypeText(SimpleListType.BackgroundColor)).toBe('SimpleListType.BackgroundColor');
+  });
+});

@@ -1,0 +1,49 @@
+import { memo, type ReactNode } from 'react';
+import type { BlogNews } from '../../models/blog_news';
+import { useBuildContext } from '../../platform/build_context';
+import { cssColor, type Argb } from '../../platform/color';
+import { NetworkImage } from '../../platform/network_image';
+import { useAppTheme } from '../common/app_theme';
+import { onTapBlogCard } from './card_taps';
+import './cards.css';
+
+export interface BlogCardProps {
+  item: BlogNews;
+  width: number;
+  fontSize?: number;
+  titleColor?: Argb;
+}
+
+export const defaultCardTitleSize = 20;
+const white: Argb = 0xffffffff;
+
+/** The post's thumbnail, 0.6 of the card's width high, rounded by 10; runs `onTap` when tapped. */
+export function getImageFeature(post: BlogNews, width: number, onTap?: () => void): ReactNode {
+  return (
+    <div className="card-picture" aria-hidden onClick={onTap} style={{ width, height: width * 0.6, borderRadius: 10 }}>
+      <NetworkImage url={post.imageThumbnail} width={width} height={width * 0.6} fit="cover" />
+    </div>
+  );
+}
+
+/** A post card: picture, category line and title; a tap opens the post. */
+export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white }: BlogCardProps): ReactNode {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const onTap = () => onTapBlogCard(context, item);
+  const category = item.categoryName ? item.categoryName : 'Loading ...';
+  const title = item.title ? item.title : 'None';
+  return (
+    <article className="blog-card" data-post-id={item.id} style={{ marginLeft: 10, width }}>
+      {getImageFeature(item, width, onTap)}
+      <button type="button" className="blog-card-text" onClick={onTap} style={{ width, padding: '10px 8px 10px 0' }}>
+        <span className="blog-card-category" style={{ color: cssColor(theme.primaryColor), fontSize: fontSize * 0.8 }}>
+          {category}
+        </span>
+        <span className="blog-card-title" style={{ color: cssColor(titleColor), fontSize }}>
+          {title}
+        </span>
+      </button>
+    </article>
+  );
+});

@@ -1,0 +1,35 @@
+import { eventBus } from '../../common/event_bus';
+import type { BlogNews } from '../../models/blog_news';
+import type { Hubs } from '../../models/hubs';
+import type { BuildContext } from '../../platform/build_context';
+import { openHub, openPost } from './open_post';
+
+// A placeholder item has the empty text for its picture: taps on it open nothing.
+
+export function opensPost(post: BlogNews): boolean {
+  return post.imageThumbnail !== '';
+}
+
+export function opensHub(hub: Hubs): boolean {
+  return hub.image !== '' && hub.id !== undefined;
+}
+
+/** A post card's tap: "detail" on the event bus, then the post slides in. */
+export function onTapBlogCard(context: Pick<BuildContext, 'navigator'>, post: BlogNews): void {
+  if (!opensPost(post)) return;
+  eventBus.fire('detail');
+  openPost(context.navigator, post, 'cupertino');
+}
+
+/** A hub card's tap: "detail" on the event bus, then the hub page. */
+export function onTapHubCard(context: Pick<BuildContext, 'navigator'>, hub: Hubs): void {
+  if (!opensHub(hub)) return;
+  eventBus.fire('detail');
+  openHub(context.navigator, hub);
+}
+
+/** A row of the vertical list: the post opens as a full-screen dialog. */
+export function onTapSimpleRow(context: Pick<BuildContext, 'navigator'>, post: BlogNews): void {
+  if (post.imageFeature === '') return;
+  openPost(context.navigator, post, 'fullscreenDialog');
+}

@@ -1,0 +1,118 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { eventBus } from '../../common/event_bus';
+import { BlogNews } from '../../models/blog_news';
+import { hub, post, renderHome } from '../blog/home_test_harness';
+import { BlogCard } from './blog_card';
+import { HubsCard } from './hubs_card';
+import { openHub, openPost } from './open_post';
+
+vi.mock('./open_post', () => ({ openPost: vi.fn(), openHub: vi.fn() }));
+
+function picture(container: HTMLElement): HTMLElement {
+  return container.querySelector('.card-picture') as HTMLElement;
+}
+
+describe('BlogCard', () => {
+  beforeEach(() => {
+    vi.mocked(openPost).mockClear();
+    vi.spyOn(eventBus, 'fire');
+  });
+
+  it('shows the thumbnail 0.6 of its width high with rounded corners, the category and the title', () => {
+    const { container } = renderHome(() => <BlogCard item={post(1, { title: 'Harbour lights' })} width={200} />);
+    const box = picture(container);
+    expect(box.style.width).toBe('200px');
+    expect(box.style.height).toBe('120px');
+    expect(box.style.borderRadius).toBe('10px');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('https://news.example/1-m.jpg');
+    expect(screen.getByText('CITY').style.fontSize).toBe('16px');
+    const title = screen.getByText('Harbour lights');
+    expect(title.style.fontSize).toBe('20px');
+    expect(title.style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it('a placeholder shows "Loading..." twice and its taps open nothing', () => {
+    const { container } = renderHome(() => <BlogCard item={BlogNews.empty(1)} width={200} />);
+    expect(screen.getAllByText('Loading...')).toHaveLength(2);
+    expect(picture(container).querySelector('img')).toBeNull();
+    fireEvent.click(picture(container));
+    fireEvent.click(screen.getByRole('button'));
+    expect(eventBus.fire).not.toHaveBeenCalled();
+    expect(openPost).not.toHaveBeenCalled();
+  });
+
+  it('fills in "Loading ..." and "None" for a missing category and title', () => {
+    renderHome(() => <BlogCard item={post(2, { categoryName: '', title: undefined })} width={200} />);
+    expect(screen.getByText('Loading ...')).toBeInTheDocument();
+    expect(screen.getByText('None')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its picture', (c: HTMLElement) => picture(c)],
+    ['its text', () => screen.getByRole('button')],
+  ])('a tap on %s fires "detail" and slides the post in', (_name, target) => {
+    const item = post(3);
+    const { container, nav } = renderHome(() => <BlogCard item={item} width={200} />);
+    fireEvent.click(target(container));
+    expect(eventBus.fire).toHaveBeenCalledWith('detail');
+    expect(openPost).toHaveBeenCalledWith(nav, item, 'cupertino');
+  });
+
+  it('a post without a thumbnail shows the grey box and still opens', () => {
+    const item = post(4, { imageThumbnail: undefined });
+    const { container } = renderHome(() => <BlogCard item={item} width={200} />);
+    expect(picture(container).querySelector('[data-image-state="placeholder"]')).not.toBeNull();
+    fireEvent.click(picture(container));
+    expect(openPost).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HubsCard', () => {
+  beforeEach(() => {
+    vi.mocked(openHub).mockClear();
+    vi.spyOn(eventBus, 'fire');
+  });
+
+  it.each([
+    ['episodeView', 400, '400px'],
+    ['episodeView', undefined, '180px'],
+    ['twoColumn', 400, '400px'],
+    ['twoColumn', undefined, '180px'],
+  ])('%s with height %s has a picture %s high and square', (layout, height, css) => {
+    const { container } = renderHome(() => <HubsCard item={hub(1)} width={300} height={height} layout={layout} />);
+    const box = picture(container);
+    expect(box.style.height).toBe(css);
+    expect(box.style.width).toBe('300px');
+    expect(box.style.borderRadius).toBe('');
+  });
+
+  it.each(['threeColumn', 'recentView', undefined])('draws nothing for the layout %s', (layout) => {
+    const { container } = renderHome(() => <HubsCard item={hub(1)} width={300} layout={layout} />);
+    expect(container.querySelector('[data-hub-id]')).toBeNull();
+    expect(container.textContent).toBe('');
+  });
+
+  it.each(['hubLinks', 'hbuttons', 'vbuttons'])('the %s form is one button with the name', (layout) => {
+    renderHome(() => <HubsCard item={hub(5, { name: 'Sports' })} layout={layout} />);
+    expect(screen.getByRole('button', { name: 'Sports' })).toBeInTheDocument();
+  });
+
+  it('a tap fires "detail" once and then opens the hub page', () => {
+    const item = hub(6, { name: 'Culture' });
+    const { nav } = renderHome(() => <HubsCard item={item} layout="vbuttons" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Culture' }));
+    expect(eventBus.fire).toHaveBeenCalledTimes(1);
+    expect(eventBus.fire).toHaveBeenCalledWith('detail');
+    expect(openHub).toHaveBeenCalledWith(nav, item);
+  });
+
+  it.each([
+    ['an empty image', { image: '' }, false],
+    ['no id', { id: undefined }, false],
+    ['an absent image', { image: undefined }, true],
+  ])('a hub with %s opens: %s', (_name, fields, opens) => {
+    renderHome(() => <HubsCard item={hub(7, fields)} width={300} layout="twoColumn" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hub 7' }));
+    expect(vi.mocked(openHub).mock.calls.length).toBe(opens ? 1 : 0);
+  });
+});

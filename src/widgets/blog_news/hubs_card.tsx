@@ -1,0 +1,116 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { Hubs } from '../../models/hubs';
+import { assetPath } from '../../platform/assets';
+import { useBuildContext } from '../../platform/build_context';
+import { cssColor } from '../../platform/color';
+import { NetworkImage } from '../../platform/network_image';
+import { FeatherIcon } from '../icons/feather_icon';
+import { useAppTheme } from '../common/app_theme';
+import { onTapHubCard } from './card_taps';
+import '../common/buttons.css';
+import './cards.css';
+
+/** The forms a hub card draws; any other layout draws nothing. */
+export type HubCardLayout = 'episodeView' | 'twoColumn' | 'hubLinks' | 'hbuttons' | 'vbuttons';
+
+export const hubLinkIcon = 'assets/icons/profile/community-icon.png';
+
+export function hubCardLayoutOf(layout: string | undefined): HubCardLayout | undefined {
+  switch (layout) {
+    case 'episodeView':
+    case 'twoColumn':
+    case 'hubLinks':
+    case 'hbuttons':
+    case 'vbuttons':
+      return layout;
+    default:
+      return undefined;
+  }
+}
+
+export interface HubsCardProps {
+  item: Hubs;
+  width?: number;
+  height?: number;
+  layout?: string;
+}
+
+/** The hub's banner, cover fit, as wide as the card and `height` high (0.6 of the width without one). */
+export function getImageFeature(hub: Hubs, width: number, height: number | undefined, onTap?: () => void): ReactNode {
+  const h = height ?? width * 0.6;
+  return (
+    <div className="card-picture" aria-hidden onClick={onTap} style={{ width, height: h }}>
+      <NetworkImage url={hub.image} width={width} height={h} fit="cover" />
+    </div>
+  );
+}
+
+const framed: CSSProperties = { margin: 5, borderRadius: 15, overflow: 'hidden', position: 'relative' };
+
+/** One hub in the form its section's layout names; a tap opens the hub's page. */
+export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout }: HubsCardProps): ReactNode {
+  const context = useBuildContext();
+  const theme = useAppTheme();
+  const onTap = () => onTapHubCard(context, item);
+  const name = item.name ?? '';
+  switch (hubCardLayoutOf(layout)) {
+    case 'episodeView':
+      return (
+        <div className="hub-card" data-hub-id={item.id} style={{ ...framed, width }}>
+          {getImageFeature(item, width, height, onTap)}
+          <button type="button" className="hub-name-band" onClick={onTap} style={{ border: 0, textAlign: 'start', font: 'inherit', fontSize: 26, fontWeight: 800, cursor: 'pointer' }}>
+            <span>{name}</span>
+          </button>
+        </div>
+      );
+    case 'twoColumn':
+      return (
+        <div className="hub-card" data-hub-id={item.id}>
+          <div style={framed}>{getImageFeature(item, width, height, onTap)}</div>
+          <button type="button" onClick={onTap} className="hub-two-column-name" style={{ width: 160, display: 'block', border: 0, background: 'none', padding: 0, marginRight: 'auto', textAlign: 'left', color: '#fff', font: 'inherit', fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}>
+            {name}
+          </button>
+        </div>
+      );
+    case 'hubLinks':
+      return (
+        <div style={{ marginBottom: 2 }} data-hub-id={item.id}>
+          <button type="button" className="hub-link" onClick={onTap}>
+            <span
+              aria-hidden
+              style={{
+                width: 24,
+                height: 24,
+                flex: 'none',
+                backgroundColor: cssColor(theme.primaryColor),
+                mask: `url("${assetPath(hubLinkIcon)}") center / contain no-repeat`,
+                WebkitMask: `url("${assetPath(hubLinkIcon)}") center / contain no-repeat`,
+              }}
+            />
+            <span style={{ flex: 1, fontSize: 16 }}>{name}</span>
+            <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+              <FeatherIcon name="arrow_right" size={18} />
+            </span>
+          </button>
+        </div>
+      );
+    case 'hbuttons':
+      return (
+        <div data-hub-id={item.id} style={{ borderRadius: 20, boxShadow: '0 1.2px 2.5px rgba(0, 0, 0, 0.12)', marginInlineEnd: 10, flex: 'none' }}>
+          <button type="button" className="hub-button hub-button-dark" onClick={onTap}>
+            {name}
+          </button>
+        </div>
+      );
+    case 'vbuttons':
+      return (
+        <div data-hub-id={item.id} style={{ marginBottom: 20 }}>
+          <button type="button" className="hub-button hub-button-light" onClick={onTap}>
+            <span className="hub-button-label">{name}</span>
+          </button>
+        </div>
+      );
+    default:
+      return null;
+  }
+});
