@@ -105,4 +105,35 @@ test.describe('reading a post', () => {
     // The article stays below the new home page.
     await expect(page.locator('.nav-page.nav-covered [data-article-layout="halfImage"]')).toHaveCount(1);
   });
+
+  test("a members' post opens in the members' view, with its category as a chip", async ({ page }) => {
+    await openHome(page);
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    const related = shown(page).getByRole('region', { name: 'More Posts' });
+    await related.scrollIntoViewIfNeeded();
+    const members = related.getByRole('button').filter({ hasText: 'ORVEL EXTRA' }).first();
+    await members.scrollIntoViewIfNeeded();
+    await members.click();
+
+    const article = shown(page).locator('[data-article-layout="orvelExtra"]');
+    await expect(article).toBeVisible();
+    await expect(article.locator('.article-chip')).toHaveText('ORVEL EXTRA');
+    await expect(article.locator('[data-article-body] .html-view')).toHaveCSS('font-size', '16px');
+    await expect(article.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  });
+
+  test('sharing copies the title and the link where the browser has no share sheet', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await openHome(page);
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    await shown(page).getByRole('button', { name: 'Share' }).click();
+
+    await expect(shown(page).getByRole('status')).toHaveText('Copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith(`${ferryTitle} `)).toBe(true);
+    expect(copied.slice(ferryTitle.length + 1)).toMatch(/^https?:\/\/\S+\/harbour-ferry-line-opens-free-all-weekend\/?$/);
+  });
 });

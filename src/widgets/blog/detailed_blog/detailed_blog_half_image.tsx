@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AdvancedConfig } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
 import { cssColor } from '../../../platform/color';
 import { HtmlView } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';
-import { useWillPop } from '../../../platform/navigator';
+import { useRoute, type WillPopCallback } from '../../../platform/navigator';
 import type { ThemeData } from '../../../platform/theme';
 import { useAppTheme } from '../../common/app_theme';
 import { useViewState } from '../../../platform/view_state';
@@ -51,12 +51,23 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
   );
 }
 
+/**
+ * The back hook of the page, registered as the view is committed: a back
+ * press right after the article appears must already take the back step.
+ */
+function useBackStep(callback: WillPopCallback): void {
+  const route = useRoute();
+  const latest = useRef(callback);
+  latest.current = callback;
+  useLayoutEffect(() => route?.addScopedWillPopCallback(() => latest.current()), [route]);
+}
+
 /** The default article view: picture, by-line, body in the reader's text size, related posts. */
 export function HalfImageType(props: HalfImageTypeProps): ReactNode {
   const state = useViewState(() => new HalfImageTypeState(), props);
   const shown = useIsShownPage();
   // Only the page in view answers the back request; its neighbours let it through.
-  useWillPop(() => (shown ? state.onWillPop() : true));
+  useBackStep(() => (shown ? state.onWillPop() : true));
   const tablet = useWindowSize().width > tabletWidth;
   const theme = useAppTheme();
   const { post } = props;
