@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BlogNews } from '../../models/blog_news';
 import { WishListModel } from '../../models/wish_list_model';
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
+import { IndexedDbBackend, MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
 import { ModelScope } from '../../platform/model_scope';
 import { HeartButton } from './heart_button';
 
@@ -81,5 +81,26 @@ describe('HeartButton', () => {
     fireEvent.click(first);
     expect(second).toHaveAttribute('aria-pressed', 'true');
     expect(model.blogs).toHaveLength(1);
+  });
+
+  it('a post saved with the heart is still saved after a restart', async () => {
+    resetDocumentStores(new IndexedDbBackend());
+    const before = new WishListModel();
+    await before.loaded;
+    const first = renderHearts(before, <HeartButton key="a" post={post(42)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Save post' }));
+    await vi.waitFor(async () => {
+      const stored = await new IndexedDbBackend().loadAll('kestal');
+      expect(stored).toContainEqual(['wishlist', [expect.objectContaining({ id: 42, title: 'Post 42' })]]);
+    });
+    first.unmount();
+
+    // A new run: the stores read the device again and the models start empty.
+    resetDocumentStores(new IndexedDbBackend());
+    const after = new WishListModel();
+    renderHearts(after, <HeartButton key="a" post={post(42)} />);
+    await act(() => after.loaded);
+    expect(screen.getByRole('button', { name: 'Save post' })).toHaveAttribute('aria-pressed', 'true');
+    expect(after.blogs.map((b) => b.id)).toEqual([42]);
   });
 });
