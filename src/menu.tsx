@@ -11,6 +11,8 @@ import type { BuildContext } from './platform/build_context';
 import { cssColor, withOpacity } from './platform/color';
 import { useTheme } from './platform/theme';
 import { useViewState, ViewState } from './platform/view_state';
+import type { SectionConfig } from './services/wordpress_posts';
+import { Logo } from './widgets/blog/logo';
 import { FeatherIcon } from './widgets/icons/feather_icon';
 import type { BroadcastStream } from './widgets/layout/broadcast_stream';
 import { useLayoutWeb } from './widgets/layout/layout_web';
@@ -86,6 +88,18 @@ function openCategory(context: BuildContext, category: Category): void {
   void BlogNews.showList(context, { cateId: category.id ?? null, cateName: category.name ?? null });
 }
 
+/** The header bar of the menu: its search button and the name "More". */
+export const menuLogoConfig: SectionConfig = Object.freeze({
+  layout: 'logo',
+  showLogo: false,
+  showMenu: false,
+  showSearch: false,
+  showProfile: false,
+  name: 'More',
+  color: '#ffffff',
+  showLanguage: true,
+});
+
 const rowIcons: Record<MenuRow['kind'], string> = { home: 'home', about: 'info', login: 'log_out', category: '' };
 
 function RowView({ row }: { row: MenuRow }): ReactNode {
@@ -127,6 +141,7 @@ export function MenuBar(props: MenuBarProps): ReactNode {
     <div key={menuKey(map)} className="menu-bar">
       <div className="menu-bar__box" style={{ background: cssColor(HexColor('#f4f4f4')) }}>
         <header className="menu-bar__header">
+          <Logo config={menuLogoConfig} />
           <h2 className="menu-bar__title">More Topics</h2>
         </header>
         <div className="menu-bar__items">

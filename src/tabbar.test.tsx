@@ -188,7 +188,10 @@ describe('the wide web shell', () => {
     const menu = await screen.findByRole('navigation', { name: 'Menu' });
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
     expect(within(menu).getByRole('heading', { name: 'More Topics' })).toBeInTheDocument();
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual(['Home', 'About Us']);
+    // The header bar shows the name "More" and no logo.
+    expect(within(menu).getByText('More', { exact: true })).toBeInTheDocument();
+    expect(within(menu).queryByRole('img', { name: 'Logo' })).not.toBeInTheDocument();
+    expect(within(menu).getAllByRole('button', { name: /^(Home|About Us)$/ }).map((b) => b.textContent)).toEqual(['Home', 'About Us']);
     const content = document.querySelector('[data-route-name]')!;
     expect(content).toHaveAttribute('data-route-name', '/home-screen');
     expect(within(content as HTMLElement).getByTestId('home-landing')).toBeInTheDocument();
