@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useListen } from '../model_scope';
 import type { PageRoute, WillPopCallback } from './route';
 import type { NavigatorState } from './navigator_state';
@@ -23,7 +23,8 @@ export function useWillPop(callback: WillPopCallback): void {
   const route = useRoute();
   const ref = useRef(callback);
   ref.current = callback;
-  useEffect(() => {
+  // Registered before paint, so a back press right after the page shows is not missed.
+  useLayoutEffect(() => {
     if (!route) return undefined;
     return route.addScopedWillPopCallback(() => ref.current());
   }, [route]);
