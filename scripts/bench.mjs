@@ -10,6 +10,8 @@ import { siteRoot } from './settings.mjs';
 import { serve } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+// Its own build folder, so a benchmark never races the tests' build.
+const OUT_DIR = '.bench_dist';
 const BUDGET_FIRST_JS_KB = 150;
 const BUDGET_PAINT_RATIO = 1.5;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
@@ -76,8 +78,8 @@ async function homePaint(page, appUrl) {
 async function main() {
   const root = siteRoot();
   console.log(`Building for ${root} ...`);
-  await build({ logLevel: 'warn' });
-  const server = await serve({ quiet: true });
+  await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const server = await serve({ quiet: true, outDir: OUT_DIR });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
@@ -119,7 +121,7 @@ async function main() {
     const refHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Reference</title>
 <style>body{margin:0;font-family:system-ui,sans-serif}img{display:block;width:100%;aspect-ratio:16/9;object-fit:cover}h2{font-size:18px;margin:8px 12px}</style></head>
 <body><img src="${firstImage}" alt=""><h2>${firstTitle.replace(/[<>&]/g, '')}</h2></body></html>`;
-    await writeFile('dist/bench_reference.html', refHtml);
+    await writeFile(join(OUT_DIR, 'bench_reference.html'), refHtml);
     for (let run = 0; run < RUNS; run++) {
       const { context, page } = await throttled(browser);
       await page.addInitScript(LCP_OBSERVER);
@@ -134,7 +136,7 @@ async function main() {
     await server.close();
   }
 
-  const sizes = await bundleSizes('dist', firstScreenUrls);
+  const sizes = await bundleSizes(OUT_DIR, firstScreenUrls);
   const firstJs = sizes.filter((s) => s.first && s.file.endsWith('.js')).reduce((a, s) => a + s.gzip, 0);
   const firstCss = sizes.filter((s) => s.first && s.file.endsWith('.css')).reduce((a, s) => a + s.gzip, 0);
   const home = median(results.homeLcp);

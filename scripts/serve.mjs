@@ -3,9 +3,9 @@ import { preview } from 'vite';
 import { startSampleSite } from '../sample_site/site.mjs';
 import { appHost, appPort, siteHost, sitePort } from './settings.mjs';
 
-export async function serve({ quiet = false } = {}) {
+export async function serve({ quiet = false, outDir = 'dist' } = {}) {
   const site = await startSampleSite({ host: siteHost, port: sitePort });
-  const server = await preview({ preview: { host: appHost, port: appPort, strictPort: true }, logLevel: quiet ? 'warn' : 'info' });
+  const server = await preview({ build: { outDir }, preview: { host: appHost, port: appPort, strictPort: true }, logLevel: quiet ? 'warn' : 'info' });
   const appUrl = `http://${appHost}:${appPort}/`;
   return {
     appUrl,
