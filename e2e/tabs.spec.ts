@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 interface TabEntry {
@@ -7,9 +6,30 @@ interface TabEntry {
   text?: string;
 }
 
-const secureRoot = (process.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787').replace(/^http:/, 'https:');
+const siteRoot = process.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787';
+const secureRoot = siteRoot.replace(/^http:/, 'https:');
 
-const configured: TabEntry[] = (JSON.parse(readFileSync(new URL('../public/lib/common/config_en.json', import.meta.url), 'utf8')) as { TabBar: TabEntry[] }).TabBar;
+// A bar with every kind of icon: icon-table names, an asset picture and a picture from the site.
+const configured: TabEntry[] = [
+  { layout: 'home', icon: 'home', text: 'Home' },
+  { layout: 'shows', icon: 'tv', text: 'Shows' },
+  { layout: 'podcasts', icon: 'mic', text: 'Podcasts' },
+  { layout: 'orvelextra', icon: 'assets/icons/tabs/orvel-extra.png', text: 'Extra' },
+  { layout: 'menu', icon: `${siteRoot}/country-logos/zenthe.png`, text: 'Account' },
+];
+
+/** Serves the English configuration as it ships, with the bar above in place of its own. */
+async function withConfiguredTabs(page: Page): Promise<void> {
+  await page.route('**/lib/common/config_en.json', async (route) => {
+    const response = await route.fetch();
+    const config = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...config, TabBar: configured } });
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await withConfiguredTabs(page);
+});
 
 async function openTabs(page: Page): Promise<void> {
   await page.goto('/');

@@ -29,9 +29,15 @@ const words = {
   },
 };
 
+// The tabs the bar shows: only those whose screens are in the app.
 function tabBar(w) {
+  return [{ layout: 'home', icon: 'home', text: w.home }];
+}
+
+// Tabs whose screens are not in the app yet; not written to the assets. Each
+// moves into tabBar() when its screen lands.
+function laterTabs(w) {
   return [
-    { layout: 'home', icon: 'home', text: w.home },
     { layout: 'shows', icon: 'tv', text: w.shows },
     { layout: 'podcasts', icon: 'mic', text: w.podcasts },
     { layout: 'orvelextra', icon: 'assets/icons/tabs/orvel-extra.png', text: w.extra },

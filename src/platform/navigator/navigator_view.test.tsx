@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useState, type ReactNode } from 'react';
+import { setPrintSink } from '../print';
 import { Navigator, useIsCurrentRoute } from './navigator_view';
 import { NavigatorState } from './navigator_state';
 import { PageRoute } from './route';
@@ -14,6 +15,10 @@ function Counter({ label }: { label: string }) {
       {label} {n} {current ? 'current' : 'covered'}
     </button>
   );
+}
+
+function Broken(): ReactNode {
+  throw new Error('boom');
 }
 
 describe('Navigator view', () => {
@@ -40,6 +45,43 @@ describe('Navigator view', () => {
     render(<Navigator state={nav} />);
     expect(screen.getByRole('button')).toBeVisible();
     expect(screen.getByText('dialog')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its view throws', (): ReactNode => <Broken />],
+    ['its builder throws', (): ReactNode => Broken()],
+  ])('shows the error view on a page when %s, and the pages around it stay', (_, builder) => {
+    // React reports every caught render error on the console.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lines: string[] = [];
+    const restorePrint = setPrintSink((l) => lines.push(l));
+    try {
+      const nav = new NavigatorState();
+      nav.push(new PageRoute({ builder: () => <Counter label="home" /> }));
+      render(<Navigator state={nav} />);
+      act(() => screen.getByRole('button').click());
+      act(() => {
+        nav.push(new PageRoute({ builder }));
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent('Error: boom');
+      expect(lines).toContain('Error: boom');
+      expect(screen.getByText('home 1 covered', { exact: false })).toBeInTheDocument();
+
+      // The page above a failed one builds as usual.
+      act(() => {
+        nav.push(new PageRoute({ builder: () => <p>next</p> }));
+      });
+      expect(screen.getByText('next')).toBeInTheDocument();
+      act(() => {
+        nav.pop();
+        nav.pop();
+      });
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByRole('button')).toHaveTextContent('home 1 current');
+    } finally {
+      setPrintSink(restorePrint);
+      quiet.mockRestore();
+    }
   });
 
   it('routes the browser back button through the back hooks', async () => {

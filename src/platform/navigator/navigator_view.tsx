@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ErrorBoundary } from '../error_boundary';
 import { useListen } from '../model_scope';
 import type { PageRoute, WillPopCallback } from './route';
 import type { NavigatorState } from './navigator_state';
@@ -38,6 +39,11 @@ export function useIsCurrentRoute(): boolean {
   return !nav || !route || nav.current === route;
 }
 
+// Built inside the page's error boundary, so a builder that throws is caught too.
+function PageContent({ route }: { route: PageRoute }): ReactNode {
+  return route.builder();
+}
+
 function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav: NavigatorState }): ReactNode {
   const className = `nav-page nav-enter-${route.transition}${route.opaque ? '' : ' nav-overlay'}${covered ? ' nav-covered' : ''}`;
   return (
@@ -54,7 +60,12 @@ function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav
             }
       }
     >
-      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        {/* A page that fails shows the error view; the pages around it stay. */}
+        <ErrorBoundary>
+          <PageContent route={route} />
+        </ErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }
