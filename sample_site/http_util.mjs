@@ -1,4 +1,5 @@
 // Headers WordPress sends with REST answers, CORS, and request bodies.
+import { gzipSync } from 'node:zlib';
 import { invalidJson, wpError } from './wp_errors.mjs';
 
 const BODY_LIMIT = 1024 * 1024;
@@ -39,10 +40,20 @@ export function restHeaders(req) {
  * @param {Record<string, string>} headers
  */
 export function sendJson(res, status, body, headers) {
-  const data = Buffer.from(JSON.stringify(body), 'utf8');
-  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=UTF-8', 'Content-Length': String(data.length) });
+  let data = Buffer.from(JSON.stringify(body), 'utf8');
+  /** @type {Record<string, string>} */
+  const extra = {};
+  // Compressed as the site's web server would: post lists with their embeds are large.
+  if (data.length >= GZIP_FROM && /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''))) {
+    data = gzipSync(data);
+    extra['Content-Encoding'] = 'gzip';
+    extra.Vary = [headers.Vary, 'Accept-Encoding'].filter(Boolean).join(', ');
+  }
+  res.writeHead(status, { ...headers, ...extra, 'Content-Type': 'application/json; charset=UTF-8', 'Content-Length': String(data.length) });
   res.end(data);
 }
+
+const GZIP_FROM = 1024;
 
 /**
  * @param {import('node:http').IncomingMessage} req

@@ -25,6 +25,8 @@ export interface SampleSiteOptions {
   demoPassword?: string;
   /** One line per request on stdout; default env SAMPLE_SITE_LOG === "1". */
   log?: boolean;
+  /** Sees every request as it arrives (the benchmark counts them). */
+  onRequest?: (req: import('node:http').IncomingMessage) => void;
 }
 
 export function startSampleSite(options?: SampleSiteOptions): Promise<SampleSite>;

@@ -41,6 +41,7 @@ function urlHost(host) {
  * @param {() => number} [options.now] clock in ms, for tests of expiry
  * @param {string} [options.demoPassword] default: env SAMPLE_SITE_DEMO_PASSWORD, else "demo-pass-123" on loopback
  * @param {boolean} [options.log] one line per request on stdout; default: env SAMPLE_SITE_LOG=1
+ * @param {(req: import('node:http').IncomingMessage) => void} [options.onRequest] sees every request as it arrives (the benchmark counts them)
  * @returns {Promise<SampleSite>}
  */
 export async function startSampleSite(options = {}) {
@@ -60,8 +61,15 @@ export async function startSampleSite(options = {}) {
 
   /** @type {ReturnType<typeof createHandler> | undefined} */
   let handler;
-  const http = createHttpServer((req, res) => void handler?.(req, res, false));
-  const https = createHttpsServer({ key: certificate.key, cert: certificate.cert }, (req, res) => void handler?.(req, res, true));
+  const onRequest = options.onRequest ?? (() => {});
+  const http = createHttpServer((req, res) => {
+    onRequest(req);
+    void handler?.(req, res, false);
+  });
+  const https = createHttpsServer({ key: certificate.key, cert: certificate.cert }, (req, res) => {
+    onRequest(req);
+    void handler?.(req, res, true);
+  });
   /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
   const front = createNetServer((socket) => {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleSite } from './site.mjs';
 
@@ -206,6 +208,39 @@ describe('WordPress manners', () => {
     expect(post.lang).toBe('ar');
     expect(post.title.rendered).toContain('عبّارة');
     expect(post.link).toContain('/quarle/ar/');
+  });
+});
+
+describe('compression', () => {
+  /** The raw answer, undecoded. @param {string} url @param {Record<string, string>} headers */
+  const raw = (url, headers) =>
+    new Promise((resolve, reject) => {
+      httpGet(url, { headers }, (res) => {
+        /** @type {Buffer[]} */
+        const parts = [];
+        res.on('data', (c) => parts.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      }).on('error', reject);
+    });
+
+  it('gzips a large answer for a client that accepts it, and only then', async () => {
+    const url = `${en}/posts?_embed&per_page=6`;
+    const zipped = await raw(url, { 'accept-encoding': 'gzip, deflate, br' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+    const posts = JSON.parse(gunzipSync(zipped.body).toString('utf8'));
+    expect(posts).toHaveLength(6);
+
+    const plain = await raw(url, {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString('utf8'))).toEqual(posts);
+  });
+
+  it('leaves a small answer as it is', async () => {
+    const small = await raw(`${site.url}/zenthe/en/wp-json/wp/v2/nothing-here`, { 'accept-encoding': 'gzip' });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8'))).toMatchObject({ code: 'rest_no_route' });
   });
 });
 

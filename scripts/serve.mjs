@@ -3,8 +3,8 @@ import { preview } from 'vite';
 import { startSampleSite } from '../sample_site/site.mjs';
 import { appHost, appPort, siteHost, sitePort } from './settings.mjs';
 
-export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist' } = {}) {
-  const site = await startSampleSite({ host: siteHost, port: sitePort });
+export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist', onSiteRequest = undefined } = {}) {
+  const site = await startSampleSite({ host: siteHost, port: sitePort, onRequest: onSiteRequest });
   const server = await preview({ build: { outDir }, preview: { host: appHost, port: appPort, strictPort: true }, logLevel: quiet ? 'warn' : 'info' });
   const appUrl = `http://${appHost}:${appPort}/`;
   return {

@@ -9,7 +9,7 @@ import { getPreferenceStore } from './platform/preference_store';
 import { print } from './platform/print';
 import { ViewState, useViewState } from './platform/view_state';
 import { LanguageScreen } from './screens/language_screen';
-import { MainTabs } from './tabbar';
+import { MainTabs, warmMainTabs } from './tabbar';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 
 export const splashFadeMs = 1200;
@@ -70,11 +70,14 @@ export function scheduleHandOver(nav: NavigatorState, next: () => ReactNode, del
 
 function FadeInSplash({ image, next }: { image: string; next: ReactNode }): ReactNode {
   const nav = useNavigator();
+  const app = useReadModel(AppModel);
   const latest = useRef(next);
   latest.current = next;
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
+    // The splash's time is the main tabs' loading time.
+    void warmMainTabs(app);
     const cancel = scheduleHandOver(nav, () => latest.current);
     return () => {
       cancelAnimationFrame(frame);

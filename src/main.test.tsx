@@ -27,6 +27,21 @@ describe('main', () => {
   });
 });
 
+describe('main, the configuration', () => {
+  it('is asked for before any other step', async () => {
+    const order: string[] = [];
+    await main(document.createElement('div'), {
+      preloadConfig: () => order.push('config'),
+      enableHttpLog: () => order.push('log'),
+      initPlatformServices: async () => void order.push('services'),
+      windowWidth: () => 390,
+      lockOrientation: async () => void order.push('lock'),
+      runApp: () => order.push('root'),
+    });
+    expect(order).toEqual(['config', 'log', 'services', 'lock', 'root']);
+  });
+});
+
 describe('initPlatformServices', () => {
   it('leaves a no-op in place of a sign-in service that fails to start', async () => {
     const restore = setPrintSink(() => {});

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { preloadStartConfig } from './models/app_model';
 import { analytics, setAnalytics, NoopAnalytics } from './platform/analytics';
 import { authService, setAuthService, NoopAuthService } from './platform/auth_service';
 import { enableHttpLog } from './platform/http';
@@ -10,6 +11,8 @@ import './common/fonts';
 
 /** The steps of the start, replaceable in tests. */
 export interface MainSteps {
+  /** The configuration is the first thing the app waits for: it is asked for before anything else. */
+  preloadConfig?(): void;
   enableHttpLog(): void;
   initPlatformServices(): Promise<void>;
   windowWidth(): number;
@@ -35,6 +38,7 @@ export async function initPlatformServices(): Promise<void> {
 
 export const defaultSteps: MainSteps = {
   enableHttpLog: () => enableHttpLog(),
+  preloadConfig: () => void preloadStartConfig(),
   initPlatformServices,
   windowWidth: () => windowSize().width,
   lockOrientation: (width) => lockOrientation(orientationForWidth(width)),
@@ -43,6 +47,7 @@ export const defaultSteps: MainSteps = {
 
 /** The program entry: returns once the app root has been started. */
 export async function main(host: HTMLElement, steps: MainSteps = defaultSteps): Promise<void> {
+  steps.preloadConfig?.();
   steps.enableHttpLog();
   await steps.initPlatformServices();
   await steps.lockOrientation(steps.windowWidth());

@@ -1,19 +1,23 @@
 import { useId, type ReactNode } from 'react';
+import { SiteRoot, kLayoutWeb } from './common/config';
+import { warmHomeFonts } from './common/fonts';
 import { MenuBar } from './menu';
 import { AppModel } from './models/app_model';
 import { authService } from './platform/auth_service';
 import { cssColor } from './platform/color';
 import { ErrorBoundary } from './platform/error_boundary';
 import { useModel } from './platform/model_scope';
+import { getPreferenceStore } from './platform/preference_store';
+import { preconnect } from './platform/preconnect';
 import { useWillPop } from './platform/navigator';
-import { useWindowSize } from './platform/media';
+import { useWindowSize, windowSize } from './platform/media';
 import { useTheme } from './platform/theme';
 import { useViewState } from './platform/view_state';
-import { HomeScreen } from './screens/home/home_screen';
+import { HomeScreen, preloadHomeLayout } from './screens/home/home_screen';
 import { PodcastsScreen } from './screens/podcasts_screen';
 import { ShowsScreen } from './screens/shows_screen';
 import { MainTabsState, type MainTabsServices } from './tabbar_state';
-import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, type TabViewKind } from './tabbar_rules';
+import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, tabViewKind, type TabViewKind } from './tabbar_rules';
 import { WebShellContent } from './web_shell';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import { isDisplayDesktop } from './widgets/layout/adaptive';
@@ -44,6 +48,30 @@ export function buildTabScreen(kind: TabViewKind, controller: TabController): Re
     case 'home':
       return <HomeScreen tabController={controller} />;
   }
+}
+
+/**
+ * Starts loading what the main tabs draw first (the home page's code and
+ * faces) and opens connections to the site, so that the home's first requests
+ * do not wait for them. With the app's model, a returning reader's start also
+ * sends the request of the home's first post row ahead (see `warmFirstPostRow`).
+ */
+export function warmMainTabs(app?: AppModel): Promise<void> {
+  const home = preloadHomeLayout();
+  warmHomeFonts();
+  preconnect(SiteRoot);
+  return warmHomeData(app, home).catch(() => undefined);
+}
+
+// Only where the start goes straight on to the home tab of the bottom bar.
+async function warmHomeData(app: AppModel | undefined, home: ReturnType<typeof preloadHomeLayout>): Promise<void> {
+  const config = app?.appConfig;
+  if (!app || !config || kLayoutWeb) return;
+  const first = (tabEntriesOf(config) ?? [{}])[0];
+  if (tabViewKind(first?.layout, false) !== 'home') return;
+  const prefs = await getPreferenceStore();
+  if (prefs.getBool('seen') !== true) return;
+  await (await home).warmFirstPostRow(config, windowSize().width, app.locale);
 }
 
 export const mainTabsServices: MainTabsServices = {

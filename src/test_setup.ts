@@ -1,2 +1,7 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
+import { decodeHTML } from 'entities';
+import { setEntityDecoder } from './platform/html/decode_entities';
+
+// Tests that run in Node have no HTML parser: they decode with the full table.
+if (typeof document === 'undefined') setEntityDecoder(decodeHTML);

@@ -175,6 +175,22 @@ export class AppModel extends ObservableModel {
   }
 }
 
+/**
+ * Starts loading the configuration asset that the first configuration load of
+ * this start will read, so that it is on its way while the app's first frame
+ * is drawn. Nothing when a cached configuration will be used instead.
+ */
+export async function preloadStartConfig(): Promise<void> {
+  if (openDocumentStore('builder.json').getItem('config') !== undefined) return;
+  const prefs = await getPreferenceStore();
+  const language = prefs.getString('language');
+  const site = prefs.getString('site');
+  const edition = (site === undefined ? undefined : editionOfSite(site)) ?? defaultEdition;
+  const name = language !== undefined && isLanguageCode(language) ? configAssetName(edition, language) : fallbackConfigAsset;
+  // A failure shows when the configuration itself is loaded.
+  await rootBundle.loadString(name).catch(() => undefined);
+}
+
 /** The edition of a stored "site" text, or absent when it names no known edition and language. */
 export function editionOfSite(site: string): string | undefined {
   const slash = site.indexOf('/');

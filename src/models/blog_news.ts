@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '../platform/html/decode_entities';
 import type { ReactNode } from 'react';
 import { SiteRoot } from '../common/config';
 import { formatDisplayDate } from '../common/date_format';

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '../platform/html/decode_entities';
 import { readBool, readInt, readMap, readText, textForm, type JsonObject } from '../common/json_reader';
 import { defaultCardImage } from './default_images';
 

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '../platform/html/decode_entities';
 import { readImage, readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 
 /** A show of the site's episode type. */

@@ -14,12 +14,26 @@ function assetUrl(key: string): string {
   return `${base.endsWith('/') ? base : `${base}/`}${key.replace(/^\/+/, '')}`;
 }
 
-const browserLoader: Loader = async (key) => {
+async function fetchAsset(key: string): Promise<string> {
   const response = await fetch(assetUrl(key));
   // A single-page server answers a missing file with the app's HTML page.
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || type.includes('text/html')) throw new AssetNotFoundError(key);
   return response.text();
+}
+
+// Assets do not change while the app runs: each is fetched once, and loads
+// that overlap share that one request. A failed load is not kept.
+const loaded = new Map<string, Promise<string>>();
+
+const browserLoader: Loader = (key) => {
+  let text = loaded.get(key);
+  if (!text) {
+    text = fetchAsset(key);
+    loaded.set(key, text);
+    text.catch(() => loaded.delete(key));
+  }
+  return text;
 };
 
 let loader: Loader = browserLoader;
@@ -32,6 +46,7 @@ export const rootBundle = {
 
 export function setAssetLoader(next: Loader | null): void {
   loader = next ?? browserLoader;
+  loaded.clear();
 }
 
 export function assetPath(key: string): string {

@@ -65,12 +65,56 @@ export function setTransport(next: FetchFn): FetchFn {
   return prev;
 }
 
+/** How long an answer asked for ahead stays waiting for its request. */
+export const prefetchKeepMs = 10_000;
+
+// Answers asked for ahead of the request that reads them, by address; each is
+// handed to one request only.
+const ahead = new Map<string, { response: Promise<Response>; until: number }>();
+
+/**
+ * Sends a plain GET of `url` now, for a request the app is about to make: the
+ * next `httpFetch` of the same address without options takes this answer
+ * instead of sending again. An answer nobody takes within `keepMs` is dropped;
+ * one that failed leaves the request to go out itself.
+ *
+ * Gives a copy of the answer for the caller to read, or undefined when the
+ * address was already asked for ahead or the request failed.
+ */
+export function prefetchGet(url: string, keepMs = prefetchKeepMs): Promise<Response | undefined> {
+  if (ahead.has(url)) return Promise.resolve(undefined);
+  const response = transport(url, {});
+  // Copied before the request that takes the answer can read its body.
+  const copy = response.then(
+    (r) => r.clone(),
+    () => undefined,
+  );
+  ahead.set(url, { response, until: Date.now() + keepMs });
+  setTimeout(() => {
+    if (ahead.get(url)?.response === response) ahead.delete(url);
+  }, keepMs);
+  return copy;
+}
+
+function takeAhead(url: string, init: RequestInit): Promise<Response> | undefined {
+  const entry = ahead.get(url);
+  if (!entry || Object.keys(init).length > 0) return undefined;
+  ahead.delete(url);
+  return entry.until >= Date.now() ? entry.response : undefined;
+}
+
+/** Forgets the answers asked for ahead, for tests. */
+export function clearPrefetchesForTest(): void {
+  ahead.clear();
+}
+
 export async function httpFetch(url: string, init: RequestInit = {}): Promise<Response> {
   const n = ++counter;
   const method = (init.method ?? 'GET').toUpperCase();
   if (enabled) sink(`[http] --> #${n} ${method} ${maskUrl(url)} ${maskHeaders(init.headers)}`);
   try {
-    const response = await transport(url, init);
+    const early = takeAhead(url, init);
+    const response = early ? await early.catch(() => transport(url, init)) : await transport(url, init);
     if (enabled) sink(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
     return response;
   } catch (e) {

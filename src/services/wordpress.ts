@@ -33,6 +33,11 @@ export class WordPress extends WordPressBase {
     return posts.fetchBlogLayout(this.content, section, lang);
   }
 
+  /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; gives its posts too. */
+  prefetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
+    return posts.prefetchBlogLayout(this.content, section, lang);
+  }
+
   fetchEpisodeLayout(section: SectionConfig, language: string): Promise<BlogNews[]> {
     return posts.fetchEpisodeLayout(this.content, section, language);
   }

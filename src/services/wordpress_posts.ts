@@ -1,10 +1,11 @@
 // Posts, episodes, pages and search.
-import { decodeHTML } from 'entities';
+import { decodeHTML } from '../platform/html/decode_entities';
 import { SiteRoot } from '../common/config';
 import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 import { BlogNews, listText } from '../models/blog_news';
 import { print } from '../platform/print';
 import { answerList, answerMap, queryValue, routeId, type ApiSource } from './route_values';
+import type { JsonValue } from './helper/blog_news_api';
 
 /** A home section's settings. */
 export type SectionConfig = JsonObject;
@@ -35,13 +36,32 @@ export function blogLayoutRoute(section: SectionConfig, lang: string): string {
   return route;
 }
 
-export async function fetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
-  const route = blogLayoutRoute(section, lang);
-  const posts = answerList(await api().getAsync(route), route).map((json) => BlogNews.fromJson(json));
+function sectionPosts(answer: JsonValue, route: string, section: SectionConfig): BlogNews[] {
+  const posts = answerList(answer, route).map((json) => BlogNews.fromJson(json));
   // The section's category stands for every post, also when it has none.
   const categoryId = readInt(section, 'category');
   for (const post of posts) post.categoryId = categoryId;
   return posts;
+}
+
+/**
+ * Sends the request of a `fetchBlogLayout` with the same arguments ahead of
+ * it, and gives the posts of that answer (none when it cannot be had).
+ */
+export async function prefetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
+  const route = blogLayoutRoute(section, lang);
+  const answer = await api().prefetch(route);
+  if (answer === undefined) return [];
+  try {
+    return sectionPosts(answer, route, section);
+  } catch {
+    return [];
+  }
+}
+
+export async function fetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
+  const route = blogLayoutRoute(section, lang);
+  return sectionPosts(await api().getAsync(route), route, section);
 }
 
 export function episodeLayoutRoute(section: SectionConfig, language: string): string {

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from './decode_entities';
 
 // Titles, names and excerpts are shown as text, never as markup.
 const DROPPED_WITH_CONTENT = /<(script|style|template|noscript|textarea|title)\b[\s\S]*?<\/\1\s*>/gi;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { AppModel } from '../../models/app_model';
 import { CategoryModel } from '../../models/category_model';
@@ -24,16 +24,28 @@ export class HomeScreenState extends TabScreenState<HomeScreenProps> {
   }
 }
 
-// The home page with its sections. Its code loads when the home tab is first
-// made (while the tab waits for the configuration), not with the splash.
-let homeLayoutModule: Promise<typeof import('../../widgets/blog/home_layout')> | undefined;
-function loadHomeLayout() {
-  homeLayoutModule ??= import('../../widgets/blog/home_layout');
+type HomeLayoutModule = typeof import('../../widgets/blog/home_layout');
+
+// The home page with its sections. Its code is a chunk of its own, not part of
+// the code that draws the splash; it loads while the splash is up
+// (`preloadHomeLayout`), or at the latest when the home tab is first made.
+let homeLayoutModule: Promise<HomeLayoutModule> | undefined;
+let loadedHomeLayout: HomeLayoutModule['HomeLayout'] | undefined;
+
+/** Starts loading the home page's code; later calls share the one load. */
+export function preloadHomeLayout(): Promise<HomeLayoutModule> {
+  homeLayoutModule ??= import('../../widgets/blog/home_layout').then((m) => {
+    loadedHomeLayout = m.HomeLayout;
+    return m;
+  });
   return homeLayoutModule;
 }
-const HomeLayout = lazy(() => loadHomeLayout().then((m) => ({ default: m.HomeLayout })));
+const LazyHomeLayout = lazy(() => preloadHomeLayout().then((m) => ({ default: m.HomeLayout })));
 
 function HomeLanding({ config }: { config: JsonMap }): ReactNode {
+  // Code that is already in draws at once, without a round through the fallback;
+  // the choice is made once, so the page is never made twice.
+  const [HomeLayout] = useState(() => loadedHomeLayout ?? LazyHomeLayout);
   return (
     <div data-testid="home-landing" style={{ height: '100%' }}>
       <Suspense fallback={null}>
@@ -46,7 +58,7 @@ function HomeLanding({ config }: { config: JsonMap }): ReactNode {
 /** The home tab, also the "/home-screen" page. */
 export function HomeScreen(props: HomeScreenProps): ReactNode {
   const state = useViewState(() => new HomeScreenState(), props);
-  void loadHomeLayout();
+  void preloadHomeLayout();
   installTabErrorView(true);
   const app = useModel(AppModel);
   if (!app.appConfig) return kLoadingWidget(state.context);

@@ -1,4 +1,4 @@
-import { decodeBody, httpFetch } from '../../platform/http';
+import { decodeBody, httpFetch, prefetchGet } from '../../platform/http';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
@@ -29,6 +29,22 @@ export class BlogNewsApi {
   /** Parses like a URI parser: spaces and non-ASCII get percent-encoded, query syntax stays. */
   private uri(endpoint: string): string {
     return new URL(this._getOAuthURL(endpoint)).href;
+  }
+
+  /**
+   * Asks for the answer of a `getAsync(endpoint)` that is about to come, so
+   * that it does not wait for the network; gives that answer decoded as well,
+   * or undefined when it cannot be had.
+   */
+  async prefetch(endpoint: string): Promise<JsonValue | undefined> {
+    const url = this.uri(endpoint);
+    const copy = await prefetchGet(url);
+    if (!copy) return undefined;
+    try {
+      return parseJson(await decodeBody(copy), url);
+    } catch {
+      return undefined;
+    }
   }
 
   /** The decoded answer, whatever its status code. */

@@ -19,6 +19,8 @@ import { sectionKey, type SectionConfig } from './section_values';
 import { VerticalViewLayout } from './vertical/vertical_view_layout';
 import './home.css';
 
+export { warmFirstPostRow } from './first_post_row';
+
 /** The hub buttons of the tablet's left pane. */
 export const tabletHubButtons: SectionConfig = Object.freeze({
   layout: 'vbuttons',

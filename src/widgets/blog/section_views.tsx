@@ -73,7 +73,8 @@ const MembersBanner = memo(function MembersBanner({ config }: { config: SectionC
   return (
     <div style={{ padding: '25px 20px 10px 20px' }}>
       <button type="button" aria-label="Members" onClick={() => openMembersLanding(context.navigator)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
-        <img src={assetPath(image)} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        {/* A banner between the sections: the post pictures come first. */}
+        <img src={assetPath(image)} alt="" loading="lazy" decoding="async" fetchPriority="low" style={{ display: 'block', width: '100%', height: 'auto' }} />
       </button>
     </div>
   );

@@ -3,6 +3,7 @@ import type { BlogNews } from '../../models/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor, type Argb } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
+import { preloadReader } from '../blog/detailed_blog/detail_entry';
 import { useAppTheme } from '../common/app_theme';
 import { onTapBlogCard } from './card_taps';
 import './cards.css';
@@ -12,30 +13,40 @@ export interface BlogCardProps {
   width: number;
   fontSize?: number;
   titleColor?: Argb;
+  /** The picture is the first the reader sees: asked for at once, ahead of the others. */
+  leading?: boolean;
 }
 
 export const defaultCardTitleSize = 20;
 const white: Argb = 0xffffffff;
 
 /** The post's thumbnail, 0.6 of the card's width high, rounded by 10; runs `onTap` when tapped. */
-export function getImageFeature(post: BlogNews, width: number, onTap?: () => void): ReactNode {
+export function getImageFeature(post: BlogNews, width: number, onTap?: () => void, leading = false): ReactNode {
   return (
     <div className="card-picture" aria-hidden onClick={onTap} style={{ width, height: width * 0.6, borderRadius: 10 }}>
-      <NetworkImage url={post.imageThumbnail} width={width} height={width * 0.6} fit="cover" />
+      <NetworkImage
+        url={post.imageThumbnail}
+        width={width}
+        height={width * 0.6}
+        fit="cover"
+        eager={leading}
+        fetchPriority={leading ? 'high' : undefined}
+      />
     </div>
   );
 }
 
 /** A post card: picture, category line and title; a tap opens the post. */
-export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white }: BlogCardProps): ReactNode {
+export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white, leading = false }: BlogCardProps): ReactNode {
   const context = useBuildContext();
   const theme = useAppTheme();
   const onTap = () => onTapBlogCard(context, item);
   const category = item.categoryName ? item.categoryName : 'Loading ...';
   const title = item.title ? item.title : 'None';
   return (
-    <article className="blog-card" data-post-id={item.id} style={{ marginLeft: 10, width }}>
-      {getImageFeature(item, width, onTap)}
+    // A finger going down starts loading the reader, ahead of the tap.
+    <article className="blog-card" data-post-id={item.id} style={{ marginLeft: 10, width }} onPointerDown={preloadReader}>
+      {getImageFeature(item, width, onTap, leading)}
       <button type="button" className="blog-card-text" onClick={onTap} style={{ width, padding: '10px 8px 10px 0' }}>
         <span className="blog-card-category" style={{ color: cssColor(theme.primaryColor), fontSize: fontSize * 0.8 }}>
           {category}

@@ -32,10 +32,12 @@ function PostRow({ state, posts, width }: { state: ProductListItemsState; posts:
   const cardWidth = state._buildProductWidth(width);
   const fontSize = state._buildFontSize();
   const color = state._buildTitleColor();
+  // The latest posts open the home page: their first picture is the one a reader waits for.
+  const leads = sectionText(state.config, 'layout') === 'LatestPosts';
   return (
     <div className="post-row">
       {posts.map((post, i) => (
-        <BlogCard key={`${String(post.id)}:${i}`} item={post} width={cardWidth} fontSize={fontSize} titleColor={color} />
+        <BlogCard key={`${String(post.id)}:${i}`} item={post} width={cardWidth} fontSize={fontSize} titleColor={color} leading={leads && i === 0} />
       ))}
     </div>
   );

@@ -59,6 +59,17 @@ describe('BlogListLayout', () => {
     expect((container.querySelector('.post-list-section > div') as HTMLElement).style.height).toBe('20px');
   });
 
+  it.each([
+    ['LatestPosts', [['eager', 'high'], ['lazy', null], ['lazy', null]]],
+    ['twoColumn', [['lazy', null], ['lazy', null], ['lazy', null]]],
+  ])('a "%s" row asks for its pictures in this order', async (layout, expected) => {
+    spyPosts([post(1), post(2), post(3)]);
+    const { container } = renderHome(() => <BlogListLayout config={{ layout, name: 'Latest' }} />);
+    await settle();
+    const pictures = [...container.querySelectorAll<HTMLImageElement>('.blog-card img')];
+    expect(pictures.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')])).toEqual(expected);
+  });
+
   it('without a name the title is a blank and "View More" hands over exactly the shown posts', async () => {
     const posts = [post(1), post(2)];
     spyPosts(posts);

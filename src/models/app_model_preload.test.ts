@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AssetNotFoundError, setAssetLoader } from '../platform/assets';
+import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../platform/document_store';
+import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
+import { WordPress } from '../services/wordpress';
+import { AppModel, preloadStartConfig } from './app_model';
+
+const config = JSON.stringify({ Setting: { MainColor: '#f0223a' } });
+const present = new Set(['lib/common/config_en.json', 'lib/common/config_ar.json', 'lib/common/config_quarle_ar.json']);
+let asked: string[];
+let prefs: PreferenceStore;
+
+beforeEach(() => {
+  asked = [];
+  setAssetLoader(async (key) => {
+    asked.push(key);
+    if (!present.has(key)) throw new AssetNotFoundError(key);
+    return config;
+  });
+  prefs = new PreferenceStore(new MemoryBackend());
+  setPreferenceStore(prefs);
+  resetDocumentStores(new MemoryDocumentBackend());
+  WordPress.resetForTest();
+});
+
+afterEach(() => {
+  setAssetLoader(null);
+  setPreferenceStore(null);
+  resetDocumentStores(null);
+});
+
+describe('preloadStartConfig', () => {
+  it.each([
+    [{}],
+    [{ site: 'zenthe/en', language: 'en' }],
+    [{ site: 'quarle/ar', language: 'ar' }],
+    [{ language: 'ar' }],
+    [{ site: 'brevin/en', language: 'ar' }],
+    [{ site: '../../x/en', language: 'en' }],
+    [{ site: 'quarle/ar', language: '../secret' }],
+  ])('with %j asks for the asset the first configuration load reads first', async (stored: Record<string, string>) => {
+    for (const [k, v] of Object.entries(stored)) await prefs.setString(k, v);
+    await preloadStartConfig();
+    const preloaded = asked;
+    asked = [];
+    await new AppModel().loadAppConfig();
+    expect(preloaded).toEqual([asked[0]]);
+  });
+
+  it('asks for nothing when a cached configuration will be used', async () => {
+    await openDocumentStore('builder.json').setItem('config', { Setting: { MainColor: '#123456' } });
+    await preloadStartConfig();
+    expect(asked).toEqual([]);
+  });
+
+  it('ends quietly when the asset is missing', async () => {
+    await prefs.setString('site', 'brevin/en');
+    await prefs.setString('language', 'vi');
+    await expect(preloadStartConfig()).resolves.toBeUndefined();
+    expect(asked).toEqual(['lib/common/config_brevin_vi.json']);
+  });
+});

@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AssetNotFoundError, rootBundle, setAssetLoader } from './assets';
+
+function answer(body: string, init: ResponseInit = {}): Response {
+  return new Response(body, { status: 200, headers: { 'content-type': 'application/json' }, ...init });
+}
+
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  setAssetLoader(null);
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setAssetLoader(null);
+});
+
+describe('rootBundle.loadString in the browser', () => {
+  it('fetches an asset once, for overlapping and later loads alike', async () => {
+    fetchMock.mockImplementation(async () => answer('{"a":1}'));
+    const [first, second] = await Promise.all([rootBundle.loadString('lib/common/config_en.json'), rootBundle.loadString('lib/common/config_en.json')]);
+    expect(await rootBundle.loadString('lib/common/config_en.json')).toBe('{"a":1}');
+    expect([first, second]).toEqual(['{"a":1}', '{"a":1}']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledWith('/lib/common/config_en.json');
+  });
+
+  it.each([
+    ['a missing file', () => answer('', { status: 404 })],
+    ['the single-page fallback', () => answer('<!doctype html>', { headers: { 'content-type': 'text/html' } })],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('keeps no failure (%s): the next load asks again', async (_name, failure) => {
+    fetchMock.mockImplementationOnce(failure).mockImplementationOnce(async () => answer('ok'));
+    await expect(rootBundle.loadString('lib/common/config_ar.json')).rejects.toBeInstanceOf(Error);
+    await expect(rootBundle.loadString('lib/common/config_ar.json')).resolves.toBe('ok');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a missing asset by its key', async () => {
+    fetchMock.mockImplementation(async () => answer('', { status: 404 }));
+    await expect(rootBundle.loadString('lib/common/none.json')).rejects.toEqual(new AssetNotFoundError('lib/common/none.json'));
+  });
+
+  it('forgets what it loaded when the loader is replaced', async () => {
+    fetchMock.mockImplementation(async () => answer('v'));
+    await rootBundle.loadString('k.json');
+    setAssetLoader(null);
+    await rootBundle.loadString('k.json');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

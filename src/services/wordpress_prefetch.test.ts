@@ -1,0 +1,56 @@
+import { setCurrentLocale } from '../generated/intl/current_locale';
+import { clearPrefetchesForTest } from '../platform/http';
+import { setPrintSink } from '../platform/print';
+import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
+import { fakeSite, type FakeSite } from './fake_transport';
+import { WordPress } from './wordpress';
+import type { SectionConfig } from './wordpress_posts';
+
+let site: FakeSite;
+let wp: WordPress;
+let restorePrint: (line: string) => void;
+
+beforeEach(() => {
+  setCurrentLocale('en');
+  WordPress.resetForTest();
+  wp = WordPress.instance;
+  wp.setAppConfig('http://site.test/zenthe/en');
+  restorePrint = setPrintSink(() => {});
+  site = fakeSite(() => ({ json: posts }));
+});
+afterEach(() => {
+  site.restore();
+  clearPrefetchesForTest();
+  setPrintSink(restorePrint);
+  setCurrentLocale(undefined);
+});
+
+describe('prefetchBlogLayout', () => {
+  it.each<[string, SectionConfig, string | undefined]>([
+    ['the latest posts', { layout: 'LatestPosts', post_per_page: 6 }, 'en'],
+    ['a category row in Arabic', { category: 4, offset: 2 }, 'ar'],
+    ['a search text to encode', { find: 'café & co #1', featured: 1 }, undefined],
+    ['another post type', { post_type: 'podcasts' }, 'en'],
+  ])('asks for exactly what the section’s fetch asks for (%s), once', async (_name, section, lang) => {
+    const early = wp.prefetchBlogLayout(section, { lang });
+    expect(site.urls).toHaveLength(1);
+    const fetched = await wp.fetchBlogLayout(section, { lang });
+    expect(site.urls).toHaveLength(1);
+    expect(fetched.map((p) => p.id)).toEqual(posts.map((p) => p.id));
+    // The early copy reads as the section's own answer.
+    expect(await early).toEqual(fetched);
+  });
+});
+
+describe('prefetchBlogLayout, when the answer is no list of posts', () => {
+  it.each([
+    ['an error object', () => ({ status: 500, json: { code: 'boom', message: 'x', data: { status: 500 } } })],
+    ['broken JSON', () => ({ text: '{', contentType: 'application/json' })],
+  ])('gives no posts for %s and leaves the section its own answer', async (_name, answer) => {
+    site.restore();
+    site = fakeSite(answer);
+    await expect(wp.prefetchBlogLayout({ layout: 'LatestPosts' })).resolves.toEqual([]);
+    await expect(wp.fetchBlogLayout({ layout: 'LatestPosts' })).rejects.toThrow();
+    expect(site.urls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { AppModel } from './models/app_model';
+import { clearPrefetchesForTest } from './platform/http';
+import { MemoryBackend, PreferenceStore, setPreferenceStore } from './platform/preference_store';
+import { setPrintSink } from './platform/print';
+import { fakeSite, type FakeSite } from './services/fake_transport';
+import { WordPress } from './services/wordpress';
+import { warmMainTabs } from './tabbar';
+import { setWindowSize } from './widgets/blog/home_test_harness';
+
+let site: FakeSite;
+let prefs: PreferenceStore;
+let restorePrint: (line: string) => void;
+
+function appWith(config: Record<string, unknown>): AppModel {
+  const app = new AppModel();
+  app.appConfig = { Setting: { MainColor: '#f0223a' }, HorizonLayout: [{ layout: 'logo' }, { layout: 'LatestPosts', post_per_page: 6 }], ...config } as AppModel['appConfig'];
+  app.locale = 'en';
+  return app;
+}
+
+beforeEach(() => {
+  setWindowSize(390, 844);
+  WordPress.resetForTest();
+  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
+  prefs = new PreferenceStore(new MemoryBackend());
+  setPreferenceStore(prefs);
+  restorePrint = setPrintSink(() => {});
+  site = fakeSite(() => ({ json: [] }));
+});
+afterEach(() => {
+  site.restore();
+  clearPrefetchesForTest();
+  setPreferenceStore(null);
+  setPrintSink(restorePrint);
+  document.head.querySelectorAll('link[rel="preconnect"]').forEach((l) => l.remove());
+});
+
+describe('warmMainTabs', () => {
+  it('sends the first post row’s request ahead for a returning reader whose start opens the home tab', async () => {
+    await prefs.setBool('seen', true);
+    await warmMainTabs(appWith({ TabBar: [{ layout: 'home' }, { layout: 'shows' }] }));
+    expect(site.urls).toEqual(['http://site.test/zenthe/en/wp-json/wp/v2/posts?_embed&per_page=6&offset=0&lang=en']);
+  });
+
+  it.each([
+    ['a first start', false, { TabBar: [{ layout: 'home' }] }],
+    ['a start on another tab', true, { TabBar: [{ layout: 'podcasts' }, { layout: 'home' }] }],
+  ])('sends nothing on %s', async (_name, seen, config) => {
+    await prefs.setBool('seen', seen);
+    await warmMainTabs(appWith(config));
+    expect(site.urls).toEqual([]);
+  });
+
+  it('sends nothing before the configuration has loaded', async () => {
+    await prefs.setBool('seen', true);
+    await warmMainTabs(new AppModel());
+    await warmMainTabs();
+    expect(site.urls).toEqual([]);
+  });
+});
