@@ -1,9 +1,10 @@
 import { isValid, parse, parseISO } from 'date-fns';
 import type { S } from '../generated/l10n';
+import { blogDisplayDatePattern } from './date_format';
 import { dateLocalesToTry } from './date_locales';
 
-/** How posts show their dates; see the post record. */
-export const displayDatePattern = 'MMMM d, yyyy hh:mm aaa';
+/** How posts show their dates. */
+export const displayDatePattern = blogDisplayDatePattern;
 
 /**
  * Reads an ISO 8601 date-time (no zone: local time) or a display date

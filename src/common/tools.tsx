@@ -5,6 +5,7 @@ import type { Size } from '../platform/media';
 import { Avatar, NetworkImage, type BoxFit } from '../platform/network_image';
 import type { kSize } from './config';
 import { catalogueAge, englishAge } from './relative_time';
+import { isTabletDiagonal } from './screen_size';
 
 export interface ToolsImageOptions {
   url: string | null | undefined;
@@ -44,7 +45,7 @@ export class Tools {
 
   /** A screen whose diagonal exceeds 1100 logical pixels. */
   static isTablet(size: Size): boolean {
-    return Math.hypot(size.width, size.height) > 1100;
+    return isTabletDiagonal(size);
   }
 
   /** A configuration number as a real number, whether written whole or fractional. */

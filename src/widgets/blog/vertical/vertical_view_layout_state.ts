@@ -1,3 +1,4 @@
+import { isTabletDiagonal } from '../../../common/screen_size';
 import type { BlogNews } from '../../../models/blog_news';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
@@ -8,14 +9,8 @@ export interface VerticalViewLayoutProps {
   config: SectionConfig;
 }
 
-/**
- * The tablet test of the vertical list: a screen diagonal over 1100. The same
- * rule as `Tools.isTablet`, kept here so the first screen does not load the
- * date helpers that module carries.
- */
-export function isTabletScreen(size: { width: number; height: number }): boolean {
-  return Math.hypot(size.width, size.height) > 1100;
-}
+/** The tablet test of the vertical list (the one `Tools.isTablet` uses, without the date helpers `Tools` carries). */
+export const isTabletScreen = isTabletDiagonal;
 
 /** An item's width in the vertical list, by "layout", for the screen's width. */
 export function verticalItemWidth(layout: string | undefined, screenWidth: number, tablet: boolean): number {
