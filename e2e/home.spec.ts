@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { siteRoot } from './site_root';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
@@ -10,14 +11,14 @@ function shown(page: Page): Locator {
 /** A returning reader of an edition: the start-up forwards straight to the main tabs. */
 async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
   await page.addInitScript(
-    ({ site, language }) => {
+    ({ site, language, siteRoot }) => {
       const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
       set('seen', 'bool', true);
       set('site', 'string', site);
       set('language', 'string', language);
-      set('sitename', 'string', `http://127.0.0.1:8787/${site}`);
+      set('sitename', 'string', `${siteRoot}/${site}`);
     },
-    { site, language },
+    { site, language, siteRoot },
   );
 }
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The sample site's root as the build knows it, in its secure form.
-const secureRoot = (process.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787').replace(/^http:/, 'https:');
+import { secureSiteRoot as secureRoot } from './site_root';
 
 async function preference(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { secureSiteRoot as secureRoot, siteRoot } from './site_root';
 
 interface TabEntry {
   layout?: string;
@@ -6,8 +7,6 @@ interface TabEntry {
   text?: string;
 }
 
-const siteRoot = process.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787';
-const secureRoot = siteRoot.replace(/^http:/, 'https:');
 
 // A bar with every kind of icon: icon-table names, an asset picture and a picture from the site.
 const configured: TabEntry[] = [

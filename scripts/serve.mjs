@@ -1,9 +1,12 @@
 // Serves the built app (dist/) and starts the sample site beside it.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { preview } from 'vite';
 import { startSampleSite } from '../sample_site/site.mjs';
 import { appHost, appPort, siteHost, sitePort } from './settings.mjs';
 
 export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist', onSiteRequest = undefined } = {}) {
+  checkBuiltSiteRoot(outDir, `http://${siteHost}:${sitePort}`);
   const site = await startSampleSite({ host: siteHost, port: sitePort, onRequest: onSiteRequest });
   const server = await preview({ build: { outDir }, preview: { host: appHost, port: appPort, strictPort: true }, logLevel: quiet ? 'warn' : 'info' });
   const appUrl = `http://${appHost}:${appPort}/`;
@@ -15,6 +18,17 @@ export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'd
       await site.close();
     },
   };
+}
+
+/** Fails loudly when the build names another site root than the sample site started here. */
+function checkBuiltSiteRoot(outDir, expected) {
+  const file = join(outDir, 'site_root.txt');
+  if (!existsSync(file)) return;
+  const built = readFileSync(file, 'utf8').trim().replace(/\/+$/, '');
+  if (process.env.VITE_SITE_ROOT && built === process.env.VITE_SITE_ROOT.replace(/\/+$/, '')) return;
+  if (built !== expected) {
+    throw new Error(`The build in ${outDir} talks to ${built}, but the sample site starts on ${expected}: build again with the same SAMPLE_SITE_PORT`);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,0 +1,12 @@
+// npm run build: the production build for the configured site root (the sample site on its port unless set).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { siteRoot } from './settings.mjs';
+
+const root = siteRoot();
+const outDir = process.env.APP_DIST || 'dist';
+console.log(`Building the app for the site root ${root} ...`);
+await build({ logLevel: 'warn', build: { outDir } });
+// Read back by the server, so a build for another site is never tested against this one.
+writeFileSync(join(outDir, 'site_root.txt'), root);
