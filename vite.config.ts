@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sample_site/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // VITEST_MAX_WORKERS caps the test threads when several runs share the machine.
+    ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
   },
 });
