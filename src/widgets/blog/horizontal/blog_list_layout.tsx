@@ -8,6 +8,7 @@ import { SpinKitDualRing } from '../../../platform/spinners';
 import { BlogCard } from '../../blog_news/blog_card';
 import { useAppTheme } from '../../common/app_theme';
 import { HeaderView } from '../header_view';
+import { BlogStaggered } from '../picture_sections_lazy';
 import { useListSectionState } from '../list_section_state';
 import { sectionColor, sectionFlag, sectionText } from '../section_values';
 import { ProductListItemsState, type BlogListLayoutProps } from './blog_list_layout_state';
@@ -47,8 +48,6 @@ function Body({ state, posts, width }: { state: ProductListItemsState; posts: Bl
   const config = state.config;
   const layout = sectionText(config, 'layout');
   const background = sectionColor(config, 'bgColor');
-  // The post grid of "staggered" rows is not in the app yet: such a row stays empty.
-  if (layout === 'staggered') return null;
   return (
     <section
       className="post-list-section"
@@ -64,7 +63,7 @@ function Body({ state, posts, width }: { state: ProductListItemsState; posts: Bl
           callback={() => void BlogNews.showList(state.context, { config, blogs: posts })}
         />
       )}
-      <PostRow state={state} posts={posts} width={width} />
+      {layout === 'staggered' ? <BlogStaggered items={posts} /> : <PostRow state={state} posts={posts} width={width} />}
     </section>
   );
 }

@@ -3,6 +3,7 @@ import type { Hubs } from '../../../models/hubs';
 import { cssColor } from '../../../platform/color';
 import { HubsCard } from '../../blog_news/hubs_card';
 import { useListSectionState } from '../list_section_state';
+import { HubsStaggered } from '../picture_sections_lazy';
 import { sectionColor, sectionNumber, sectionText } from '../section_values';
 import { ProductListItemsState, type BlogListLayoutCatProps } from './blog_list_layout_cat_state';
 import { useSectionWidth } from './section_width';
@@ -21,8 +22,7 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
   const height = sectionNumber(config, 'height') ?? defaultHubImageHeight;
   switch (layout) {
     case 'staggered':
-      // The hub grid is not in the app yet: such a section stays empty.
-      return null;
+      return <HubsStaggered items={hubs} />;
     case 'episodeView':
       return (
         <Suspense fallback={<div style={{ width: '100%', aspectRatio: sectionNumber(config, 'aspect') ?? 1 }} />}>
@@ -61,8 +61,8 @@ export const BlogListLayoutCat = memo(function BlogListLayoutCat(props: BlogList
   const snapshot = state.snapshot;
   const background = sectionColor(props.config, 'bgColor');
   const layout = sectionText(props.config, 'layout');
-  // Strips, link rows and the carousel span the section; button and card columns keep their own width.
-  const spans = layout === 'hbuttons' || layout === 'hubLinks' || layout === 'episodeView';
+  // Strips, link rows, the carousel and the mosaic span the section; button and card columns keep their own width.
+  const spans = layout === 'hbuttons' || layout === 'hubLinks' || layout === 'episodeView' || layout === 'staggered';
   return (
     <div ref={ref} className="list-section" data-section="hubs">
       {snapshot.status === 'done' && snapshot.data.length > 0 && (

@@ -1,0 +1,5 @@
+// The picture sections of the home page, loaded together as one chunk of
+// their own (see picture_sections_lazy.tsx): the mosaics, banners and tiles.
+export { BlogStaggered } from './staggered/blog_staggered';
+export { HubsStaggered } from './staggered/hubs_staggered';
+export { ShowStaggered } from './staggered/show_staggered';

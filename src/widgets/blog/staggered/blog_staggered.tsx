@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { BlogNews } from '../../../models/blog_news';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
+import { print } from '../../../platform/print';
+import { useViewState, ViewState } from '../../../platform/view_state';
+import { openDetailPageView, preloadReader } from '../detailed_blog/detail_entry';
+import { StaggeredCardFrame, StaggeredMosaic } from './staggered_mosaic';
+
+export interface BlogStaggeredProps {
+  items: BlogNews[];
+}
+
+/** The post grid's state: it holds nothing of its own. */
+export class StateProductStaggered extends ViewState<BlogStaggeredProps> {}
+
+/** A post tile's tap: a placeholder opens nothing; else the reader from this post on. */
+export function onTapProduct(context: Pick<BuildContext, 'navigator'>, items: BlogNews[], index: number): void {
+  const post = items[index];
+  if (!post || post.imageFeature === '') return;
+  print(`item id: ${String(post.id)}`);
+  void openDetailPageView(context.navigator, items, index, 'cupertino');
+}
+
+export interface StaggeredBlogCardProps {
+  items: BlogNews[];
+  index: number;
+  width: number;
+  height: number;
+}
+
+export function StaggeredBlogCard({ items, index, width, height }: StaggeredBlogCardProps): ReactNode {
+  const context = useBuildContext();
+  const post = items[index];
+  return (
+    // A finger going down starts loading the reader, ahead of the tap.
+    <div onPointerDown={preloadReader} style={{ display: 'contents' }}>
+      <StaggeredCardFrame image={post.imageFeature} width={width} height={height} name={post.title ?? ''} onTap={() => onTapProduct(context, items, index)} />
+    </div>
+  );
+}
+
+/** Posts (or episodes) as a sideways mosaic of pictures. */
+export function BlogStaggered(props: BlogStaggeredProps): ReactNode {
+  const state = useViewState(() => new StateProductStaggered(), props);
+  const items = state.widget.items;
+  return (
+    <StaggeredMosaic
+      items={items}
+      keyOf={(post, i) => `${String(post.id)}:${i}`}
+      card={(i, width, height) => <StaggeredBlogCard items={items} index={i} width={width} height={height} />}
+    />
+  );
+}
