@@ -17,6 +17,7 @@ import { cssColor } from './platform/color';
 import { Localizations, type LocalizationsDelegate } from './platform/localizations';
 import { ModelScope, useModel } from './platform/model_scope';
 import { Navigator, NavigatorState, PageRoute, attachBrowserHistory } from './platform/navigator';
+import { listenOpenRoute } from './platform/open_route_event';
 import { print } from './platform/print';
 import { setStatusBarColor } from './platform/status_bar';
 import { ThemeContext, type ThemeData } from './platform/theme';
@@ -44,6 +45,11 @@ export class MyAppState extends ViewState<Record<string, never>> {
   readonly showsModel = new ShowsModel();
   readonly services = Services.instance;
   private navigatorState: NavigatorState | undefined;
+
+  /** A host shell opens named screens with an event; returns the detach. */
+  listenForOpenRoute(target: EventTarget = window): () => void {
+    return listenOpenRoute(target, (name) => Object.hasOwn(kRouteApp, name), (name) => void this.navigator.pushNamed(name));
+  }
 
   /** Configuration first; push notifications only once it has loaded. */
   override async afterFirstLayout(): Promise<void> {
@@ -127,6 +133,7 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     setStatusBarColor(HexColor('#f0223a'));
   });
+  useEffect(() => state.listenForOpenRoute(), [state]);
   return (
     <ModelScope type={AppModel} value={state.appModel} notifies>
       <Shell state={state} />

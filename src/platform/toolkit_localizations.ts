@@ -8,12 +8,60 @@ export interface ControlTexts {
   backButtonTooltip: string;
   closeButtonLabel: string;
   searchFieldLabel: string;
+  pullToRefresh: string;
+  releaseToRefresh: string;
+  refreshing: string;
+  refreshCompleted: string;
+  refreshFailed: string;
+  pullUpToLoad: string;
+  loading: string;
+  noMoreData: string;
+  loadFailed: string;
 }
 
 const controls: Record<string, ControlTexts> = {
-  en: { backButtonTooltip: 'Back', closeButtonLabel: 'Close', searchFieldLabel: 'Search' },
-  ar: { backButtonTooltip: 'رجوع', closeButtonLabel: 'إغلاق', searchFieldLabel: 'بحث' },
-  vi: { backButtonTooltip: 'Quay lại', closeButtonLabel: 'Đóng', searchFieldLabel: 'Tìm kiếm' },
+  en: {
+    backButtonTooltip: 'Back',
+    closeButtonLabel: 'Close',
+    searchFieldLabel: 'Search',
+    pullToRefresh: 'Pull down to refresh',
+    releaseToRefresh: 'Release to refresh',
+    refreshing: 'Refreshing…',
+    refreshCompleted: 'Refresh completed',
+    refreshFailed: 'Refresh failed',
+    pullUpToLoad: 'Pull up to load more',
+    loading: 'Loading…',
+    noMoreData: 'No more data',
+    loadFailed: 'Load failed, tap to retry',
+  },
+  ar: {
+    backButtonTooltip: 'رجوع',
+    closeButtonLabel: 'إغلاق',
+    searchFieldLabel: 'بحث',
+    pullToRefresh: 'اسحب للأسفل للتحديث',
+    releaseToRefresh: 'أفلت للتحديث',
+    refreshing: 'جارٍ التحديث…',
+    refreshCompleted: 'اكتمل التحديث',
+    refreshFailed: 'تعذّر التحديث',
+    pullUpToLoad: 'اسحب للأعلى لتحميل المزيد',
+    loading: 'جارٍ التحميل…',
+    noMoreData: 'لا مزيد من البيانات',
+    loadFailed: 'تعذّر التحميل، اضغط لإعادة المحاولة',
+  },
+  vi: {
+    backButtonTooltip: 'Quay lại',
+    closeButtonLabel: 'Đóng',
+    searchFieldLabel: 'Tìm kiếm',
+    pullToRefresh: 'Kéo xuống để làm mới',
+    releaseToRefresh: 'Thả ra để làm mới',
+    refreshing: 'Đang làm mới…',
+    refreshCompleted: 'Đã làm mới',
+    refreshFailed: 'Làm mới thất bại',
+    pullUpToLoad: 'Kéo lên để tải thêm',
+    loading: 'Đang tải…',
+    noMoreData: 'Không còn dữ liệu',
+    loadFailed: 'Tải thất bại, chạm để thử lại',
+  },
 };
 
 let currentControls: ControlTexts = controls.en;
