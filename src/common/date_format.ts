@@ -3,7 +3,7 @@ import { getCurrentLocale } from '../generated/intl/current_locale';
 import { dateLocaleFor } from './date_locales';
 
 /** How posts and episodes show their dates. */
-export const blogDisplayDatePattern = 'MMMM d, yyyy hh:mm aaa';
+export const blogDisplayDatePattern = 'MMMM d, yyyy hh:mm a';
 
 /** An ISO 8601 date-time (no zone: local time); throws on any other text. */
 export function parseIsoDate(text: string): Date {

@@ -37,7 +37,7 @@ describe('BlogNews.fromJson on the site\'s posts', () => {
       categoryId: 2,
       categoryName: 'NEWS',
       slug: 'http://127.0.0.1:8088/2024/05/city-council-approves-new-waterfront-park/',
-      date: 'May 30, 2024 09:37 am',
+      date: 'May 30, 2024 09:37 AM',
       dateIso: '2024-05-30T09:37:10',
       // the ACF sizes win over the copied picture
       imageFeature: 'http://127.0.0.1:8088/wp-content/uploads/2024/05/post-01-768x512.jpg',
@@ -94,7 +94,7 @@ describe('BlogNews.fromJson stops at the first bad step and keeps what it read',
     const b = BlogNews.fromJson(json as JsonObject);
     expect(b.imageFeature).toBe('http://127.0.0.1:8088/wp-content/uploads/2024/05/post-01.jpg');
     expect(b.imageThumbnail).toBe(b.imageFeature);
-    expect(b.date).toBe('May 30, 2024 09:37 am');
+    expect(b.date).toBe('May 30, 2024 09:37 AM');
     expect(b.excerpt).toBeUndefined();
     expect(printed[0]).toMatch(/"acf" is missing/);
   });
@@ -140,7 +140,7 @@ describe('BlogNews.fromJsonEpisode', () => {
       categoryId: 14,
       videoId: 'peerEp00002',
       author: 'Omar Price',
-      date: 'May 26, 2024 07:00 am',
+      date: 'May 26, 2024 07:00 AM',
       imageFeature: 'http://127.0.0.1:8088/wp-content/uploads/2024/05/episode-02-768x432.jpg',
     });
     // an episode's excerpt is its content as sent
@@ -200,7 +200,7 @@ describe('pages, stored posts and placeholders', () => {
 
   it('has a diagnostic text', () => {
     const b = BlogNews.fromJson(posts[0] as JsonObject);
-    expect(String(b)).toBe('Blog { id: 96 date: May 30, 2024 09:37 am name: City council approves new waterfront park cateid 2}');
+    expect(String(b)).toBe('Blog { id: 96 date: May 30, 2024 09:37 AM name: City council approves new waterfront park cateid 2}');
     expect(String(BlogNews.empty(1))).toBe('Blog { id: 1 date:  name: Loading... cateid null}');
   });
 });
