@@ -45,3 +45,32 @@ describe('decodeBody', () => {
     expect(await decodeBody(new Response(bytes, { headers: { 'content-type': type } }))).toBe(text);
   });
 });
+
+describe('a site that never answers', () => {
+  // Never answers; gives up only when the request's signal aborts, as fetch does.
+  const stalled: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+    });
+
+  it('fails with a clear time-out error, the credentials masked', async () => {
+    const prev = setTransport(stalled);
+    try {
+      await expect(httpFetch('https://s/posts?token=abc', {}, 50)).rejects.toThrow('No answer from https://s/posts?token=*** within 50 ms');
+    } finally {
+      setTransport(prev);
+    }
+  });
+
+  it('still lets the caller abort earlier, with the caller’s reason', async () => {
+    const prev = setTransport(stalled);
+    const controller = new AbortController();
+    try {
+      const pending = httpFetch('https://s/posts', { signal: controller.signal }, 10_000);
+      controller.abort(new Error('page replaced'));
+      await expect(pending).rejects.toThrow('page replaced');
+    } finally {
+      setTransport(prev);
+    }
+  });
+});

@@ -108,16 +108,36 @@ export function clearPrefetchesForTest(): void {
   ahead.clear();
 }
 
-export async function httpFetch(url: string, init: RequestInit = {}): Promise<Response> {
+/** How long a request waits for its answer before it fails. */
+export const requestTimeoutMs = 30_000;
+
+/** The error of a request that got no answer in time. */
+export class RequestTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    super(`No answer from ${maskUrl(url)} within ${ms >= 1000 ? `${Math.round(ms / 1000)} s` : `${ms} ms`}`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+// A stalled site must not hold a request (and one of the browser's few connections) for ever.
+function withTimeout(init: RequestInit, ms: number): { init: RequestInit; timedOut: () => boolean } {
+  const timer = AbortSignal.timeout(ms);
+  const signal = init.signal ? AbortSignal.any([init.signal, timer]) : timer;
+  return { init: { ...init, signal }, timedOut: () => timer.aborted };
+}
+
+export async function httpFetch(url: string, init: RequestInit = {}, timeoutMs = requestTimeoutMs): Promise<Response> {
   const n = ++counter;
   const method = (init.method ?? 'GET').toUpperCase();
   if (enabled) sink(`[http] --> #${n} ${method} ${maskUrl(url)} ${maskHeaders(init.headers)}`);
+  const timed = withTimeout(init, timeoutMs);
   try {
     const early = takeAhead(url, init);
-    const response = early ? await early.catch(() => transport(url, init)) : await transport(url, init);
+    const response = early ? await early.catch(() => transport(url, timed.init)) : await transport(url, timed.init);
     if (enabled) sink(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
     return response;
-  } catch (e) {
+  } catch (caught) {
+    const e = timed.timedOut() ? new RequestTimeoutError(url, timeoutMs) : caught;
     // A transport error may quote the whole address: mask it there too.
     const reason = (e instanceof Error ? e.message : String(e)).split(url).join(maskUrl(url));
     if (enabled) sink(`[http] <-- #${n} failed ${maskUrl(url)}: ${reason}`);
