@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { retryFailedChunks } from './chunk';
 import { print } from './print';
 
 /** What a view that failed to build is replaced with. */
@@ -6,6 +7,8 @@ export interface ErrorDetails {
   error: unknown;
   /** The error's text form. */
   description: string;
+  /** Builds the failed views again; code that failed to load is asked for again. */
+  retry: () => void;
 }
 
 export type ErrorViewBuilder = (details: ErrorDetails) => ReactNode;
@@ -63,9 +66,14 @@ export class ErrorBoundary extends Component<Props, State> {
     print(describeError(error));
   }
 
+  private readonly retry = (): void => {
+    retryFailedChunks();
+    this.setState({ error: null, failed: false });
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const error = this.state.error;
-    return builder({ error, description: describeError(error) });
+    return builder({ error, description: describeError(error), retry: this.retry });
   }
 }

@@ -17,6 +17,10 @@ export interface ControlTexts {
   loading: string;
   noMoreData: string;
   loadFailed: string;
+  /** The button that tries again what failed. */
+  retryButtonLabel: string;
+  /** The line shown when nothing could be loaded from the site. */
+  siteUnreachableMessage: string;
 }
 
 const controls: Record<string, ControlTexts> = {
@@ -33,6 +37,8 @@ const controls: Record<string, ControlTexts> = {
     loading: 'Loading…',
     noMoreData: 'No more data',
     loadFailed: 'Load failed, tap to retry',
+    retryButtonLabel: 'Retry',
+    siteUnreachableMessage: 'The site could not be reached.',
   },
   ar: {
     backButtonTooltip: 'رجوع',
@@ -47,6 +53,8 @@ const controls: Record<string, ControlTexts> = {
     loading: 'جارٍ التحميل…',
     noMoreData: 'لا مزيد من البيانات',
     loadFailed: 'تعذّر التحميل، اضغط لإعادة المحاولة',
+    retryButtonLabel: 'إعادة المحاولة',
+    siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
   },
   vi: {
     backButtonTooltip: 'Quay lại',
@@ -61,6 +69,8 @@ const controls: Record<string, ControlTexts> = {
     loading: 'Đang tải…',
     noMoreData: 'Không còn dữ liệu',
     loadFailed: 'Tải thất bại, chạm để thử lại',
+    retryButtonLabel: 'Thử lại',
+    siteUnreachableMessage: 'Không thể kết nối tới trang.',
   },
 };
 

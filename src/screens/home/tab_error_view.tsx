@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { setErrorViewBuilder, type ErrorDetails } from '../../platform/error_boundary';
+import { controlTexts } from '../../platform/toolkit_localizations';
+import './tab_error_view.css';
 
-function ErrorBox({ description }: { description: string }): ReactNode {
+function ErrorBox({ description, retry }: { description: string; retry: () => void }): ReactNode {
   return (
     <div
       role="alert"
@@ -14,23 +16,28 @@ function ErrorBox({ description }: { description: string }): ReactNode {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        flexWrap: 'wrap',
+        gap: 10,
         textAlign: 'center',
       }}
     >
-      {`Error in ${description}`}
+      <span>{`Error in ${description}`}</span>
+      <button type="button" className="tab-error-retry" onClick={retry}>
+        {controlTexts().retryButtonLabel}
+      </button>
     </div>
   );
 }
 
 /** Makes the light blue "Error in …" box the app-wide error view; the home tab puts it in a column. */
 export function installTabErrorView(inColumn: boolean): void {
-  setErrorViewBuilder(({ description }: ErrorDetails) =>
+  setErrorViewBuilder(({ description, retry }: ErrorDetails) =>
     inColumn ? (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <ErrorBox description={description} />
+        <ErrorBox description={description} retry={retry} />
       </div>
     ) : (
-      <ErrorBox description={description} />
+      <ErrorBox description={description} retry={retry} />
     ),
   );
 }

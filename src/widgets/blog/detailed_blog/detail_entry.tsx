@@ -1,31 +1,22 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
 import type { BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
+import { Chunk, chunkView } from '../../../platform/chunk';
 import { PageRoute, type NavigatorState, type Transition } from '../../../platform/navigator';
 
 // The way into the post reader from the rest of the app. The reader itself is
 // a chunk of its own, loaded on the first open, so the first screen does not
 // carry it.
-const loadReader = () => import('./blog_view');
+const reader = new Chunk(() => import('./blog_view'));
 
-let reader: ReturnType<typeof loadReader> | undefined;
-
-/** Starts loading the reader ahead of a tap (a finger going down on a card). */
+/** Starts loading the reader ahead of a tap (a finger going down on a card); after a failed load, loads again. */
 export function preloadReader(): void {
-  reader ??= loadReader();
+  reader.preload();
 }
 
-function fromReader<K extends 'DetailBlog' | 'DetailPageView'>(name: K) {
-  return lazy(async () => {
-    preloadReader();
-    const module = await reader!;
-    return { default: module[name] };
-  });
-}
-
-const DetailBlogLazy = fromReader('DetailBlog');
-const DetailPageViewLazy = fromReader('DetailPageView');
+const DetailBlogLazy = chunkView(reader, (m) => m.DetailBlog);
+const DetailPageViewLazy = chunkView(reader, (m) => m.DetailPageView);
 
 function ReaderLoading(): ReactNode {
   return kLoadingWidget(useBuildContext());

@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, type ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import type { Hubs } from '../../../models/hubs';
+import { Chunk, chunkView } from '../../../platform/chunk';
 import { cssColor } from '../../../platform/color';
 import { HubsCard } from '../../blog_news/hubs_card';
 import { useListSectionState } from '../list_section_state';
@@ -10,7 +11,7 @@ import { useSectionWidth } from './section_width';
 import './list_sections.css';
 
 // The carousel and its library load only when a hub carousel is shown.
-const HubsCarousel = lazy(() => import('./hubs_carousel'));
+const HubsCarousel = chunkView(new Chunk(() => import('./hubs_carousel')), (m) => m.default);
 
 export const defaultHubImageHeight = 200;
 export const hubCarouselImageHeight = 400;
