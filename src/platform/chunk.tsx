@@ -1,4 +1,4 @@
-import { use, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 // Chunks whose last load failed; a retry of the view that needed one loads it anew.
 const failedChunks = new Set<{ forget(): void }>();
@@ -17,6 +17,7 @@ export function retryFailedChunks(): void {
 export class Chunk<M> {
   private attempt: Promise<M> | undefined;
   private module: M | undefined;
+  private attempts = 0;
 
   constructor(private readonly importer: () => Promise<M>) {}
 
@@ -24,6 +25,7 @@ export class Chunk<M> {
   current(): Promise<M> {
     if (this.module !== undefined) return Promise.resolve(this.module);
     if (!this.attempt) {
+      this.attempts += 1;
       const attempt = this.importer().then(
         (m) => {
           this.module = m;
@@ -60,6 +62,11 @@ export class Chunk<M> {
   get loaded(): M | undefined {
     return this.module;
   }
+
+  /** How many loads were started; a new one means the last one failed. */
+  get attemptCount(): number {
+    return this.attempts;
+  }
 }
 
 /**
@@ -68,9 +75,20 @@ export class Chunk<M> {
  * builds it again after `retryFailedChunks` asks the chunk again.
  */
 export function chunkView<M, P extends object>(chunk: Chunk<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  // A lazy view keeps its first result, a failure too: each load attempt gets its own.
+  let forAttempt = -1;
+  let view: LazyExoticComponent<ComponentType<P>> | undefined;
+  const lazyView = (): ComponentType<P> => {
+    const pending = chunk.current();
+    if (!view || forAttempt !== chunk.attemptCount) {
+      forAttempt = chunk.attemptCount;
+      view = lazy(async () => ({ default: pick(await pending) }));
+    }
+    return view as ComponentType<P>;
+  };
   function ChunkView(props: P): ReactNode {
-    const module = chunk.loaded ?? use(chunk.current());
-    const View = pick(module);
+    // Chosen once per mounted view, so a load finishing later never remounts it.
+    const [View] = useState(() => (chunk.loaded !== undefined ? pick(chunk.loaded) : lazyView()));
     return <View {...props} />;
   }
   return ChunkView;

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { AppModel } from '../../models/app_model';
 import { CategoryModel } from '../../models/category_model';
 import { ShowsModel } from '../../models/shows_model';
 import type { BuildContext } from '../../platform/build_context';
+import { Chunk, chunkView } from '../../platform/chunk';
 import { ErrorBoundary } from '../../platform/error_boundary';
 import { useModel } from '../../platform/model_scope';
 import { useViewState } from '../../platform/view_state';
@@ -24,28 +25,19 @@ export class HomeScreenState extends TabScreenState<HomeScreenProps> {
   }
 }
 
-type HomeLayoutModule = typeof import('../../widgets/blog/home_layout');
-
 // The home page with its sections. Its code is a chunk of its own, not part of
 // the code that draws the splash; it loads while the splash is up
 // (`preloadHomeLayout`), or at the latest when the home tab is first made.
-let homeLayoutModule: Promise<HomeLayoutModule> | undefined;
-let loadedHomeLayout: HomeLayoutModule['HomeLayout'] | undefined;
+const homeLayout = new Chunk(() => import('../../widgets/blog/home_layout'));
 
-/** Starts loading the home page's code; later calls share the one load. */
-export function preloadHomeLayout(): Promise<HomeLayoutModule> {
-  homeLayoutModule ??= import('../../widgets/blog/home_layout').then((m) => {
-    loadedHomeLayout = m.HomeLayout;
-    return m;
-  });
-  return homeLayoutModule;
+/** Starts loading the home page's code; later calls share the one load, and one after a failure loads again. */
+export function preloadHomeLayout(): Promise<typeof import('../../widgets/blog/home_layout')> {
+  return homeLayout.load();
 }
-const LazyHomeLayout = lazy(() => preloadHomeLayout().then((m) => ({ default: m.HomeLayout })));
+
+const HomeLayout = chunkView(homeLayout, (m) => m.HomeLayout);
 
 function HomeLanding({ config }: { config: JsonMap }): ReactNode {
-  // Code that is already in draws at once, without a round through the fallback;
-  // the choice is made once, so the page is never made twice.
-  const [HomeLayout] = useState(() => loadedHomeLayout ?? LazyHomeLayout);
   return (
     <div data-testid="home-landing" style={{ height: '100%' }}>
       <Suspense fallback={null}>
