@@ -236,3 +236,29 @@ describe('BlogNews.getBlogs', () => {
     }
   });
 });
+
+describe('titles and names sent as rendered HTML show as text', () => {
+  const withTitle = (rendered: string, authorName = 'Ann', categoryName = 'News') => {
+    const json = structuredClone(posts[0]) as unknown as Record<string, Record<string, unknown>>;
+    json.title = { rendered };
+    (json.custom.author as Record<string, unknown>).name = authorName;
+    json.custom.primarycategoryname = categoryName;
+    return BlogNews.fromJson(json as unknown as JsonObject);
+  };
+
+  it.each([
+    ['<em>Breaking</em> news', 'Breaking news'],
+    ['Food &amp; Drink', 'Food & Drink'],
+    ['Tags as text: &lt;em&gt;', 'Tags as text: <em>'],
+    ['<script>alert(1)</script>Harbour <b>lights</b>', 'Harbour lights'],
+    ['5 < 6 and 7 > 3', '5 < 6 and 7 > 3'],
+  ])('title %s reads %s', (rendered, text) => {
+    expect(withTitle(rendered).title).toBe(text);
+  });
+
+  it('takes only the text of the author and category names', () => {
+    const b = withTitle('T', '<strong>Omar</strong> Price', '<i>Food</i> &amp; Drink');
+    expect(b.author).toBe('Omar Price');
+    expect(b.categoryName).toBe('FOOD & DRINK');
+  });
+});

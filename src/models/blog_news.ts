@@ -1,4 +1,5 @@
 import { decodeHTML } from '../platform/html/decode_entities';
+import { plainText } from '../platform/html/plain_text';
 import type { ReactNode } from 'react';
 import { SiteRoot } from '../common/config';
 import { formatDisplayDate } from '../common/date_format';
@@ -28,13 +29,18 @@ import { defaultCardImage } from './default_images';
 
 export { defaultCardImage };
 
-/** A name as the site sends it (HTML-escaped), decoded and upper-cased. */
+/** A name as the site sends it (rendered HTML), as text and upper-cased. */
 export function upperName(value: unknown): string {
-  return decodeHTML(textForm(value)).toUpperCase();
+  return plainText(textForm(value)).toUpperCase();
 }
 
 function decoded(value: string | undefined, key: string): string {
   return decodeHTML(required(value, key));
+}
+
+// Titles come as rendered HTML ("<em>Breaking</em> news"): only their text is shown.
+function titleText(value: string | undefined, key: string): string {
+  return plainText(required(value, key));
 }
 
 /** The stored form of a saved post. */
@@ -79,7 +85,8 @@ export class BlogNews {
 
   private setAuthor(json: JsonObject): void {
     const author = requireMap(requireMap(json, 'custom'), 'author');
-    this.author = readText(author, 'name');
+    const authorName = readText(author, 'name');
+    this.author = authorName === undefined ? undefined : plainText(authorName);
     this.authorAvatarUrl = readText(author, 'avatar');
   }
 
@@ -102,7 +109,7 @@ export class BlogNews {
         print(textForm(b.categoryId));
       }
       b.slug = readText(json, 'link');
-      b.title = decoded(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
+      b.title = titleText(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
       b.content = readText(requireMap(json, 'content'), 'rendered');
       b.setDate(json);
       b.imageFeature = defaultCardImage;
@@ -137,7 +144,7 @@ export class BlogNews {
   static fromJsonEpisode(json: JsonObject): BlogNews {
     const b = new BlogNews();
     return guarded(b, 'BlogNews.fromJsonEpisode', () => {
-      const title = decoded(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
+      const title = titleText(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
       b.categoryName = title;
       b.showLogo = title;
       b.id = readInt(json, 'id');
@@ -163,7 +170,7 @@ export class BlogNews {
     return guarded(b, 'BlogNews.fromPageJson', () => {
       b.id = readInt(json, 'id');
       b.slug = readText(json, 'link');
-      b.title = decoded(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
+      b.title = titleText(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
       b.content = readText(requireMap(json, 'content'), 'rendered');
       b.excerpt = decoded(readText(requireMap(json, 'excerpt'), 'rendered'), 'excerpt.rendered');
       b.date = readText(json, 'date');

@@ -1,4 +1,4 @@
-import { decodeHTML } from '../platform/html/decode_entities';
+import { plainText } from '../platform/html/plain_text';
 import { readBool, readInt, readMap, readText, textForm, type JsonObject } from '../common/json_reader';
 import { defaultCardImage } from './default_images';
 
@@ -18,7 +18,7 @@ export class Category {
     if (json.slug === 'uncategorized') return c;
     c.id = readInt(json, 'id');
     const name = readText(json, 'name');
-    c.name = name === undefined ? undefined : decodeHTML(name);
+    c.name = name === undefined ? undefined : plainText(name);
     c.parent = readInt(json, 'parent');
     c.count = readInt(json, 'count');
     const image = json.image === false ? undefined : readMap(json, 'image');

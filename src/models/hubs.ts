@@ -1,4 +1,4 @@
-import { decodeHTML } from '../platform/html/decode_entities';
+import { plainText } from '../platform/html/plain_text';
 import { readImage, readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 
 /** A category marked for the app, shown as a hub tile. */
@@ -14,7 +14,7 @@ export class Hubs {
     const h = new Hubs();
     h.id = readInt(json, 'id');
     const name = readText(json, 'name');
-    h.name = name === undefined ? undefined : decodeHTML(name);
+    h.name = name === undefined ? undefined : plainText(name);
     h.description = readText(json, 'description');
     h.link = readText(json, 'link');
     h.image = readImage(requireMap(json, 'acf'), 'app_banner');

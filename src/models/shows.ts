@@ -1,4 +1,4 @@
-import { decodeHTML } from '../platform/html/decode_entities';
+import { plainText } from '../platform/html/plain_text';
 import { readImage, readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 
 /** A show of the site's episode type. */
@@ -19,7 +19,7 @@ export class Shows {
     if (json.slug === 'uncategorized') return s;
     s.id = readInt(json, 'id');
     const name = readText(json, 'name');
-    s.name = name === undefined ? undefined : decodeHTML(name);
+    s.name = name === undefined ? undefined : plainText(name);
     s.description = readText(json, 'description');
     s.count = readInt(json, 'count');
     s.link = readText(json, 'link');

@@ -1,5 +1,5 @@
 // Posts, episodes, pages and search.
-import { decodeHTML } from '../platform/html/decode_entities';
+import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 import { BlogNews, listText } from '../models/blog_news';
@@ -84,7 +84,7 @@ async function lookUpShow(api: ApiSource, episode: BlogNews): Promise<void> {
   if (answer === null) return;
   const show = answerMap(answer, route);
   const name = readText(show, 'name');
-  episode.categoryName = name === undefined ? undefined : decodeHTML(name);
+  episode.categoryName = name === undefined ? undefined : plainText(name);
   const logo = requireMap(show, 'acf').shows_logo;
   if (logo === undefined || logo === null || logo === false) return;
   const text = textForm(logo);
