@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { useListen } from '../model_scope';
 import type { PageRoute, WillPopCallback } from './route';
@@ -39,6 +39,26 @@ export function useIsCurrentRoute(): boolean {
   return !nav || !route || nav.current === route;
 }
 
+// The title the document has before any page asks for one: the app's name.
+const appTitle = typeof document === 'undefined' ? '' : document.title;
+
+/**
+ * Names the document (the browser tab, the share sheet) after this page while
+ * it is the one shown and `active` holds (a swiping reader's shown page).
+ */
+export function useDocumentTitle(title: string | undefined, active = true): void {
+  const nav = useContext(NavigatorContext);
+  const route = useRoute();
+  useEffect(() => {
+    if (!route || !active || !title) return undefined;
+    route.documentTitle = title;
+    if (!nav || nav.current === route) document.title = title;
+    return () => {
+      if (route.documentTitle === title) route.documentTitle = undefined;
+    };
+  }, [nav, route, title, active]);
+}
+
 // Built inside the page's error boundary, so a builder that throws is caught too.
 function PageContent({ route }: { route: PageRoute }): ReactNode {
   return route.builder();
@@ -74,6 +94,10 @@ function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav
 export function Navigator({ state }: { state: NavigatorState }): ReactNode {
   useListen(state);
   const routes = state.routes;
+  // After a push or pop, the page now shown names the document (pages' own effects ran first).
+  useEffect(() => {
+    document.title = state.current?.documentTitle ?? appTitle;
+  });
   // A page is covered when an opaque page lies above it.
   let topOpaque = -1;
   routes.forEach((r, i) => {

@@ -34,6 +34,8 @@ export class PageRoute<T = unknown> {
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
   isActive = false;
+  /** The document title the page asks for while it is shown (`useDocumentTitle`). */
+  documentTitle: string | undefined;
 
   constructor(options: PageRouteOptions) {
     this.builder = options.builder;

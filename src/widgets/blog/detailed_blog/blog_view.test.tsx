@@ -120,3 +120,22 @@ describe('post detail entry points', () => {
     });
   });
 });
+
+describe('document title', () => {
+  it('names the document after the post shown, follows the swipe, and gives the name back on leaving', async () => {
+    document.title = 'Kestal';
+    const { nav } = await renderPage(() => <DetailPageView posts={tenPosts} />);
+    expect(document.title).toBe('Story 1');
+    const pager = document.querySelector<HTMLElement>('.detail-pager')!;
+    Object.defineProperty(pager, 'clientWidth', { value: 390, configurable: true });
+    pager.scrollLeft = 390 * 2;
+    await act(async () => {
+      fireEvent.scroll(pager);
+    });
+    expect(document.title).toBe('Story 3');
+    await act(async () => {
+      nav.pop();
+    });
+    expect(document.title).not.toMatch(/^Story/);
+  });
+});

@@ -3,10 +3,12 @@ import { AppModel } from '../../../models/app_model';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
 import { useModel } from '../../../platform/model_scope';
+import { useDocumentTitle } from '../../../platform/navigator';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 import { DetailPager } from './detail_pager';
 import { HalfImageType } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
+import { useIsShownPage } from './pager_page';
 
 export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
 
@@ -27,6 +29,7 @@ const detailViews: Record<DetailViewKind, DetailView> = {
  */
 export function DetailBlog({ post }: { post: BlogNews }): ReactNode {
   const app = useModel(AppModel);
+  useDocumentTitle(post.title, useIsShownPage());
   const View = detailViews[chooseDetailView(app.appConfig, post)];
   return <View post={post} />;
 }
