@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildLightTheme } from '../common/theme';
@@ -27,6 +27,16 @@ describe('LanguageScreen', () => {
     expect(screen.getByRole('heading', { name: 'Location' })).toBeInTheDocument();
     expect(within(screen.getByRole('list', { name: 'Current Location' })).getAllByRole('listitem')).toHaveLength(16);
     expect(within(screen.getByRole('list', { name: 'Other Locations' })).getAllByRole('listitem')).toHaveLength(4);
+  });
+
+  it('names an edition in place of a logo the site does not serve', () => {
+    show();
+    const tile = screen.getByRole('listitem', { name: 'vesca' });
+    expect(tile).not.toHaveTextContent('vesca');
+    fireEvent.error(tile.querySelector('img')!);
+    expect(tile).toHaveTextContent('vesca');
+    expect(tile.querySelector('img')).toBeNull();
+    expect(screen.getByRole('listitem', { name: 'zenthe' }).querySelector('img')).not.toBeNull();
   });
 
   it('shows "Not Found" for a list the search empties', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { editionLogoUrl } from '../common/editions';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../platform/build_context';
@@ -22,22 +22,35 @@ export function panelWidth(screenWidth: number): number {
   return screenWidth > 768 ? screenWidth * 0.85 : screenWidth;
 }
 
+/** One edition: its logo from the site, or its name when the site has no logo for it. */
+function EditionTile({ editionKey, onPick }: { editionKey: string; onPick: (key: string) => void }): ReactNode {
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <button
+      type="button"
+      role="listitem"
+      className="edition-tile"
+      aria-label={editionKey}
+      style={{ background: cssColor(tileColor(editionKey)) }}
+      onClick={() => onPick(editionKey)}
+    >
+      {logoFailed ? (
+        <span className="edition-tile-name" aria-hidden="true">
+          {editionKey}
+        </span>
+      ) : (
+        <img src={editionLogoUrl(editionKey)} alt="" loading="lazy" onError={() => setLogoFailed(true)} />
+      )}
+    </button>
+  );
+}
+
 function EditionGrid(props: { keys: readonly string[]; label: string; onPick: (key: string) => void }): ReactNode {
   if (props.keys.length === 0) return <p className="edition-notfound">{S.of().notfound}</p>;
   return (
     <div className="edition-grid" role="list" aria-label={props.label}>
       {props.keys.map((key) => (
-        <button
-          key={key}
-          type="button"
-          role="listitem"
-          className="edition-tile"
-          aria-label={key}
-          style={{ background: cssColor(tileColor(key)) }}
-          onClick={() => props.onPick(key)}
-        >
-          <img src={editionLogoUrl(key)} alt="" loading="lazy" />
-        </button>
+        <EditionTile key={key} editionKey={key} onPick={props.onPick} />
       ))}
     </div>
   );
