@@ -17,14 +17,14 @@ const words = {
     home: 'Home', shows: 'Shows', podcasts: 'Podcasts', extra: 'Extra', account: 'Account',
     news: 'News', business: 'Business', lifestyle: 'Lifestyle', food: 'Food & Drink', culture: 'Culture', podcastsCat: 'Podcasts',
     goodToKnow: 'Stories of', rotate: ['the city', 'the coast', 'the table'],
-    lifestyleText: 'Weekends and trips', cultureText: 'Films, books, the arts', foodText: 'Cafés and kitchens', businessText: 'Money and jobs',
+    lifestyleText: 'Weekends and trips', newsText: 'The day in brief', cultureText: 'Films, books, the arts', foodText: 'Cafés and kitchens', businessText: 'Money and jobs',
     animated: 'Culture this week', photo: 'In pictures', more: 'More stories', showsHeading: 'Our shows', articles: 'Articles',
   },
   ar: {
     home: 'الرئيسية', shows: 'البرامج', podcasts: 'بودكاست', extra: 'إكسترا', account: 'الحساب',
     news: 'أخبار', business: 'أعمال', lifestyle: 'أسلوب حياة', food: 'طعام وشراب', culture: 'ثقافة', podcastsCat: 'بودكاست',
     goodToKnow: 'حكايات', rotate: ['المدينة', 'الساحل', 'المائدة'],
-    lifestyleText: 'عطلات ورحلات', cultureText: 'أفلام وكتب وفنون', foodText: 'مقاهٍ ومطابخ', businessText: 'المال والوظائف',
+    lifestyleText: 'عطلات ورحلات', newsText: 'اليوم باختصار', cultureText: 'أفلام وكتب وفنون', foodText: 'مقاهٍ ومطابخ', businessText: 'المال والوظائف',
     animated: 'ثقافة هذا الأسبوع', photo: 'بالصور', more: 'المزيد من القصص', showsHeading: 'برامجنا', articles: 'مقالات',
   },
 };
@@ -102,7 +102,11 @@ function sections(w, tablet) {
     { layout: 'episodeView', key: 'shows', name: w.showsHeading, color: '#ffffff', bgColor: '#000000', aspect: 1.6, ...t },
     { layout: 'OeBanner', key: 'members', image: 'assets/images/oe-banner.png' },
     { layout: 'sliderList', key: 'culture', name: w.culture, category: cat.culture, post_per_page: 5, imageBorder: 6 },
-    { layout: 'largeCardHorizontalListItems', key: 'food', name: w.food, category: cat.food, post_per_page: 5, imageBorder: 10 },
+    { layout: 'largeCardHorizontalListItems', key: 'food', name: w.food, category: cat.food, post_per_page: 5, imageBorder: 10, ...(tablet ? { imageWidth: 220 } : {}) },
+    // The grid form of the slider list shows on screens wider than 1200.
+    ...(tablet
+      ? [{ layout: 'sliderList', key: 'news-grid', name: w.news, category: cat.news, post_per_page: 6, imageBorder: 6, tablet: 1, tabletcount: 3, icon: 'assets/icons/tabs/video-icon.png', 'tablet-text': w.newsText }]
+      : []),
     categoryImages(w),
     { layout: 'bannerAnimated', key: 'culture-banner', imageBanner: 'assets/images/banners/podcast.png', text: w.animated, height: tablet ? 320 : 220, padding: 10 },
     { layout: 'staggered', key: 'in-pictures', name: w.photo, category: cat.news, post_per_page: 8, ...t },

@@ -1,6 +1,6 @@
 // Shared set-up of the home page's view tests: the app's models, a theme, a navigator and a sized window.
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { buildLightTheme } from '../../common/theme';
 import { AppModel } from '../../models/app_model';
 import { BlogNews } from '../../models/blog_news';
@@ -39,7 +39,7 @@ export const mainColor = 0xfff0223a;
 /** Renders `page` as the first page of a navigator that knows `routes`. */
 export function renderHome(
   page: () => ReactNode,
-  { config = {}, routes = {} }: { config?: JsonMap; routes?: Record<string, () => ReactNode> } = {},
+  { config = {}, routes = {}, strict = false }: { config?: JsonMap; routes?: Record<string, () => ReactNode>; strict?: boolean } = {},
 ): HomeHarness {
   resetDocumentStores(new MemoryDocumentBackend());
   setPreferenceStore(new PreferenceStore(new MemoryBackend()));
@@ -55,7 +55,7 @@ export function renderHome(
   const nav = new NavigatorState({ routes });
   nav.push(new PageRoute({ builder: page, settings: { name: '/home-screen' } }));
   const theme = { ...buildLightTheme(), primaryColor: mainColor };
-  const view = render(
+  const tree = (
     <ModelScope type={AppModel} value={app} notifies>
       <ModelScope type={CategoryModel} value={categories} notifies>
         <ModelScope type={RecentModel} value={recent}>
@@ -70,8 +70,10 @@ export function renderHome(
           </ModelScope>
         </ModelScope>
       </ModelScope>
-    </ModelScope>,
+    </ModelScope>
   );
+  // StrictMode runs effects twice on mount, as a view's effects must bear.
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { ...view, nav, app, categories, recent, search, users };
 }
 

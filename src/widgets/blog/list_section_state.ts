@@ -69,9 +69,19 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
     this.setState(() => (this.snapshot = snapshot));
   }
 
+  // StrictMode mounts a view, takes it down and mounts it again with the same
+  // state: the second mount takes up what the first one left.
+  override attach(rerender: () => void): void {
+    super.attach(rerender);
+    this.disposed = false;
+  }
+
   override dispose(): void {
     this.disposed = true;
-    if (this.startTimer !== undefined) clearTimeout(this.startTimer);
+    if (this.startTimer !== undefined) {
+      clearTimeout(this.startTimer);
+      this.scheduled = false;
+    }
     this.startTimer = undefined;
   }
 }

@@ -1,3 +1,4 @@
+import type { BlogNews } from '../../models/blog_news';
 import type { User } from '../../models/user';
 import type { NavigatorState } from '../../platform/navigator';
 import { print } from '../../platform/print';
@@ -34,4 +35,10 @@ export const settingScreenReady = false;
 export function openSettingScreen(navigator: NavigatorState, user: User): void {
   void navigator;
   print(`open settings ${String(user.id)}`);
+}
+
+/** Pushes the episode pager over `items` from `index` on (`getDetailEpisodeView`). */
+export function openEpisodePager(navigator: NavigatorState, items: BlogNews[], index: number): void {
+  void navigator;
+  print(`open episode ${String(items[index]?.id)}`);
 }

@@ -15,6 +15,7 @@ import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
 import { openMembersLanding } from './screen_openers';
 import { sectionKindOf, wideSectionWidth } from './section_dispatch';
+import { SliderSectionSlot } from './slider_section_slot';
 import { sectionText, type SectionConfig } from './section_values';
 import './home.css';
 
@@ -90,7 +91,7 @@ function Line(): ReactNode {
 
 /**
  * The view of one home section. Sections whose views are not in the app yet
- * (banners, sliders, category tiles, the show list) are left out.
+ * (banners, large cards, slider pages, category tiles, the show list) are left out.
  */
 export function buildSection(state: HomeLayoutState, config: SectionConfig): ReactNode {
   const width = windowSize().width;
@@ -131,8 +132,9 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
     case 'bannerSlider':
     case 'bannerGroup':
     case 'largeCards':
-    case 'sliderList':
     case 'sliderItem':
       return null;
+    case 'sliderList':
+      return <SliderSectionSlot kind="sliderList" config={config} />;
   }
 }

@@ -1,0 +1,254 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { BlogNews } from '../../models/blog_news';
+import { print } from '../../platform/print';
+import { WordPress } from '../../services/wordpress';
+import { openDetailPageView } from './detailed_blog/detail_entry';
+import { registerArticlesScreen } from './detailed_blog/articles_screen';
+import { post, renderHome, setWindowSize, settle } from './home_test_harness';
+import { HorizontalSliderList, HorizontalSliderListEpisodes } from './horizontal_slider_list';
+import type { SectionConfig } from './section_values';
+
+vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
+vi.mock('../../platform/print', () => ({ print: vi.fn() }));
+
+function answer(method: 'fetchBlogLayout' | 'fetchEpisodeLayout', posts: BlogNews[] | Error) {
+  return vi.spyOn(WordPress.instance, method).mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+}
+
+function rows(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>('.slider-row')];
+}
+
+function pictureBoxes(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>('.slider-row-picture')];
+}
+
+function renderList(config: SectionConfig) {
+  return renderHome(() => <HorizontalSliderList config={config} />, { strict: true });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setWindowSize(400, 800);
+  vi.mocked(openDetailPageView).mockClear();
+  vi.mocked(print).mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  registerArticlesScreen(undefined);
+});
+
+describe('HorizontalSliderList', () => {
+  it('shows three placeholders, then asks once for its posts in the app language', async () => {
+    const fetch = answer('fetchBlogLayout', [post(1), post(2)]);
+    const config = { category: 8, post_per_page: 5 };
+    const { container, app } = renderList(config);
+    app.locale = 'ar';
+    expect(fetch).not.toHaveBeenCalled();
+    expect(rows(container).map((r) => r.textContent)).toEqual(['Loading...Loading...', 'Loading...Loading...', 'Loading...Loading...']);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(config, { lang: 'ar' });
+    expect(rows(container).map((r) => r.dataset.postId)).toEqual(['1', '2']);
+    await settle(1000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('placeholder rows open nothing; a real row opens the reader from that post on, sliding in', async () => {
+    let resolve!: (posts: BlogNews[]) => void;
+    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+    const { container, nav } = renderList({});
+    await settle();
+    fireEvent.click(rows(container)[0]);
+    expect(openDetailPageView).not.toHaveBeenCalled();
+    const posts = [1, 2, 3, 4, 5].map((id) => post(id));
+    resolve(posts);
+    await settle();
+    fireEvent.click(rows(container)[2]);
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 2, 'cupertino');
+  });
+
+  it('a post without a picture (absent, not empty) still opens', async () => {
+    const posts = [post(1, { imageFeature: null as unknown as string })];
+    answer('fetchBlogLayout', posts);
+    const { container } = renderList({});
+    await settle();
+    fireEvent.click(rows(container)[0]);
+    expect(openDetailPageView).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row is a 150 px picture, 120 high, beside category and title at 150 / 8.5 px', async () => {
+    answer('fetchBlogLayout', [post(1)]);
+    const { container } = renderList({ imageBorder: 20 });
+    await settle();
+    const [picture] = pictureBoxes(container);
+    expect([picture.style.width, picture.style.height, picture.style.borderRadius]).toEqual(['150px', '120px', '20px']);
+    const title = screen.getByText('Post 1');
+    expect(title.style.fontSize).toBe(`${150 / 8.5}px`);
+    expect(title.style.webkitLineClamp).toBe('3');
+    expect(screen.getByText('CITY').style.fontSize).toBe(`${150 / 8.5}px`);
+    // The picture comes first (the start side) unless "imageOnTheRight".
+    expect(rows(container)[0].firstElementChild).toBe(picture);
+  });
+
+  it.each([
+    [{ type: 'imageOnTheRight' }, 'texts', '3px'],
+    [{ type: 'imageOnTheLeft' }, 'picture', '3px'],
+    [{ type: 'imageOnTheRigth' }, 'picture', '3px'],
+    [{ imageBorder: 7.5 }, 'picture', '7.5px'],
+  ])('%j: first the %s, radius %s', async (config, first, radius) => {
+    answer('fetchBlogLayout', [post(1)]);
+    const { container } = renderList(config);
+    await settle();
+    const row = rows(container)[0];
+    expect(row.firstElementChild?.className).toBe(first === 'texts' ? 'slider-row-texts' : 'slider-row-picture');
+    expect(pictureBoxes(container)[0].style.borderRadius).toBe(radius);
+  });
+
+  it('no posts: "No Articles Found" and no pill', async () => {
+    registerArticlesScreen(() => null);
+    answer('fetchBlogLayout', []);
+    renderList({});
+    await settle();
+    expect(screen.getByText('No Articles Found')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+  });
+
+  it('"View More" waits for the articles screen, then hands over the section and its posts', async () => {
+    const posts = [post(1), post(2)];
+    answer('fetchBlogLayout', posts);
+    const config = { category: 8, name: 'Culture' };
+    const first = renderList(config);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+    first.unmount();
+
+    registerArticlesScreen(() => null);
+    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    renderList(config);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(showList).toHaveBeenCalledWith(expect.anything(), { config, blogs: posts });
+  });
+
+  it.each([
+    ['a failed fetch', new Error('offline')],
+    ['an answer that is no list', 'not json' as unknown as Error],
+  ])('%s shows "Getting Error" under the icon', async (_name, failure) => {
+    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation(() => (failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure as unknown as BlogNews[])));
+    const { container } = renderList({ icon: 'assets/icons/tabs/video-icon.png' });
+    await settle();
+    expect(screen.getByText('Getting Error')).toBeInTheDocument();
+    expect(container.querySelector('.slider-plain-icon')).not.toBeNull();
+  });
+
+  it.each([
+    [{ icon: 'assets/i.png' }, true, false],
+    [{ icon: 'assets/i.png', tablet: 1, 'tablet-text': 'On the go' }, false, true],
+    [{ icon: 'assets/i.png', tablet: 0 }, false, true],
+    [{ icon: 'assets/i.png', tablet: null }, true, false],
+    [{}, false, false],
+  ])('%j: plain icon %s, tablet row %s', async (config, plain, tabletRow) => {
+    answer('fetchBlogLayout', [post(1)]);
+    const { container } = renderList(config);
+    await settle();
+    expect(container.querySelector('.slider-plain-icon') !== null).toBe(plain);
+    expect(container.querySelector('.slider-tablet-row') !== null).toBe(tabletRow);
+  });
+
+  it.each([
+    [1201, { tabletcount: 3 }, '3', '160px'],
+    [1366, {}, '2', '180px'],
+  ])('wider than 1200 (%i, %j): a grid of %s columns with %s pictures, no pill', async (width, config, columns, picture) => {
+    setWindowSize(width, 800);
+    registerArticlesScreen(() => null);
+    answer('fetchBlogLayout', [post(1), post(2), post(3)]);
+    const { container } = renderList(config);
+    await settle();
+    const grid = container.querySelector<HTMLElement>('.slider-list-grid')!;
+    expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+    expect(pictureBoxes(container).map((p) => p.style.width)).toEqual([picture, picture, picture]);
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+  });
+
+  it('at exactly 1200 the column form is kept', async () => {
+    setWindowSize(1200, 800);
+    answer('fetchBlogLayout', [post(1)]);
+    const { container } = renderList({ tabletcount: 3 });
+    await settle();
+    expect(container.querySelector('.slider-list-grid')).toBeNull();
+    expect(pictureBoxes(container)[0].style.width).toBe('150px');
+  });
+});
+
+describe('HorizontalSliderListEpisodes', () => {
+  const episode = (id: number, fields: Partial<BlogNews> = {}) => post(id, { categoryName: 'Morning Brew', videoId: 'abc', ...fields });
+
+  function renderEpisodes(config: SectionConfig) {
+    return renderHome(() => <HorizontalSliderListEpisodes config={config} />, { strict: true });
+  }
+
+  it('shows title, icon and three placeholders, then one row per episode, fetched once', async () => {
+    const fetch = answer('fetchEpisodeLayout', [episode(1), episode(2)]);
+    const config = { name: 'Episodes', icon: 'assets/i.png', shows: 14 };
+    const { container } = renderEpisodes(config);
+    expect(screen.getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
+    expect(container.querySelector('.slider-tinted-icon')).not.toBeNull();
+    expect(rows(container)).toHaveLength(3);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledWith(config, 'en');
+    expect(rows(container).map((r) => r.dataset.episodeId)).toEqual(['1', '2']);
+  });
+
+  it('"imageOnTheRight": cover picture 160 x 100 after the texts, 3 title lines', async () => {
+    answer('fetchEpisodeLayout', [episode(1)]);
+    const { container } = renderEpisodes({ type: 'imageOnTheRight' });
+    await settle();
+    const row = rows(container)[0];
+    expect(row.lastElementChild?.className).toBe('slider-row-picture');
+    const picture = pictureBoxes(container)[0];
+    expect([picture.style.width, picture.style.height]).toEqual(['160px', '100px']);
+    expect(picture.querySelector('img')?.style.objectFit).toBe('cover');
+    expect(screen.getByText('Post 1').style.webkitLineClamp).toBe('3');
+    expect(screen.getByText('Morning Brew').style.fontSize).toBe(`${160 / 8.5}px`);
+  });
+
+  it('other types: stretched picture first, 2 title lines, no title when it is absent', async () => {
+    answer('fetchEpisodeLayout', [episode(1), episode(2, { title: null as unknown as string, categoryName: '' })]);
+    const { container } = renderEpisodes({ type: 'imageOnTheLeft' });
+    await settle();
+    const [first, second] = rows(container);
+    expect(first.firstElementChild?.className).toBe('slider-row-picture');
+    expect(first.querySelector('img')?.style.objectFit).toBe('fill');
+    expect(screen.getByText('Post 1').style.webkitLineClamp).toBe('2');
+    expect(within(second).queryByText(/./)).toBeNull();
+  });
+
+  it('a failed fetch keeps the spacer, title and icon and shows no rows and no text', async () => {
+    answer('fetchEpisodeLayout', new Error('offline'));
+    const { container } = renderEpisodes({ name: 'Episodes', icon: 'assets/i.png' });
+    await settle();
+    expect(rows(container)).toHaveLength(0);
+    expect(container.querySelector('.slider-episodes')?.textContent).toBe('Episodes');
+    expect(container.querySelector('.slider-tinted-icon')).not.toBeNull();
+  });
+
+  it('without name or icon there is neither', async () => {
+    answer('fetchEpisodeLayout', []);
+    const { container } = renderEpisodes({});
+    await settle();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(container.querySelector('.slider-tinted-icon')).toBeNull();
+  });
+
+  it('a placeholder row opens nothing; a real row hands over the list from itself on', async () => {
+    answer('fetchEpisodeLayout', [episode(7), episode(8)]);
+    const { container } = renderEpisodes({});
+    fireEvent.click(rows(container)[0]);
+    expect(print).not.toHaveBeenCalledWith(expect.stringContaining('open episode'));
+    await settle();
+    fireEvent.click(rows(container)[1]);
+    expect(print).toHaveBeenCalledWith('open episode 8');
+  });
+});

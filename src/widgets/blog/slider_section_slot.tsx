@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { SectionConfig } from './section_values';
+import type { SliderSectionKind } from './slider_sections';
+
+const SliderSection = lazy(() => import('./slider_sections'));
+
+// While the chunk loads, the box the section's placeholders will take, so nothing below jumps.
+function fallbackHeight(kind: SliderSectionKind): number {
+  switch (kind) {
+    case 'sliderList':
+      return 10 + 3 * 150;
+  }
+}
+
+/** A slider section of the home, loaded with its chunk on first use. */
+export function SliderSectionSlot({ kind, config }: { kind: SliderSectionKind; config: SectionConfig }): ReactNode {
+  return (
+    <Suspense fallback={<div aria-busy="true" style={{ height: fallbackHeight(kind) }} />}>
+      <SliderSection kind={kind} config={config} />
+    </Suspense>
+  );
+}
