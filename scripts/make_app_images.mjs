@@ -116,6 +116,13 @@ const images = {
   ),
 };
 
+// The saved-posts screen with nothing saved: an empty heart, drawn at twice its 120 px.
+images['assets/images/empty_wishlist.png'] = svg(
+  240,
+  240,
+  `<circle cx="120" cy="120" r="112" fill="#fdecee"/><circle cx="120" cy="120" r="84" fill="#fff"/>` +
+    `<g transform="translate(70 74)">${icon('heart', 100, red, 1.8)}</g>`,
+);
 for (const [name, glyph] of [['news', 'globe'], ['business', 'briefcase'], ['lifestyle', 'sun'], ['food', 'coffee'], ['culture', 'film'], ['podcasts', 'mic']]) {
   images[`assets/images/categories/${name}.png`] = svg(96, 96, `<g transform="translate(12 12)">${icon(glyph, 72, '#000', 1.6)}</g>`);
 }

@@ -11,7 +11,9 @@ import { UserModel } from './models/user_model';
 import { MemoryDocumentBackend, resetDocumentStores } from './platform/document_store';
 import { ModelScope } from './platform/model_scope';
 import { Navigator, NavigatorState, PageRoute } from './platform/navigator';
+import { setTransport } from './platform/http';
 import { setPrintSink } from './platform/print';
+import { WordPress, wordPress } from './services/wordpress';
 import { ThemeContext } from './platform/theme';
 import { BroadcastStream } from './widgets/layout/broadcast_stream';
 import { LayoutWebContext } from './widgets/layout/layout_web';
@@ -101,5 +103,27 @@ describe('the side menu', () => {
     renderMenu(false);
     const section = screen.getByText('BY CATEGORY').closest('details')!;
     expect(within(section).queryAllByRole('group')).toEqual([]);
+  });
+
+  it('opens the site\u2019s page 743 under "About Us" from the about row, also in the wide shell', async () => {
+    app.drawer = { items: [{ type: 'about', show: true }] };
+    const requests: string[] = [];
+    const restore = setTransport(async (input) => {
+      requests.push(String(input));
+      const page = { id: 743, link: 'l', title: { rendered: 'About Us' }, content: { rendered: '<p>Our newsroom</p>' }, excerpt: { rendered: '' }, date: '2024-01-01T00:00:00' };
+      return new Response(JSON.stringify(page), { headers: { 'content-type': 'application/json' } });
+    });
+    try {
+      WordPress.resetForTest();
+      wordPress().setAppConfig('https://site.test/zenthe/en');
+      const nav = renderMenu(true);
+      fireEvent.click(screen.getByRole('button', { name: 'About Us' }));
+      expect(nav.routes).toHaveLength(2);
+      expect(await screen.findByText('Our newsroom')).toBeInTheDocument();
+      expect(screen.getByRole('heading', { level: 1, name: 'About Us' })).toBeInTheDocument();
+      expect(requests).toEqual(['https://site.test/zenthe/en/wp-json/wp/v2/pages/743?_embed']);
+    } finally {
+      setTransport(restore);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { BlogNews } from './models/blog_news';
 import type { Category } from './models/category';
 import { CategoryModel } from './models/category_model';
 import { UserModel } from './models/user_model';
+import { openPostScreen } from './screens/post_screen/open_post_screen';
 import type { BuildContext } from './platform/build_context';
 import { cssColor, withOpacity } from './platform/color';
 import { useTheme } from './platform/theme';
@@ -80,9 +81,12 @@ export class MenuBarState extends ViewState<MenuBarProps> {
   }
 }
 
-// The about row opens the site's page 743 in the page screen; it joins here
-// once that screen is in the app.
-function openAboutPage(_context: BuildContext): void {}
+/** The site's own "About Us" page. */
+export const aboutPageId = 743;
+
+function openAboutPage(context: BuildContext): void {
+  void openPostScreen(context.navigator, { pageId: aboutPageId, pageTitle: S.of(context).aboutUs, flag: false });
+}
 
 function openCategory(context: BuildContext, category: Category): void {
   void BlogNews.showList(context, { cateId: category.id ?? null, cateName: category.name ?? null });

@@ -1,7 +1,13 @@
+import { openDocumentStore } from './platform/document_store';
 import type { RouteBuilder } from './platform/navigator';
 import { HomeScreen } from './screens/home/home_screen';
 import { LanguageScreen } from './screens/language_screen';
+import { lazyPage } from './screens/lazy_page';
 import { MainTabs } from './tabbar';
+
+// Screens off the first screen's road load as chunks of their own.
+const Notifications = lazyPage(() => import('./screens/notification/notification_screen'));
+const WishList = lazyPage(() => import('./screens/wishlist/wishlist'));
 
 /**
  * The app's named routes, in their order. A screen joins the table when it
@@ -10,5 +16,7 @@ import { MainTabs } from './tabbar';
 export const kRouteApp: Record<string, RouteBuilder> = {
   '/home-screen': () => <HomeScreen />,
   '/home': () => <MainTabs />,
+  '/wishlist': () => <WishList flag={false} />,
+  '/notify': () => <Notifications store={openDocumentStore('kestal')} />,
   '/language': () => <LanguageScreen />,
 };

@@ -92,8 +92,20 @@ export class DocumentStore {
 
   async setItem(key: string, value: Json): Promise<void> {
     const copy = structuredClone(value);
+    const had = this.items.has(key);
+    const before = this.items.get(key);
     this.items.set(key, copy);
-    await this.backend.write(this.name, key, copy);
+    try {
+      await this.backend.write(this.name, key, copy);
+    } catch (e) {
+      // A write that did not reach the disk is not kept in memory either,
+      // unless a later write has replaced it since.
+      if (this.items.get(key) === copy) {
+        if (had) this.items.set(key, before as Json);
+        else this.items.delete(key);
+      }
+      throw e;
+    }
   }
 
   async deleteItem(key: string): Promise<void> {

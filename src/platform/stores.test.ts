@@ -70,6 +70,18 @@ describe('DocumentStore', () => {
     v.a.push(2);
     expect(store.getItem('k')).toEqual({ a: [1] });
   });
+
+  it('keeps in memory only what reached the disk: a failed write leaves the value as it was', async () => {
+    const backend = new MemoryDocumentBackend();
+    const store = new DocumentStore('failing', backend);
+    await store.ready;
+    await store.setItem('notifications', ['a', 'b']);
+    backend.write = () => Promise.reject(new Error('disk full'));
+    await expect(store.setItem('notifications', ['b'])).rejects.toThrow('disk full');
+    await expect(store.setItem('wishlist', [])).rejects.toThrow('disk full');
+    expect(store.getItem('notifications')).toEqual(['a', 'b']);
+    expect(store.getItem('wishlist')).toBeUndefined();
+  });
 });
 
 describe('secret store', () => {

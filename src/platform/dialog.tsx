@@ -1,0 +1,46 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { PageRoute, useNavigator, type NavigatorState } from './navigator';
+import './dialog.css';
+
+/**
+ * Opens a dialog over the current page: a non-opaque page that a tap on the
+ * barrier, Escape or the back button closes. Resolves when it closes.
+ */
+export function showDialog<T = unknown>(navigator: NavigatorState, builder: () => ReactNode): Promise<T | undefined> {
+  return navigator.push(new PageRoute<T>({ builder, opaque: false, barrierDismissible: true, transition: 'fade', settings: { name: 'dialog' } }));
+}
+
+export interface DialogBoxProps {
+  /** The accessible name of the dialog. */
+  label: string;
+  title?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The card of a dialog, with its title above its content. */
+export function DialogBox({ label, title, children }: DialogBoxProps): ReactNode {
+  const nav = useNavigator();
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    box.current?.focus();
+  }, []);
+  return (
+    <div
+      ref={box}
+      className="dialog-box"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') {
+          event.stopPropagation();
+          void nav.maybePop();
+        }
+      }}
+    >
+      {title !== undefined && <div className="dialog-title">{title}</div>}
+      <div className="dialog-content">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setTransport } from '../../platform/http';
+import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import { setPrintSink } from '../../platform/print';
+import { WordPress, wordPress } from '../../services/wordpress';
+import { PostScreen } from './post_screen';
+
+let requests: string[];
+let restorePrint: ReturnType<typeof setPrintSink>;
+let restoreTransport: typeof fetch;
+let answer: () => Promise<Response>;
+
+const json = (value: unknown, status = 200) =>
+  Promise.resolve(new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json; charset=UTF-8' } }));
+
+const aboutPage = {
+  id: 743,
+  link: 'https://site.test/zenthe/en/about-us/',
+  title: { rendered: 'About Us' },
+  content: { rendered: '<p>We report <strong>every day</strong>.</p><script>window.hacked = true</script><img src="javascript:alert(1)" onerror="alert(1)">' },
+  excerpt: { rendered: '' },
+  date: '2024-01-01T10:00:00',
+};
+
+beforeEach(() => {
+  requests = [];
+  restorePrint = setPrintSink(() => {});
+  answer = () => json(aboutPage);
+  restoreTransport = setTransport(async (input) => {
+    requests.push(String(input));
+    return answer();
+  });
+  WordPress.resetForTest();
+  wordPress().setAppConfig('https://site.test/zenthe/en');
+});
+
+afterEach(() => {
+  setPrintSink(restorePrint);
+  setTransport(restoreTransport);
+});
+
+function open(props: { pageId: number; pageTitle: string; flag?: boolean } = { pageId: 743, pageTitle: 'About Us' }) {
+  const nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p> } });
+  nav.push(new PageRoute({ builder: () => <p>below</p>, settings: { name: '/home' } }));
+  nav.push(new PageRoute({ builder: () => <PostScreen {...props} /> }));
+  const view = render(<Navigator state={nav} />);
+  return { nav, view };
+}
+
+describe('PostScreen', () => {
+  it('shows the spinner before any request, then the page sanitised under its title', async () => {
+    open({ pageId: 743, pageTitle: 'About Us', flag: false });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(requests).toEqual([]);
+    expect(screen.getByRole('heading', { level: 1, name: 'About Us' })).toBeInTheDocument();
+    expect(await screen.findByText('every day')).toBeInTheDocument();
+    expect(requests).toEqual(['https://site.test/zenthe/en/wp-json/wp/v2/pages/743?_embed']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('script')).toBeNull();
+    expect(document.querySelector('[onerror]')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown page id (error object)', () => json({ code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404)],
+    ['a page without id', () => json({ ...aboutPage, id: undefined })],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an answer that is not an object', () => json([1, 2])],
+  ])('shows the way home for %s; the button replaces the screen by the main tabs', async (_name, reply) => {
+    answer = reply;
+    const { nav } = open();
+    expect(await screen.findByText('Opps, this page seems no longer exist!')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Go back to home page' }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/home']);
+    expect(screen.queryByText('Opps, this page seems no longer exist!')).toBeNull();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('sends one request across re-renders and pages pushed over it', async () => {
+    const { nav, view } = open();
+    await screen.findByText('every day');
+    view.rerender(<Navigator state={nav} />);
+    await act(async () => {
+      void nav.push(new PageRoute({ builder: () => <p>over</p> }));
+    });
+    await act(async () => {
+      nav.pop();
+    });
+    expect(screen.getByText('every day')).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('closes with its back control', async () => {
+    const { nav } = open();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('sends nothing when closed before the load starts', async () => {
+    const { nav } = open();
+    act(() => {
+      nav.pop();
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(requests).toEqual([]);
+  });
+});

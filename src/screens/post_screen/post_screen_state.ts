@@ -1,0 +1,40 @@
+import type { BlogNews } from '../../models/blog_news';
+import { AsyncMemoizer } from '../../platform/async_memoizer';
+import { ViewState } from '../../platform/view_state';
+import { wordPress, type WordPress } from '../../services/wordpress';
+
+export interface PostScreenProps {
+  pageId: number;
+  pageTitle: string;
+  /** Taken from callers that pass it; not read. */
+  flag?: boolean;
+}
+
+/** Loads one site page, once for the life of the screen. */
+export class PostScreenState extends ViewState<PostScreenProps> {
+  readonly client: WordPress = wordPress();
+  pageFuture: Promise<BlogNews> | undefined;
+  readonly pageMemo = new AsyncMemoizer<BlogNews>();
+
+  /**
+   * Starts the load after the first frame's work, so the spinner shows before
+   * any request. Called by the view once it is on screen; gives the cancel.
+   */
+  scheduleLoad(): () => void {
+    const timer = setTimeout(() => {
+      this.setState(() => {
+        this.pageFuture = this.getPageById();
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }
+
+  getPageById(): Promise<BlogNews> {
+    return this.pageMemo.runOnce(() => {
+      const future = this.client.getPageById(this.widget.pageId);
+      // The view shows a failure once it renders; until then it is not unhandled.
+      future.catch(() => undefined);
+      return future;
+    });
+  }
+}
