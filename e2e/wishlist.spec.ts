@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { editionOf, openRoute, prepareDevice, storedItem, type Lang } from './device_store';
+import { siteRoot } from './site_root';
+
+function wishlist(page: Page): Locator {
+  return page.locator('.nav-page[data-route="/wishlist"]');
+}
+
+const texts = {
+  en: { heading: 'My Wishlist', count: (n: number) => `${n} items`, empty: 'No favourites yet.', explore: 'START EXPLORING', search: 'SEARCH FOR ITEMS', ferry: 'Harbour ferry line opens & it’s free all weekend' },
+  ar: { heading: 'قائمتي المفضلة', count: (n: number) => `${n} عناصر`, empty: 'لا توجد عناصر مفضلة بعد.', explore: 'START EXPLORING', search: 'البحث عن العناصر', ferry: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' },
+};
+
+/** A post as the app stores a saved one. */
+function saved(lang: Lang, id: number, title: string) {
+  return {
+    id,
+    title,
+    slug: `${siteRoot}/${editionOf[lang]}/post-${id}/`,
+    content: `<p>Saved body of post ${id}.</p>`,
+    imageFeature: `${siteRoot}/${editionOf[lang]}/wp-content/uploads/2026/12/post-${id}.png`,
+    categoryId: 2,
+    excerpt: '',
+    date: new Date(Date.now() - 5 * 3600_000).toISOString(),
+  };
+}
+
+async function start(page: Page, lang: Lang, items: Record<string, unknown> = {}): Promise<void> {
+  await prepareDevice(page, lang, items);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`saved posts (${lang}) are listed, open, and removing the last one empties the list for good`, async ({ page }, info) => {
+    const t = texts[lang];
+    await start(page, lang, { wishlist: [saved(lang, 102, t.ferry), saved(lang, 104, 'Night markets return')] });
+    await openRoute(page, '/wishlist');
+    const screen = wishlist(page);
+    await expect(screen.getByRole('heading', { name: t.heading })).toBeVisible();
+    await expect(screen.getByText(t.count(2), { exact: true })).toBeVisible();
+    const rows = screen.getByRole('list', { name: t.heading }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    const picture = rows.first().locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.screenshot({ path: `test-results/screens/wishlist-${lang}-${info.project.name}.png` });
+
+    // A row opens its post.
+    await rows.first().getByRole('button', { name: new RegExp(`^${t.ferry}`) }).click();
+    const article = page.locator('.nav-page:not(.nav-covered)').last();
+    await expect(article.getByText('Saved body of post 102.')).toBeVisible();
+    await page.goBack();
+    await expect(screen.getByText(t.count(2), { exact: true })).toBeVisible();
+
+    // Removing both: the empty view replaces the list, and the store agrees.
+    await rows.first().getByRole('button', { name: `Remove ${t.ferry}` }).click();
+    await expect(screen.getByText(t.count(1), { exact: true })).toBeVisible();
+    await rows.first().getByRole('button', { name: 'Remove Night markets return' }).click();
+    await expect(screen.getByRole('heading', { name: t.empty })).toBeVisible();
+    await expect.poll(() => storedItem(page, 'wishlist')).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    await openRoute(page, '/wishlist');
+    await expect(wishlist(page).getByRole('heading', { name: t.empty })).toBeVisible();
+    await expect.poll(() => wishlist(page).locator('.wishlist-empty img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
+    await page.screenshot({ path: `test-results/screens/wishlist-empty-${lang}-${info.project.name}.png` });
+  });
+
+  test(`the empty saved-posts view (${lang}) leads to the home page`, async ({ page }) => {
+    const t = texts[lang];
+    await start(page, lang);
+    await openRoute(page, '/wishlist');
+    const screen = wishlist(page);
+    const explore = screen.getByRole('button', { name: t.explore });
+    expect((await explore.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await explore.click();
+    await expect(page.locator('.nav-page[data-route="/home"]').last().getByRole('tablist')).toBeVisible();
+    await expect(screen).toHaveClass(/nav-covered/);
+  });
+}
