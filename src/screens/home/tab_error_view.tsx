@@ -7,6 +7,7 @@ function ErrorBox({ description, retry }: { description: string; retry: () => vo
   return (
     <div
       role="alert"
+      className="tab-error"
       style={{
         minHeight: 150,
         background: 'rgba(3, 169, 244, 0.5)',

@@ -1,25 +1,20 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { Chunk, chunkView } from '../../platform/chunk';
+import { ChunkSlot } from '../../platform/chunk_slot';
 import { useWindowSize } from '../../platform/media';
 import { staggeredBoxHeight } from './staggered/staggered_tiles';
 
 // The mosaics, banners and tiles come in one chunk; this is its one import.
-const load = () => import('./picture_sections');
-type PictureSections = Awaited<ReturnType<typeof load>>;
+const pictureSections = new Chunk(() => import('./picture_sections'));
+type PictureSections = NonNullable<typeof pictureSections.loaded>;
 
-let pending: Promise<PictureSections> | undefined;
-
-/** Starts loading the picture sections' chunk (once); the splash may call it ahead. */
+/** Starts loading the picture sections' chunk (once; again after a failure); the splash may call it ahead. */
 export function preloadPictureSections(): Promise<PictureSections> {
-  pending ??= load();
-  pending.catch(() => (pending = undefined));
-  return pending;
+  return pictureSections.load();
 }
 
 function fromChunk<K extends keyof PictureSections>(name: K) {
-  return lazy(async () => {
-    const module = await preloadPictureSections();
-    return { default: module[name] as ComponentType<ComponentProps<PictureSections[K]>> };
-  });
+  return chunkView(pictureSections, (module) => module[name] as ComponentType<ComponentProps<PictureSections[K]>>);
 }
 
 const BlogStaggeredChunk = fromChunk('BlogStaggered');
@@ -33,24 +28,24 @@ function MosaicBox(): ReactNode {
 
 export function BlogStaggered(props: ComponentProps<PictureSections['BlogStaggered']>): ReactNode {
   return (
-    <Suspense fallback={<MosaicBox />}>
+    <ChunkSlot fallback={<MosaicBox />}>
       <BlogStaggeredChunk {...props} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
 export function HubsStaggered(props: ComponentProps<PictureSections['HubsStaggered']>): ReactNode {
   return (
-    <Suspense fallback={<MosaicBox />}>
+    <ChunkSlot fallback={<MosaicBox />}>
       <HubsStaggeredChunk {...props} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
 export function ShowStaggered(props: ComponentProps<PictureSections['ShowStaggered']>): ReactNode {
   return (
-    <Suspense fallback={<MosaicBox />}>
+    <ChunkSlot fallback={<MosaicBox />}>
       <ShowStaggeredChunk {...props} />
-    </Suspense>
+    </ChunkSlot>
   );
 }

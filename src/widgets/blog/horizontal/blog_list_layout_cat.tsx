@@ -1,6 +1,7 @@
-import { memo, Suspense, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Hubs } from '../../../models/hubs';
 import { Chunk, chunkView } from '../../../platform/chunk';
+import { ChunkSlot } from '../../../platform/chunk_slot';
 import { cssColor } from '../../../platform/color';
 import { HubsCard } from '../../blog_news/hubs_card';
 import { useListSectionState } from '../list_section_state';
@@ -26,9 +27,9 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
       return <HubsStaggered items={hubs} />;
     case 'episodeView':
       return (
-        <Suspense fallback={<div style={{ width: '100%', aspectRatio: sectionNumber(config, 'aspect') ?? 1 }} />}>
+        <ChunkSlot fallback={<div style={{ width: '100%', aspectRatio: sectionNumber(config, 'aspect') ?? 1 }} />}>
           <HubsCarousel hubs={hubs} cardWidth={cardWidth ?? width} aspect={sectionNumber(config, 'aspect') ?? 1} imageHeight={hubCarouselImageHeight} />
-        </Suspense>
+        </ChunkSlot>
       );
     case 'hbuttons':
       return (

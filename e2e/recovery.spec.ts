@@ -1,0 +1,84 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
+
+/** The page on top of the navigator. */
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('listitem', { name: 'zenthe' }).click();
+  // A card of the first post row, which holds still (carousels move theirs).
+  const card = shown(page).locator('.post-list-section').first().getByRole('button', { name: new RegExp(ferryTitle) }).first();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+test.describe('a reader who meets a failing network or odd site data', () => {
+  test('a post tapped while offline shows the error with a retry; back online, the retry and the next tap open it', async ({ page, context }, info) => {
+    const card = await openHome(page);
+    await context.setOffline(true);
+    await card.click();
+    const failed = shown(page).getByRole('alert');
+    await expect(failed).toContainText('Error in');
+    await page.screenshot({ path: `test-results/screens/reader-offline-en-${info.project.name}.png` });
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+  });
+
+  test('after a failed load, the next tap on a post opens it', async ({ page, context }) => {
+    const card = await openHome(page);
+    await context.setOffline(true);
+    await card.click();
+    await expect(shown(page).getByRole('alert')).toContainText('Error in');
+    await context.setOffline(false);
+    await page.goBack();
+    await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
+    await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+    await expect(page).toHaveTitle(ferryTitle);
+  });
+
+  test('post dates show the AM/PM marker in capitals', async ({ page }) => {
+    const card = await openHome(page);
+    await card.click();
+    const article = shown(page);
+    await expect(article.getByText(/\d{2}:\d{2} (AM|PM)$/).first()).toBeVisible();
+    await expect(article.getByText(/\d{2}:\d{2} (am|pm)$/)).toHaveCount(0);
+  });
+
+  test('an edition without a logo on the site shows its name on the tile', async ({ page }, info) => {
+    await page.route('**/country-logos/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto('/');
+    const tile = page.getByRole('listitem', { name: 'vesca' });
+    await expect(tile).toHaveText(/vesca/i);
+    await expect(tile.locator('img')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screens/edition-names-en-${info.project.name}.png` });
+    await tile.click();
+  });
+
+  test('a title sent as HTML shows as text and wraps in the window', async ({ page }, info) => {
+    const longWord = 'W'.repeat(300);
+    await page.route('**/wp-json/wp/v2/posts?**', async (route) => {
+      const response = await route.fetch();
+      const posts = (await response.json()) as { title: { rendered: string } }[];
+      if (Array.isArray(posts) && posts.length > 0) {
+        posts[0].title.rendered = `<em>Breaking</em> news ${longWord}`;
+      }
+      await route.fulfill({ response, json: posts });
+    });
+    await page.goto('/');
+    await page.getByRole('listitem', { name: 'zenthe' }).click();
+    const card = shown(page).getByRole('button', { name: /^Breaking news/ }).first();
+    await expect(card).toBeVisible();
+    await expect(shown(page).getByText('<em>')).toHaveCount(0);
+    await card.click();
+    const heading = shown(page).getByRole('heading', { level: 1, name: /^Breaking news W+$/ });
+    await expect(heading).toBeVisible();
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await page.screenshot({ path: `test-results/screens/long-title-en-${info.project.name}.png` });
+  });
+});
