@@ -1,8 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Chunk, chunkView } from '../../platform/chunk';
+import { ChunkSlot } from '../../platform/chunk_slot';
 import type { SectionConfig } from './section_values';
 import type { SliderSectionKind } from './slider_sections';
 
-const SliderSection = lazy(() => import('./slider_sections'));
+const sliderSections = new Chunk(() => import('./slider_sections'));
+const SliderSection = chunkView(sliderSections, (m) => m.default);
 
 // While the chunk loads, the box the section's placeholders will take, so nothing below jumps.
 function fallbackHeight(kind: SliderSectionKind): number {
@@ -15,8 +18,8 @@ function fallbackHeight(kind: SliderSectionKind): number {
 /** A slider section of the home, loaded with its chunk on first use. */
 export function SliderSectionSlot({ kind, config }: { kind: SliderSectionKind; config: SectionConfig }): ReactNode {
   return (
-    <Suspense fallback={<div aria-busy="true" style={{ height: fallbackHeight(kind) }} />}>
+    <ChunkSlot fallback={<div aria-busy="true" style={{ height: fallbackHeight(kind) }} />}>
       <SliderSection kind={kind} config={config} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
