@@ -18,14 +18,14 @@ const words = {
     news: 'News', business: 'Business', lifestyle: 'Lifestyle', food: 'Food & Drink', culture: 'Culture', podcastsCat: 'Podcasts',
     goodToKnow: 'Stories of', rotate: ['the city', 'the coast', 'the table'],
     lifestyleText: 'Weekends and trips', newsText: 'The day in brief', cultureText: 'Films, books, the arts', foodText: 'Cafés and kitchens', businessText: 'Money and jobs',
-    animated: 'Culture this week', photo: 'In pictures', more: 'More stories', showsHeading: 'Our shows', articles: 'Articles',
+    animated: 'Culture this week', explore: 'Explore', photo: 'In pictures', more: 'More stories', showsHeading: 'Our shows', articles: 'Articles',
   },
   ar: {
     home: 'الرئيسية', shows: 'البرامج', podcasts: 'بودكاست', extra: 'إكسترا', account: 'الحساب',
     news: 'أخبار', business: 'أعمال', lifestyle: 'أسلوب حياة', food: 'طعام وشراب', culture: 'ثقافة', podcastsCat: 'بودكاست',
     goodToKnow: 'حكايات', rotate: ['المدينة', 'الساحل', 'المائدة'],
     lifestyleText: 'عطلات ورحلات', newsText: 'اليوم باختصار', cultureText: 'أفلام وكتب وفنون', foodText: 'مقاهٍ ومطابخ', businessText: 'المال والوظائف',
-    animated: 'ثقافة هذا الأسبوع', photo: 'بالصور', more: 'المزيد من القصص', showsHeading: 'برامجنا', articles: 'مقالات',
+    animated: 'ثقافة هذا الأسبوع', explore: 'استكشف', photo: 'بالصور', more: 'المزيد من القصص', showsHeading: 'برامجنا', articles: 'مقالات',
   },
 };
 
@@ -81,10 +81,22 @@ function categoryImages(w) {
     items: [
       { category: cat.lifestyle, image: 'assets/images/banners/coast.png', name: w.lifestyle, description: w.lifestyleText },
       { category: cat.culture, image: 'assets/images/banners/culture.png', name: w.culture, description: w.cultureText },
-      { category: cat.food, image: 'assets/images/banners/market.png', name: w.food, description: w.foodText },
-      { category: cat.business, image: 'assets/images/banners/business.png', name: w.business, description: w.businessText },
+      // Without "name" or "description": the site's name and post count.
+      { category: cat.food, image: 'assets/images/banners/market.png', name: w.food },
+      { category: cat.business, image: 'assets/images/banners/business.png' },
     ],
   };
+}
+
+// The other carousel designs, on the tablet's wider page.
+function moreCarousels(w) {
+  const carousel = (key, design, extra = {}) => ({ layout: 'bannerImage', key, isSlider: true, design, height: 0.3, items: banners(w), ...extra });
+  return [
+    carousel('banners-tinder', 'tinder'),
+    carousel('banners-stack', 'stack'),
+    carousel('banners-custom', 'custom'),
+    carousel('banners-pages', 'pages', { title: w.explore, fontSize: 28, padding: 20, height: 0.3, upHeight: 30, showBackground: true, isBlur: true }),
+  ];
 }
 
 /** The home sections; `tablet` marks the wide forms. */
@@ -108,6 +120,7 @@ function sections(w, tablet) {
       ? [{ layout: 'sliderList', key: 'news-grid', name: w.news, category: cat.news, post_per_page: 6, imageBorder: 6, tablet: 1, tabletcount: 3, icon: 'assets/icons/tabs/video-icon.png', 'tablet-text': w.newsText }]
       : []),
     categoryImages(w),
+    ...(tablet ? moreCarousels(w) : []),
     { layout: 'bannerAnimated', key: 'culture-banner', imageBanner: 'assets/images/banners/podcast.png', text: w.animated, height: tablet ? 320 : 220, padding: 10 },
     { layout: 'staggered', key: 'in-pictures', name: w.photo, category: cat.news, post_per_page: 8, ...t },
     { layout: 'threeColumn', key: 'news', name: w.news, category: cat.news, post_per_page: 6, offset: 2, fontColor: '#263238', fontSize: 15, ...t },

@@ -3,3 +3,7 @@
 export { BlogStaggered } from './staggered/blog_staggered';
 export { HubsStaggered } from './staggered/hubs_staggered';
 export { ShowStaggered } from './staggered/show_staggered';
+export { BannerAnimated } from './banner/banner_animated';
+export { BannerGroupItems } from './banner/banner_group_items';
+export { BannerSliderItems } from './banner/banner_slider_items';
+export { CategoryIcons, CategoryImages } from './category/category_sections';

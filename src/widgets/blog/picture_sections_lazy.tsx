@@ -2,6 +2,9 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Chunk, chunkView } from '../../platform/chunk';
 import { ChunkSlot } from '../../platform/chunk_slot';
 import { useWindowSize } from '../../platform/media';
+import { bannerAnimatedBox, bannerItems, bannerSliderHeights } from './banner/banner_values';
+import { categoryStripHeight, categoryWraps } from './category/category_values';
+import type { SectionConfig } from './section_values';
 import { staggeredBoxHeight } from './staggered/staggered_tiles';
 
 // The mosaics, banners and tiles come in one chunk; this is its one import.
@@ -20,6 +23,11 @@ function fromChunk<K extends keyof PictureSections>(name: K) {
 const BlogStaggeredChunk = fromChunk('BlogStaggered');
 const HubsStaggeredChunk = fromChunk('HubsStaggered');
 const ShowStaggeredChunk = fromChunk('ShowStaggered');
+const BannerAnimatedChunk = fromChunk('BannerAnimated');
+const BannerGroupItemsChunk = fromChunk('BannerGroupItems');
+const BannerSliderItemsChunk = fromChunk('BannerSliderItems');
+const CategoryIconsChunk = fromChunk('CategoryIcons');
+const CategoryImagesChunk = fromChunk('CategoryImages');
 
 /** The mosaic's box, kept while its chunk loads so the page does not jump. */
 function MosaicBox(): ReactNode {
@@ -47,5 +55,62 @@ export function ShowStaggered(props: ComponentProps<PictureSections['ShowStagger
     <ChunkSlot fallback={<MosaicBox />}>
       <ShowStaggeredChunk {...props} />
     </ChunkSlot>
+  );
+}
+
+// While the chunk loads, each section keeps the box it will fill, where that is known.
+
+function SliderBox({ config }: { config: SectionConfig }): ReactNode {
+  const height = useWindowSize().height;
+  return bannerItems(config).length === 0 ? null : <div style={{ height: bannerSliderHeights(config, height).total }} />;
+}
+
+function AnimatedBox({ config }: { config: SectionConfig }): ReactNode {
+  const { height, padding } = bannerAnimatedBox(config);
+  return <div style={{ height: height + 2 * padding + 10 }} />;
+}
+
+function StripBox({ config, form }: { config: SectionConfig; form: 'icons' | 'images' }): ReactNode {
+  const width = useWindowSize().width;
+  return categoryWraps(config) ? null : <div style={{ height: categoryStripHeight(form, width) }} />;
+}
+
+export function BannerAnimated({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Suspense fallback={<AnimatedBox config={config} />}>
+      <BannerAnimatedChunk config={config} />
+    </Suspense>
+  );
+}
+
+export function BannerGroupItems({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <BannerGroupItemsChunk config={config} />
+    </Suspense>
+  );
+}
+
+export function BannerSliderItems({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Suspense fallback={<SliderBox config={config} />}>
+      <BannerSliderItemsChunk config={config} />
+    </Suspense>
+  );
+}
+
+export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Suspense fallback={<StripBox config={config} form="icons" />}>
+      <CategoryIconsChunk config={config} />
+    </Suspense>
+  );
+}
+
+export function CategoryImages({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Suspense fallback={<StripBox config={config} form="images" />}>
+      <CategoryImagesChunk config={config} />
+    </Suspense>
   );
 }

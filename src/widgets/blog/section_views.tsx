@@ -13,6 +13,7 @@ import type { HomeLayoutState } from './home_layout_state';
 import { BlogListLayout } from './horizontal/blog_list_layout';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
+import { BannerAnimated, BannerGroupItems, BannerSliderItems, CategoryIcons, CategoryImages } from './picture_sections_lazy';
 import { openMembersLanding } from './screen_openers';
 import { sectionKindOf, wideSectionWidth } from './section_dispatch';
 import { SliderSectionSlot } from './slider_section_slot';
@@ -91,7 +92,7 @@ function Line(): ReactNode {
 
 /**
  * The view of one home section. Sections whose views are not in the app yet
- * (banners, large cards, slider pages, category tiles, the show list) are left out.
+ * (large cards, slider pages, the show list) are left out.
  */
 export function buildSection(state: HomeLayoutState, config: SectionConfig): ReactNode {
   const width = windowSize().width;
@@ -125,12 +126,17 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
       return <HeaderText config={config} />;
     case 'postList':
       return <BlogListLayout config={config} />;
-    case 'showList':
     case 'categoryImages':
+      return <CategoryImages config={config} />;
     case 'categoryIcons':
+      return <CategoryIcons config={config} />;
     case 'bannerAnimated':
+      return <BannerAnimated config={config} />;
     case 'bannerSlider':
+      return <BannerSliderItems config={config} />;
     case 'bannerGroup':
+      return <BannerGroupItems config={config} />;
+    case 'showList':
     case 'largeCards':
     case 'sliderItem':
       return null;

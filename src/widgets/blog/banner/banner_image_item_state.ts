@@ -1,0 +1,63 @@
+import type { JsonObject } from '../../../common/json_reader';
+import { AppModel } from '../../../models/app_model';
+import { BlogNews, listText } from '../../../models/blog_news';
+import type { BuildContext } from '../../../platform/build_context';
+import type { BoxFit } from '../../../platform/network_image';
+import { print } from '../../../platform/print';
+import { ViewState } from '../../../platform/view_state';
+import { wordPress, type WordPress } from '../../../services/wordpress';
+import { bannerHasCategory, bannerItemPadding, bannerItemRadius } from './banner_values';
+
+export interface BannerImageItemProps {
+  item: JsonObject;
+  /** Absent: the window's width. */
+  width?: number;
+  /** The owner's space beside the picture; the entry's own wins. */
+  padding?: number;
+  /** Absent: fitted to the width. */
+  fit?: BoxFit;
+}
+
+/** One banner: its picture, the prefetch of its category's posts, and its tap. */
+export class BannerImageItemState extends ViewState<BannerImageItemProps> {
+  readonly client: WordPress;
+  /** The category's posts, once fetched. */
+  posts: BlogNews[] | undefined;
+  private fetched = false;
+
+  constructor(client: WordPress = wordPress()) {
+    super();
+    this.client = client;
+  }
+
+  get item(): JsonObject {
+    return this.widget.item;
+  }
+
+  get padding(): number {
+    return bannerItemPadding(this.item, this.widget.padding);
+  }
+
+  get radius(): number {
+    return bannerItemRadius(this.item);
+  }
+
+  /** Once, after the first frame: an entry that names a category fetches its posts. */
+  override async afterFirstLayout(context: BuildContext): Promise<void> {
+    if (this.fetched || !bannerHasCategory(this.item)) return;
+    this.fetched = true;
+    try {
+      const posts = await this.client.fetchBlogLayout(this.item, { lang: context.read(AppModel).locale });
+      if (!this.mounted) return;
+      this.setState(() => (this.posts = posts));
+      print(listText(posts));
+    } catch (error) {
+      // The tap then lets the list load the category itself.
+      print(String(error));
+    }
+  }
+
+  _onTap(context: BuildContext): Promise<unknown> | undefined {
+    return BlogNews.showList(context, { config: this.item, blogs: this.posts });
+  }
+}

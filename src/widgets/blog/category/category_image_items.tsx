@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { kSize } from '../../../common/config';
+import type { JsonObject } from '../../../common/json_reader';
+import { Tools } from '../../../common/tools';
+import { Product } from '../../../models/blog_news';
+import { CategoryModel } from '../../../models/category_model';
+import { assetPath } from '../../../platform/assets';
+import { useBuildContext } from '../../../platform/build_context';
+import { useWindowSize } from '../../../platform/media';
+import { NetworkImage } from '../../../platform/network_image';
+import { sectionText } from '../section_values';
+import './category.css';
+
+/** A picture card: the item's picture (else the category's), its title and a line under it. */
+export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
+  const context = useBuildContext();
+  const screen = useWindowSize();
+  const width = screen.width / 3;
+  const id = item.category;
+  const category = typeof id === 'number' ? context.read(CategoryModel).categoryById.get(id) : undefined;
+  const title = sectionText(item, 'name') ?? category?.name ?? '';
+  const subtitle = sectionText(item, 'description') ?? `${category?.count ?? ''} products`;
+  const image = sectionText(item, 'image');
+  const pictureHeight = (0.45 * width);
+  return (
+    <div className="category-image-slot">
+      <button type="button" className="category-image-card" aria-label={title} onClick={() => Product.showList(item, context)} style={{ width }}>
+        <span className="category-image-picture" style={{ width, height: pictureHeight }}>
+          {image
+            ? <NetworkImage url={assetPath(image)} width={width} height={pictureHeight} fit="fitWidth" />
+            : Tools.image({ url: category?.image ?? '', width, height: pictureHeight, fit: 'cover', size: kSize.medium })}
+        </span>
+        <span className="category-image-text">
+          <span className="category-image-title">{title}</span>
+          <span className="category-image-subtitle">{subtitle}</span>
+        </span>
+      </button>
+    </div>
+  );
+}

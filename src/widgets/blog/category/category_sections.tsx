@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { useWindowSize } from '../../../platform/media';
+import type { SectionConfig } from '../section_values';
+import { CategoryItem as IconItem } from './category_icon_items';
+import { CategoryItem as ImageItem } from './category_image_items';
+import { categoryItems, categoryStripHeight, categoryWraps } from './category_values';
+import './category.css';
+
+function Tiles({ form, config, children }: { form: 'icons' | 'images'; config: SectionConfig; children: ReactNode }): ReactNode {
+  const screen = useWindowSize();
+  const wraps = categoryWraps(config);
+  return (
+    <div
+      role="list"
+      aria-label="Categories"
+      data-testid={`category-${form}`}
+      className={wraps ? 'category-wrap' : 'category-strip'}
+      style={wraps ? undefined : { height: categoryStripHeight(form, screen.width) }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The category icon tiles of the section's "items". */
+export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Tiles form="icons" config={config}>
+      {categoryItems(config).map((item, i) => (
+        <div role="listitem" key={i} style={{ display: 'contents' }}>
+          <IconItem config={config} item={item} />
+        </div>
+      ))}
+    </Tiles>
+  );
+}
+
+/** The category picture cards of the section's "items". */
+export function CategoryImages({ config }: { config: SectionConfig }): ReactNode {
+  return (
+    <Tiles form="images" config={config}>
+      {categoryItems(config).map((item, i) => (
+        <div role="listitem" key={i} style={{ display: 'contents' }}>
+          <ImageItem item={item} />
+        </div>
+      ))}
+    </Tiles>
+  );
+}
