@@ -61,3 +61,151 @@ test.describe('the picture mosaic', () => {
     });
   }
 });
+
+test.describe('the zooming banner', () => {
+  for (const { lang, site, caption } of [
+    { lang: 'en', site: 'zenthe/en', caption: 'Culture this week' },
+    { lang: 'ar', site: 'quarle/ar', caption: 'ثقافة هذا الأسبوع' },
+  ]) {
+    test(`zooms its picture to 1.4 in 20 s and back in 40 s, under its caption (${lang})`, async ({ page }, info) => {
+      const home = await openHome(page, site, lang);
+      const banner = home.getByTestId('banner-animated');
+      await banner.scrollIntoViewIfNeeded();
+      await expect(banner.getByText(caption)).toBeVisible();
+      const zoom = banner.locator('.banner-animated-zoom');
+      const scaleAt = (ms: number) =>
+        zoom.evaluate((el, ms) => {
+          const [animation] = el.getAnimations();
+          animation.pause();
+          animation.currentTime = ms;
+          return new DOMMatrix(getComputedStyle(el).transform).a;
+        }, ms);
+      expect(await scaleAt(20_000)).toBeCloseTo(1.4, 3);
+      expect(await scaleAt(40_000)).toBeCloseTo(1.0, 3);
+      expect(await scaleAt(10_000)).toBeCloseTo(1.2, 3);
+      await zoom.evaluate((el) => el.getAnimations()[0].play());
+      await expect(banner.locator('img')).toHaveJSProperty('complete', true);
+      await page.screenshot({ path: `test-results/screens/banner-zoom-${lang}-${info.project.name}.png` });
+    });
+  }
+});
+
+/** The entry of the banner the carousel shows now. */
+async function currentEntry(carousel: Locator): Promise<number> {
+  return Number(await carousel.locator('.swiper-slide-active').getAttribute('data-entry'));
+}
+
+/** Drags the carousel by one banner: forward reads the way the page reads. */
+async function swipe(page: Page, carousel: Locator, forward: boolean, rtl: boolean): Promise<void> {
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const towardsStart = forward !== rtl;
+  const from = towardsStart ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const to = towardsStart ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+  await page.waitForTimeout(450);
+}
+
+test.describe('the banner carousels', () => {
+  for (const { lang, site, rtl } of [
+    { lang: 'en', site: 'zenthe/en', rtl: false },
+    { lang: 'ar', site: 'quarle/ar', rtl: true },
+  ]) {
+    test(`each design swipes and loops (${lang})`, async ({ page }, info) => {
+      const home = await openHome(page, site, lang);
+      const designs = info.project.name === 'tablet' ? ['swiper', 'tinder', 'stack', 'custom'] : ['swiper'];
+      for (const design of designs) {
+        const carousel = home.locator(`.banner-carousel[data-design="${design}"]`);
+        await carousel.scrollIntoViewIfNeeded();
+        await expect(carousel.locator('.swiper-slide-active')).toHaveCount(1);
+        expect(await currentEntry(carousel)).toBe(0);
+        await swipe(page, carousel, true, rtl);
+        await expect.poll(() => currentEntry(carousel)).toBe(1);
+        await swipe(page, carousel, false, rtl);
+        await expect.poll(() => currentEntry(carousel)).toBe(0);
+        // Back from the first banner wraps round to the last.
+        await swipe(page, carousel, false, rtl);
+        await expect.poll(() => currentEntry(carousel)).toBe(3);
+        await page.screenshot({ path: `test-results/screens/banner-${design}-${lang}-${info.project.name}.png` });
+      }
+    });
+  }
+
+  test('the page view\'s marks and backdrop follow the page', async ({ page }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the page view is on the tablet layout');
+    const home = await openHome(page);
+    const slider = home.locator('.banner-slider[data-design="pageView"]');
+    await slider.scrollIntoViewIfNeeded();
+    await expect(slider.getByRole('heading', { name: 'Explore' }).or(slider.getByText('Explore'))).toBeVisible();
+    const backdrop = slider.getByTestId('banner-backdrop');
+    await expect(backdrop).toHaveAttribute('data-url', /ferry\.webp$/);
+    await expect(backdrop).toHaveAttribute('data-blur', 'true');
+    await expect(slider.getByRole('img', { name: 'Page 1 of 4' })).toBeVisible();
+    const pages = slider.locator('.banner-page-view');
+    await swipe(page, pages, true, false);
+    await expect(slider.getByRole('img', { name: 'Page 2 of 4' })).toBeVisible();
+    await expect(backdrop).toHaveAttribute('data-url', /market\.webp$/);
+    await page.screenshot({ path: `test-results/screens/banner-pages-en-${info.project.name}.png` });
+  });
+});
+
+test.describe('a banner tap', () => {
+  test('opens the list of its category, with the posts it fetched', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const home = await openHome(page);
+    const carousel = home.locator('.banner-carousel[data-design="swiper"]');
+    await carousel.scrollIntoViewIfNeeded();
+    await expect.poll(() => lines.some((l) => l.startsWith('[Blog {') && l.includes('cateid 2'))).toBe(true);
+    await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'News' }).click();
+    await expect.poll(() => lines.find((l) => l.startsWith('showList'))).toMatch(/^showList cateId 2 cateName News/);
+  });
+
+  test('before its posts arrive lets the list load the category itself', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(decodeURIComponent(r.url())));
+    // Hold the banners' prefetch back.
+    await page.route((url) => decodeURIComponent(url.href).includes('offset=0&lang=en&categories=2'), () => undefined);
+    const home = await openHome(page);
+    const carousel = home.locator('.banner-carousel[data-design="swiper"]');
+    await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'News' }).click();
+    await expect.poll(() => lines.find((l) => l.startsWith('showList'))).toMatch(/^showList cateId 2 cateName News/);
+    await expect.poll(() => requests.some((u) => u.includes('posts?_embed&lang=en&per_page=15&page=1&categories=2'))).toBe(true);
+  });
+});
+
+test.describe('the category tiles', () => {
+  test('show the names and post counts the site gives', async ({ page, request }, info) => {
+    const categories = (await (await request.get(`${siteRoot}/zenthe/en/wp-json/wp/v2/categories?per_page=100`)).json()) as { id: number; name: string; count: number }[];
+    const byId = new Map(categories.map((c) => [c.id, c]));
+    const home = await openHome(page);
+    const icons = home.getByTestId('category-icons');
+    await icons.scrollIntoViewIfNeeded();
+    for (const id of [2, 3, 4]) await expect(icons.getByRole('button', { name: byId.get(id)!.name, exact: true })).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/category-icons-en-${info.project.name}.png` });
+    const cards = home.getByTestId('category-images');
+    await cards.scrollIntoViewIfNeeded();
+    // Food & Drink keeps its configured name and shows its count; Business takes both from the site.
+    await expect(cards.getByRole('button', { name: 'Food & Drink' })).toContainText(`${byId.get(5)!.count} products`);
+    await expect(cards.getByRole('button', { name: byId.get(3)!.name })).toContainText(`${byId.get(3)!.count} products`);
+    await expect(cards.getByRole('button', { name: 'Lifestyle' })).toContainText('Weekends and trips');
+    await page.screenshot({ path: `test-results/screens/category-images-en-${info.project.name}.png` });
+  });
+
+  test('read right to left in Arabic', async ({ page }, info) => {
+    const home = await openHome(page, 'quarle/ar', 'ar');
+    const icons = home.getByTestId('category-icons');
+    await icons.scrollIntoViewIfNeeded();
+    const first = (await icons.getByRole('button').nth(0).boundingBox())!;
+    const second = (await icons.getByRole('button').nth(1).boundingBox())!;
+    expect(second.x).toBeLessThan(first.x);
+    await page.screenshot({ path: `test-results/screens/category-icons-ar-${info.project.name}.png` });
+    await home.getByTestId('category-images').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/category-images-ar-${info.project.name}.png` });
+  });
+});

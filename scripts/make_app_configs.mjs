@@ -49,10 +49,10 @@ const header = { layout: 'logo', key: 'logo', showLogo: true, showMenu: true, sh
 
 function banners(w) {
   return [
-    { image: 'assets/images/banners/ferry.png', background: 'assets/images/banners/ferry.png', category: cat.news, name: w.news, radius: 8 },
-    { image: 'assets/images/banners/market.png', background: 'assets/images/banners/market.png', category: cat.lifestyle, name: w.lifestyle, radius: 8 },
-    { image: 'assets/images/banners/business.png', background: 'assets/images/banners/business.png', category: cat.business, name: w.business, radius: 8 },
-    { image: 'assets/images/banners/culture.png', background: 'assets/images/banners/culture.png', category: cat.culture, name: w.culture, radius: 8 },
+    { image: 'assets/images/banners/ferry.webp', background: 'assets/images/banners/ferry.webp', category: cat.news, name: w.news, radius: 8 },
+    { image: 'assets/images/banners/market.webp', background: 'assets/images/banners/market.webp', category: cat.lifestyle, name: w.lifestyle, radius: 8 },
+    { image: 'assets/images/banners/business.webp', background: 'assets/images/banners/business.webp', category: cat.business, name: w.business, radius: 8 },
+    { image: 'assets/images/banners/culture.webp', background: 'assets/images/banners/culture.webp', category: cat.culture, name: w.culture, radius: 8 },
   ];
 }
 
@@ -79,23 +79,23 @@ function categoryImages(w) {
     key: 'category-images',
     type: 'image',
     items: [
-      { category: cat.lifestyle, image: 'assets/images/banners/coast.png', name: w.lifestyle, description: w.lifestyleText },
-      { category: cat.culture, image: 'assets/images/banners/culture.png', name: w.culture, description: w.cultureText },
+      { category: cat.lifestyle, image: 'assets/images/banners/coast.webp', name: w.lifestyle, description: w.lifestyleText },
+      { category: cat.culture, image: 'assets/images/banners/culture.webp', name: w.culture, description: w.cultureText },
       // Without "name" or "description": the site's name and post count.
-      { category: cat.food, image: 'assets/images/banners/market.png', name: w.food },
-      { category: cat.business, image: 'assets/images/banners/business.png' },
+      { category: cat.food, image: 'assets/images/banners/market.webp', name: w.food },
+      { category: cat.business, image: 'assets/images/banners/business.webp' },
     ],
   };
 }
 
 // The other carousel designs, on the tablet's wider page.
 function moreCarousels(w) {
-  const carousel = (key, design, extra = {}) => ({ layout: 'bannerImage', key, isSlider: true, design, height: 0.3, items: banners(w), ...extra });
+  const carousel = (key, design, extra = {}) => ({ layout: 'bannerImage', key, isSlider: true, design, height: 0.36, items: banners(w), ...extra });
   return [
     carousel('banners-tinder', 'tinder'),
     carousel('banners-stack', 'stack'),
     carousel('banners-custom', 'custom'),
-    carousel('banners-pages', 'pages', { title: w.explore, fontSize: 28, padding: 20, height: 0.3, upHeight: 30, showBackground: true, isBlur: true }),
+    carousel('banners-pages', 'pages', { title: w.explore, fontSize: 28, padding: 20, height: 0.36, upHeight: 30, showBackground: true, isBlur: true }),
   ];
 }
 
@@ -105,7 +105,7 @@ function sections(w, tablet) {
   return [
     header,
     { layout: 'LatestPosts', key: 'latest', post_per_page: 6, fontSize: 18, ...t },
-    { layout: 'bannerImage', key: 'banners', isSlider: true, design: 'swiper', height: tablet ? 0.32 : 0.26, items: banners(w) },
+    { layout: 'bannerImage', key: 'banners', isSlider: true, design: 'swiper', height: tablet ? 0.36 : 0.22, items: banners(w) },
     { layout: 'header_text', key: 'stories-of', title: w.goodToKnow, type: 'rotate', rotate: w.rotate, fontSize: 28, height: 0.1, padding: 20 },
     categoryIcons(),
     { layout: 'twoColumn', key: 'lifestyle', name: w.lifestyle, category: cat.lifestyle, post_per_page: 6, fontColor: '#263238', fontSize: 17, ...t },
@@ -121,7 +121,7 @@ function sections(w, tablet) {
       : []),
     categoryImages(w),
     ...(tablet ? moreCarousels(w) : []),
-    { layout: 'bannerAnimated', key: 'culture-banner', imageBanner: 'assets/images/banners/podcast.png', text: w.animated, height: tablet ? 320 : 220, padding: 10 },
+    { layout: 'bannerAnimated', key: 'culture-banner', imageBanner: 'assets/images/banners/podcast.webp', text: w.animated, height: tablet ? 320 : 220, padding: 10 },
     { layout: 'staggered', key: 'in-pictures', name: w.photo, category: cat.news, post_per_page: 8, ...t },
     { layout: 'threeColumn', key: 'news', name: w.news, category: cat.news, post_per_page: 6, offset: 2, fontColor: '#263238', fontSize: 15, ...t },
     { layout: 'bannerImage', key: 'ads', padding: 10, items: [{ image: 'assets/images/ads.png', padding: 0, radius: 6 }] },

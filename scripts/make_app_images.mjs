@@ -1,6 +1,6 @@
 // Draws the app's own pictures (splash, logos, banners, icons) as SVG and
 // rasterises them with the system Chromium into public/assets/.
-// Run: node scripts/make_app_images.mjs
+// Run: node scripts/make_app_images.mjs [key prefix, to redraw only those]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,12 +102,13 @@ const images = {
   'assets/images/oe-subscribe.png': panel(1200, 500, '#3a2a5e', '#10172a', 'JOIN ORVEL EXTRA', 'Members read first: briefings, long reads, Q&amp;A'),
   'assets/images/our-partners.png': panel(1200, 300, '#f4f4f4', '#dcdcdc', 'OUR PARTNERS', 'Harbour Ferries · City Museum · Coast Radio', red).replace(/fill="#fff"/g, 'fill="#263238"').replace(/fill="#e8e8e8"/g, 'fill="#546e7a"'),
   'assets/images/ads.png': panel(1200, 300, red, '#a3142a', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
-  'assets/images/banners/ferry.png': scene(1200, 600, ['#0f4c75', '#bbe1fa', '#fff4c2', '#1b262c', '#3282b8'], ['On the water', 'The new harbour ferry and the island beach']),
-  'assets/images/banners/market.png': scene(1200, 600, ['#42275a', '#d66d75', '#ffe0b2', '#2d1b3d', '#6b3a5b'], ['Night markets', 'Lanterns, music and a hundred stalls']),
-  'assets/images/banners/coast.png': scene(1200, 600, ['#f6d365', '#fda085', '#fff3e0', '#8c4a1d', '#c9784b'], ['Weekend', 'Trails, cabins and campfires']),
-  'assets/images/banners/business.png': scene(1200, 600, ['#134e5e', '#71b280', '#f1f8e9', '#0b3d2e', '#2e7d5b'], ['Business', 'Companies, jobs and the money behind them']),
-  'assets/images/banners/culture.png': scene(1200, 600, ['#a18cd1', '#fbc2eb', '#fff9f0', '#4b3b7a', '#8470b8'], ['Culture', 'Museums, films, books and the arts']),
-  'assets/images/banners/podcast.png': scene(1200, 600, ['#0f2027', '#2c5364', '#e0e6f8', '#050a0d', '#16313d'], ['Listen', 'Our shows and the weekly round-up']),
+  // Banners carry no words of their own, so they serve every language; WebP keeps them small.
+  'assets/images/banners/ferry.webp': scene(1200, 600, ['#0f4c75', '#bbe1fa', '#fff4c2', '#1b262c', '#3282b8']),
+  'assets/images/banners/market.webp': scene(1200, 600, ['#42275a', '#d66d75', '#ffe0b2', '#2d1b3d', '#6b3a5b']),
+  'assets/images/banners/coast.webp': scene(1200, 600, ['#f6d365', '#fda085', '#fff3e0', '#8c4a1d', '#c9784b']),
+  'assets/images/banners/business.webp': scene(1200, 600, ['#134e5e', '#71b280', '#f1f8e9', '#0b3d2e', '#2e7d5b']),
+  'assets/images/banners/culture.webp': scene(1200, 600, ['#a18cd1', '#fbc2eb', '#fff9f0', '#4b3b7a', '#8470b8']),
+  'assets/images/banners/podcast.webp': scene(1200, 600, ['#0f2027', '#2c5364', '#e0e6f8', '#050a0d', '#16313d']),
   'assets/icons/tabs/video-icon.png': svg(64, 64, `<g transform="translate(4 4)">${icon('play-circle', 56, '#000')}</g>`),
   'assets/icons/tabs/orvel-extra.png': svg(
     96,
@@ -129,13 +130,31 @@ for (const [name, glyph] of [['news', 'globe'], ['business', 'briefcase'], ['lif
 // The header's logo table names brevin's picture "brevin-logo.png".
 for (const key of inAppKeys) images[`assets/images/logos/${key === 'brevin' ? 'brevin-logo' : key}.png`] = editionLogo(key);
 
+// Re-encodes a PNG as WebP through the browser's canvas.
+async function toWebp(page, png) {
+  const data = await page.evaluate(async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    canvas.getContext('2d').drawImage(image, 0, 0);
+    return canvas.toDataURL('image/webp', 0.8);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
+}
+
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
+const only = process.argv[2] ?? '';
 for (const [name, markup] of Object.entries(images)) {
+  if (!name.startsWith(only)) continue;
   const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(markup);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`);
-  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  let png = await page.locator('svg').screenshot({ omitBackground: true });
+  if (name.endsWith('.webp')) png = await toWebp(page, png);
   const file = join(root, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EffectCards, EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
@@ -7,6 +7,7 @@ import 'swiper/css/effect-creative';
 import type { JsonObject } from '../../../common/json_reader';
 import type { TextDirection } from '../../../platform/locale';
 import { BannerImageItem } from './banner_image_item';
+import type { SharedPrefetch } from './banner_image_item_state';
 import type { BannerDesign } from './banner_values';
 import './banner_slider.css';
 
@@ -51,6 +52,18 @@ export function carouselOptions(design: CarouselDesign, direction: TextDirection
   }
 }
 
+/** A looping carousel needs a few more slides than it shows: short lists repeat. */
+export const loopSlideMinimum = 10;
+
+/** The entries' slides, repeated until a loop has enough of them; each keeps its entry's index. */
+export function loopSlides(items: JsonObject[]): { item: JsonObject; index: number }[] {
+  const slides: { item: JsonObject; index: number }[] = [];
+  if (items.length === 0) return slides;
+  do slides.push(...items.map((item, index) => ({ item, index })));
+  while (slides.length < loopSlideMinimum);
+  return slides;
+}
+
 export interface BannerCarouselProps {
   design: CarouselDesign;
   items: JsonObject[];
@@ -60,13 +73,14 @@ export interface BannerCarouselProps {
 
 /** The four swiping designs of the banner carousel; each banner keeps its own padding (10). */
 export default function BannerCarousel({ design, items, height, direction }: BannerCarouselProps): ReactNode {
+  const [shared] = useState<SharedPrefetch>(() => new Map());
   return (
     <div className={`banner-carousel banner-carousel-${design}`} data-design={design} style={{ height }}>
       <Swiper {...carouselOptions(design, direction)} dir={direction}>
-        {items.map((item, i) => (
-          <SwiperSlide key={i}>
+        {loopSlides(items).map(({ item, index }, i) => (
+          <SwiperSlide key={i} data-entry={index}>
             <div className="banner-carousel-slide">
-              <BannerImageItem item={item} height={height} fit="cover" eager={i === 0} />
+              <BannerImageItem item={item} height={height} fit="cover" eager shared={shared} />
             </div>
           </SwiperSlide>
         ))}

@@ -16,7 +16,12 @@ export interface BannerImageItemProps {
   padding?: number;
   /** Absent: fitted to the width. */
   fit?: BoxFit;
+  /** Copies of one entry in a looping carousel share its one prefetch. */
+  shared?: SharedPrefetch;
 }
+
+/** The prefetches of a carousel's entries, by entry. */
+export type SharedPrefetch = Map<JsonObject, Promise<BlogNews[]>>;
 
 /** One banner: its picture, the prefetch of its category's posts, and its tap. */
 export class BannerImageItemState extends ViewState<BannerImageItemProps> {
@@ -47,7 +52,7 @@ export class BannerImageItemState extends ViewState<BannerImageItemProps> {
     if (this.fetched || !bannerHasCategory(this.item)) return;
     this.fetched = true;
     try {
-      const posts = await this.client.fetchBlogLayout(this.item, { lang: context.read(AppModel).locale });
+      const posts = await this.prefetch(context);
       if (!this.mounted) return;
       this.setState(() => (this.posts = posts));
       print(listText(posts));
@@ -55,6 +60,15 @@ export class BannerImageItemState extends ViewState<BannerImageItemProps> {
       // The tap then lets the list load the category itself.
       print(String(error));
     }
+  }
+
+  private prefetch(context: BuildContext): Promise<BlogNews[]> {
+    const shared = this.widget.shared;
+    const known = shared?.get(this.item);
+    if (known) return known;
+    const future = this.client.fetchBlogLayout(this.item, { lang: context.read(AppModel).locale });
+    shared?.set(this.item, future);
+    return future;
   }
 
   _onTap(context: BuildContext): Promise<unknown> | undefined {

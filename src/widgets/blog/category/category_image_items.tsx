@@ -21,7 +21,7 @@ export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
   const title = sectionText(item, 'name') ?? category?.name ?? '';
   const subtitle = sectionText(item, 'description') ?? `${category?.count ?? ''} products`;
   const image = sectionText(item, 'image');
-  const pictureHeight = (0.45 * width);
+  const pictureHeight = 0.45 * width;
   return (
     <div className="category-image-slot">
       <button type="button" className="category-image-card" aria-label={title} onClick={() => Product.showList(item, context)} style={{ width }}>
@@ -32,7 +32,9 @@ export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
         </span>
         <span className="category-image-text">
           <span className="category-image-title">{title}</span>
-          <span className="category-image-subtitle">{subtitle}</span>
+          <span className="category-image-subtitle">
+            <bdi>{subtitle}</bdi>
+          </span>
         </span>
       </button>
     </div>

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { BlogNewsModel } from '../../../models/blog_news_model';
+import { setPrintSink } from '../../../platform/print';
+import { WordPress } from '../../../services/wordpress';
+import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { BannerAnimated } from './banner_animated';
+import { zoomKeyframes, zoomTiming } from './banner_animated_state';
+import { BannerGroupItems } from './banner_group_items';
+import { BannerImageItem } from './banner_image_item';
+import { BannerSliderItems } from './banner_slider_items';
+
+const ferry = { image: 'https://news.example/ferry.webp', category: 2, name: 'News', post_per_page: 4 };
+
+/** Lets the first frame pass, then the prefetch's answer arrive. */
+async function afterFirstFrame(): Promise<void> {
+  await settle(40);
+  await settle();
+}
+
+describe('banner views', () => {
+  let lines: string[];
+  let restore: ReturnType<typeof setPrintSink>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lines = [];
+    restore = setPrintSink((line) => lines.push(line));
+    setWindowSize(400, 800);
+  });
+  afterEach(() => {
+    setPrintSink(restore);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('a banner picture', () => {
+    it('prefetches its category once after the first frame, in the app language, and a tap hands the posts on', async () => {
+      const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(7), post(8)]);
+      const { nav, app } = renderHome(() => <BannerImageItem item={ferry} />);
+      app.locale = 'ar';
+      expect(fetch).not.toHaveBeenCalled();
+      await afterFirstFrame();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(fetch).toHaveBeenCalledWith(ferry, { lang: 'ar' });
+      expect(lines.some((l) => l.startsWith('[Blog { id: 7'))).toBe(true);
+      const push = vi.spyOn(nav, 'push');
+      const setList = vi.spyOn(BlogNewsModel.prototype, 'setBlogNewsList');
+      fireEvent.click(screen.getByRole('button', { name: 'News' }));
+      await settle();
+      expect(setList).toHaveBeenCalledWith([expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 8 })]);
+      expect(lines.some((l) => l.startsWith('showList cateId 2 cateName News config '))).toBe(true);
+      expect(push.mock.calls.length + lines.filter((l) => l === 'showList: no posts page is registered').length).toBe(1);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('tapped before its posts arrive, or after a failed prefetch, lets the list load the category itself', async () => {
+      vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+      const load = vi.spyOn(BlogNewsModel.prototype, 'getBlogsList').mockResolvedValue(undefined);
+      renderHome(() => <BannerImageItem item={ferry} />);
+      fireEvent.click(screen.getByRole('button', { name: 'News' }));
+      expect(load).toHaveBeenCalledWith(2, 'en', 1);
+      await afterFirstFrame();
+      fireEvent.click(screen.getByRole('button', { name: 'News' }));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('without "category" fetches nothing', async () => {
+      const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout');
+      renderHome(() => <BannerImageItem item={{ image: 'https://news.example/ad.webp' }} />);
+      await afterFirstFrame();
+      expect(fetch).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['its own padding', { padding: 0 }, 20, '0px'],
+      ['the owner\'s', {}, 20, '20px'],
+      ['10 by default', {}, undefined, '10px'],
+    ])('keeps %s beside the picture, and its "radius"', (_, extra, owner, space) => {
+      const { container } = renderHome(() => <BannerImageItem item={{ ...ferry, ...extra, radius: 8 }} padding={owner} />);
+      const button = container.querySelector<HTMLElement>('.banner-item')!;
+      expect(parseFloat(button.style.paddingInline)).toBe(parseFloat(space));
+      expect(container.querySelector<HTMLElement>('.banner-item-picture')!.style.borderRadius).toBe('8px');
+    });
+
+    it('without "image" keeps an empty box', () => {
+      const { container } = renderHome(() => <BannerImageItem item={{ name: 'Empty' }} height={120} />);
+      const picture = container.querySelector<HTMLElement>('[data-image-state]')!;
+      expect(picture.dataset.imageState).toBe('placeholder');
+      expect(picture.style.height).toBe('120px');
+    });
+  });
+
+  it('a banner row shares its width equally, padded 10 unless told', () => {
+    const { container } = renderHome(() => <BannerGroupItems config={{ items: [ferry, { ...ferry, name: 'B' }, { ...ferry, name: 'C' }] }} />);
+    const row = container.querySelector<HTMLElement>('.banner-group')!;
+    expect(row.style.padding).toBe('10px');
+    expect(container.querySelectorAll('.banner-group-share')).toHaveLength(3);
+  });
+
+  describe('the zooming banner', () => {
+    it('zooms 1.0 to 1.4 and back, 20 s each way, from mount until unmount', () => {
+      const cancel = vi.fn();
+      const animate = vi.fn(() => ({ cancel }) as unknown as Animation);
+      Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
+      try {
+        const { unmount, container } = renderHome(() => <BannerAnimated config={{ imageBanner: 'https://news.example/z.webp', text: 'Culture & more', height: 220 }} />);
+        expect(animate).toHaveBeenCalledTimes(1);
+        expect(animate).toHaveBeenCalledWith(zoomKeyframes, zoomTiming);
+        expect(zoomTiming).toMatchObject({ duration: 20_000, iterations: Infinity, direction: 'alternate' });
+        expect(zoomKeyframes).toEqual([{ transform: 'scale(1)' }, { transform: 'scale(1.4)' }]);
+        const caption = screen.getByText('Culture & more');
+        expect(caption.style.insetInlineStart).toBe(`${400 / 15}px`);
+        expect(caption.style.bottom).toBe(`${400 / 15}px`);
+        expect(container.querySelector<HTMLElement>('.banner-animated-box')!.style.height).toBe('220px');
+        unmount();
+        expect(cancel).toHaveBeenCalledTimes(1);
+      } finally {
+        delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      }
+    });
+
+    it('shows still where the animation API is missing', () => {
+      expect(() => renderHome(() => <BannerAnimated config={{ imageBanner: 'https://news.example/z.webp', text: 'Still' }} />)).not.toThrow();
+      expect(screen.getByText('Still')).toBeInTheDocument();
+    });
+  });
+
+  describe('the banner carousel', () => {
+    it.each([
+      ['without "title"', { height: 0.3 }, 240, false],
+      ['with "title"', { height: 0.3, title: 'Explore' }, 240 + 96, true],
+    ])('%s is H × F + T + U high', async (_, extra, total, header) => {
+      vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([]);
+      const { container } = renderHome(() => <BannerSliderItems config={{ items: [ferry], design: 'pages', upHeight: 0, ...extra }} />);
+      await act(async () => {});
+      expect(screen.getByTestId('banner-slider').style.height).toBe(`${total}px`);
+      expect(container.querySelector('.header-text') !== null).toBe(header);
+    });
+
+    it('with no entries shows nothing, backdrop or not', () => {
+      const { container } = renderHome(() => <BannerSliderItems config={{ items: [], showBackground: true }} />);
+      expect(container.querySelector('.banner-slider')).toBeNull();
+    });
+  });
+});
