@@ -90,12 +90,15 @@ function categoryImages(w) {
 
 // The other carousel designs, on the tablet's wider page.
 function moreCarousels(w) {
-  const carousel = (key, design, extra = {}) => ({ layout: 'bannerImage', key, isSlider: true, design, height: 0.36, items: banners(w), ...extra });
+  // Each carousel's banners prefetch a page of their own size, so no two sections ask the same.
+  const carousel = (key, design, perPage, extra = {}) => ({
+    layout: 'bannerImage', key, isSlider: true, design, height: 0.36, items: banners(w).map((entry) => ({ ...entry, post_per_page: perPage })), ...extra,
+  });
   return [
-    carousel('banners-tinder', 'tinder'),
-    carousel('banners-stack', 'stack'),
-    carousel('banners-custom', 'custom'),
-    carousel('banners-pages', 'pages', { title: w.explore, fontSize: 28, padding: 20, height: 0.36, upHeight: 30, showBackground: true, isBlur: true }),
+    carousel('banners-tinder', 'tinder', 12),
+    carousel('banners-stack', 'stack', 14),
+    carousel('banners-custom', 'custom', 16),
+    carousel('banners-pages', 'pages', 18, { title: w.explore, fontSize: 28, padding: 20, height: 0.36, upHeight: 30, showBackground: true, isBlur: true }),
   ];
 }
 
