@@ -77,40 +77,40 @@ function StripBox({ config, form }: { config: SectionConfig; form: 'icons' | 'im
 
 export function BannerAnimated({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <Suspense fallback={<AnimatedBox config={config} />}>
+    <ChunkSlot fallback={<AnimatedBox config={config} />}>
       <BannerAnimatedChunk config={config} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
 export function BannerGroupItems({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <Suspense fallback={null}>
+    <ChunkSlot fallback={null}>
       <BannerGroupItemsChunk config={config} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
 export function BannerSliderItems({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <Suspense fallback={<SliderBox config={config} />}>
+    <ChunkSlot fallback={<SliderBox config={config} />}>
       <BannerSliderItemsChunk config={config} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
 export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <Suspense fallback={<StripBox config={config} form="icons" />}>
+    <ChunkSlot fallback={<StripBox config={config} form="icons" />}>
       <CategoryIconsChunk config={config} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
 export function CategoryImages({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <Suspense fallback={<StripBox config={config} form="images" />}>
+    <ChunkSlot fallback={<StripBox config={config} form="images" />}>
       <CategoryImagesChunk config={config} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
