@@ -28,3 +28,24 @@ test('the Arabic edition reads right to left, in Arabic, with the tab icons draw
   const second = await cards.nth(1).boundingBox();
   expect(first!.x).toBeGreaterThan(second!.x);
 });
+
+test('controls carry Arabic accessible names: the header, the article back, share and heart', async ({ page }, info) => {
+  await page.goto('/');
+  const home = page.locator('.nav-page:not(.nav-covered)').last();
+  const bar = home.getByRole('banner').first();
+  await expect(bar.getByRole('button', { name: 'القائمة' })).toBeVisible({ timeout: 10_000 });
+  await expect(bar.getByRole('button', { name: 'الإصدارات' })).toBeVisible();
+  await expect(bar.getByRole('img', { name: 'الشعار' })).toBeVisible();
+  for (const english of ['Menu', 'Editions', 'Search', 'Logo']) {
+    await expect(home.getByRole('button', { name: english, exact: true })).toHaveCount(0);
+  }
+  await page.screenshot({ path: `test-results/screens/home-ar-${info.project.name}.png` });
+  await home.locator('[data-post-id]').first().click();
+  const article = page.locator('.nav-page:not(.nav-covered)').last();
+  await expect(article.getByRole('heading', { level: 1 })).toBeVisible();
+  for (const english of ['Back', 'Share', 'Save post', 'Menu']) {
+    await expect(article.getByRole('button', { name: english, exact: true })).toHaveCount(0);
+  }
+  if (info.project.name === 'phone') await expect(article.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/article-ar-${info.project.name}.png` });
+});

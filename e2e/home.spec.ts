@@ -57,12 +57,12 @@ test.describe('the home page', () => {
     await expect(home.getByRole('heading', { name: 'Lifestyle' })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'News' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'View More' }).first()).toBeVisible();
-    await expect(home.getByRole('button', { name: 'Members', exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Orvel Extra', exact: true })).toBeVisible();
     const logo = home.locator('.logo-bar').getByRole('img', { name: 'Logo' });
     await expect(logo).toHaveAttribute('src', /assets\/images\/logos\/zenthe\.png$/);
     await pictureLoaded(logo);
 
-    const more = home.getByRole('list', { name: 'More posts' });
+    const more = home.getByRole('list', { name: 'More Posts' });
     await more.scrollIntoViewIfNeeded();
     await expect(more.getByRole('listitem')).toHaveCount(10);
     await more.locator('img').first().scrollIntoViewIfNeeded();
@@ -123,7 +123,7 @@ test.describe('the home page', () => {
     test.skip(info.project.name === 'phone', 'the phone search row lies above 180');
     await returningReader(page);
     const home = await openHome(page);
-    await expect(home.getByRole('list', { name: 'More posts' }).getByRole('listitem').first()).toBeAttached();
+    await expect(home.getByRole('list', { name: 'More Posts' }).getByRole('listitem').first()).toBeAttached();
     await home.evaluate((el) => (el.scrollTop = 2500));
     await home.getByRole('searchbox', { name: 'Search for Items' }).focus();
     await expect.poll(() => home.evaluate((el) => Math.round(el.scrollTop)), { timeout: 4000 }).toBe(180);

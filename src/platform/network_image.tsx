@@ -3,6 +3,7 @@ import { cssColor, type Argb } from './color';
 import { useImageLoad } from './image_load';
 import { SpinKitDualRing } from './spinners';
 import { ThemeContext } from './theme';
+import { controlTexts } from './toolkit_localizations';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -127,7 +128,7 @@ export interface AvatarProps {
 
 function ErrorIcon({ size }: { size: number }): ReactNode {
   return (
-    <svg role="img" aria-label="Picture not available" width={size} height={size} viewBox="0 0 24 24" focusable="false">
+    <svg role="img" aria-label={controlTexts().pictureUnavailableLabel} width={size} height={size} viewBox="0 0 24 24" focusable="false">
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       <rect x="11" y="6" width="2" height="8" fill="#fff" />
       <rect x="11" y="16" width="2" height="2" fill="#fff" />

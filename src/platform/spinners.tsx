@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './spinners.css';
+import { controlTexts } from './toolkit_localizations';
 
 interface SpinnerProps {
   color: string;
@@ -14,7 +15,7 @@ interface SpinnerProps {
 export function SpinKitFadingCube({ color, size, duration = 2400 }: SpinnerProps): ReactNode {
   const style = { width: size, height: size, '--spin-color': color, '--spin-duration': `${duration}ms` } as CSSProperties;
   return (
-    <div className="spin-fading-cube" style={style} role="progressbar" aria-label="Loading">
+    <div className="spin-fading-cube" style={style} role="progressbar" aria-label={controlTexts().progressLabel}>
       <span /><span /><span /><span />
     </div>
   );
@@ -23,5 +24,5 @@ export function SpinKitFadingCube({ color, size, duration = 2400 }: SpinnerProps
 /** Two rings turning. */
 export function SpinKitDualRing({ color, size, duration = 1200, lineWidth }: SpinnerProps): ReactNode {
   const style = { width: size, height: size, '--spin-color': color, '--spin-duration': `${duration}ms`, borderWidth: lineWidth } as CSSProperties;
-  return <div className="spin-dual-ring" style={style} role="progressbar" aria-label="Loading" />;
+  return <div className="spin-dual-ring" style={style} role="progressbar" aria-label={controlTexts().progressLabel} />;
 }

@@ -17,6 +17,16 @@ export interface ControlTexts {
   loading: string;
   noMoreData: string;
   loadFailed: string;
+  /** Accessible names of the app's standard controls. */
+  progressLabel: string;
+  menuButtonLabel: string;
+  logoLabel: string;
+  accountButtonLabel: string;
+  editionsButtonLabel: string;
+  shareButtonLabel: string;
+  savePostButtonLabel: string;
+  hubsLabel: string;
+  pictureUnavailableLabel: string;
   /** The button that tries again what failed. */
   retryButtonLabel: string;
   /** The line shown when nothing could be loaded from the site. */
@@ -37,6 +47,15 @@ const controls: Record<string, ControlTexts> = {
     loading: 'Loading…',
     noMoreData: 'No more data',
     loadFailed: 'Load failed, tap to retry',
+    progressLabel: 'Loading',
+    menuButtonLabel: 'Menu',
+    logoLabel: 'Logo',
+    accountButtonLabel: 'Account',
+    editionsButtonLabel: 'Editions',
+    shareButtonLabel: 'Share',
+    savePostButtonLabel: 'Save post',
+    hubsLabel: 'Hubs',
+    pictureUnavailableLabel: 'Picture not available',
     retryButtonLabel: 'Retry',
     siteUnreachableMessage: 'The site could not be reached.',
   },
@@ -53,6 +72,15 @@ const controls: Record<string, ControlTexts> = {
     loading: 'جارٍ التحميل…',
     noMoreData: 'لا مزيد من البيانات',
     loadFailed: 'تعذّر التحميل، اضغط لإعادة المحاولة',
+    progressLabel: 'جارٍ التحميل',
+    menuButtonLabel: 'القائمة',
+    logoLabel: 'الشعار',
+    accountButtonLabel: 'الحساب',
+    editionsButtonLabel: 'الإصدارات',
+    shareButtonLabel: 'مشاركة',
+    savePostButtonLabel: 'حفظ المقال',
+    hubsLabel: 'المحاور',
+    pictureUnavailableLabel: 'الصورة غير متاحة',
     retryButtonLabel: 'إعادة المحاولة',
     siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
   },
@@ -69,6 +97,15 @@ const controls: Record<string, ControlTexts> = {
     loading: 'Đang tải…',
     noMoreData: 'Không còn dữ liệu',
     loadFailed: 'Tải thất bại, chạm để thử lại',
+    progressLabel: 'Đang tải',
+    menuButtonLabel: 'Menu',
+    logoLabel: 'Logo',
+    accountButtonLabel: 'Tài khoản',
+    editionsButtonLabel: 'Ấn bản',
+    shareButtonLabel: 'Chia sẻ',
+    savePostButtonLabel: 'Lưu bài viết',
+    hubsLabel: 'Chuyên mục',
+    pictureUnavailableLabel: 'Không có hình ảnh',
     retryButtonLabel: 'Thử lại',
     siteUnreachableMessage: 'Không thể kết nối tới trang.',
   },

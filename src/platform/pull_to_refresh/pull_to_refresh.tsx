@@ -251,7 +251,7 @@ function MaterialHeaderView({ style, status, drag }: { style: RefreshHeaderStyle
       <div
         className={`ptr-material-knob${refreshing ? ' ptr-material-knob-spinning' : ''}`}
         role="progressbar"
-        aria-label="Refreshing"
+        aria-label={controlTexts().refreshing}
         style={{ backgroundColor: style.backgroundColor, transform: `translate(-50%, ${top}px)` }}
       >
         <svg width={22} height={22} viewBox="0 0 22 22" style={refreshing ? undefined : { transform: `rotate(${progress * 270}deg)` }}>

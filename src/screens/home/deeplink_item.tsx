@@ -7,6 +7,7 @@ import { ViewState, useViewState } from '../../platform/view_state';
 import { wordPress, type WordPress } from '../../services/wordpress';
 import { getDetailBlog, preloadReader } from '../../widgets/blog/detailed_blog/detail_entry';
 import './deeplink_item.css';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 export interface ItemDeepLinkProps {
   id: number;
@@ -53,7 +54,7 @@ function PostResult({ future, context }: { future: Promise<BlogNews>; context: B
   if (snapshot.state === 'waiting') {
     return (
       <div className="deeplink-page">
-        <span className="deeplink-progress" role="progressbar" aria-label="Loading" />
+        <span className="deeplink-progress" role="progressbar" aria-label={controlTexts().progressLabel} />
       </div>
     );
   }

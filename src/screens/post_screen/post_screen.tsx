@@ -73,7 +73,7 @@ export function PostScreen(props: PostScreenProps): ReactNode {
   if (snapshot.state === 'waiting') {
     body = (
       <div className="post-screen-waiting">
-        <span className="post-screen-progress" role="progressbar" aria-label="Loading" style={{ borderColor: cssColor(theme.accentColor), borderRightColor: 'transparent' }} />
+        <span className="post-screen-progress" role="progressbar" aria-label={controlTexts().progressLabel} style={{ borderColor: cssColor(theme.accentColor), borderRightColor: 'transparent' }} />
       </div>
     );
   } else if (snapshot.state === 'failed') {

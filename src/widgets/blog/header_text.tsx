@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context';
 import { useWindowSize } from '../../platform/media';
 import { FeatherIcon } from '../icons/feather_icon';
@@ -52,7 +53,7 @@ export function HeaderText({ config }: { config: SectionConfig }): ReactNode {
           <HeaderType config={config} />
         </div>
         {headerSearchReady && sectionFlag(config, 'showSearch') && (
-          <button type="button" className="icon-button" aria-label="Search" onClick={() => showHeaderSearch(context.navigator, undefined)}>
+          <button type="button" className="icon-button" aria-label={S.of(context).search} onClick={() => showHeaderSearch(context.navigator, undefined)}>
             <FeatherIcon name="search" size={24} />
           </button>
         )}

@@ -72,9 +72,9 @@ describe('HomeLayout', () => {
     expect(screen.getByRole('button', { name: 'Sports' })).toBeInTheDocument();
     expect(container.querySelector('hr')).not.toBeNull();
     expect(screen.getByRole('heading', { name: 'Around town' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Members' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Orvel Extra' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument();
-    expect(screen.getByRole('list', { name: 'More posts' }).childElementCount).toBe(2);
+    expect(screen.getByRole('list', { name: 'More Posts' }).childElementCount).toBe(2);
   });
 
   it('from 600 to 767 px has no logo and no home search field', async () => {

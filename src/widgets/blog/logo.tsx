@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { eventBus } from '../../common/event_bus';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
@@ -15,6 +16,7 @@ import { logoAssetForUrl } from './edition_logo';
 import { useSectionWidth } from './horizontal/section_width';
 import { headerSearchReady, openSettingScreen, settingScreenReady, showHeaderSearch } from './screen_openers';
 import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 export const logoHeight = 40;
 
@@ -32,7 +34,7 @@ export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: Sec
   const image = sectionText(config, 'image');
   if (image !== undefined) {
     const src = image.includes('http') ? image : assetPath(image);
-    return <img className="logo-image" src={src} alt="Logo" style={{ height: logoHeight, display: 'block' }} />;
+    return <img className="logo-image" src={src} alt={controlTexts().logoLabel} style={{ height: logoHeight, display: 'block' }} />;
   }
   const languageIcon = sectionText(config, 'languageIcon');
   return (
@@ -40,14 +42,14 @@ export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: Sec
       {sectionFlag(config, 'showLanguage') && languageIcon !== undefined && (
         <button
           type="button"
-          aria-label="Editions"
+          aria-label={controlTexts().editionsButtonLabel}
           onClick={() => void context.navigator.pushNamed('/language')}
           style={{ border: 0, background: 'none', padding: '0 10px 0 5px', cursor: 'pointer', display: 'flex' }}
         >
           <img src={assetPath(languageIcon)} alt="" style={{ height: logoHeight, display: 'block' }} />
         </button>
       )}
-      {logoAsset !== undefined && <img className="logo-image" src={assetPath(logoAsset)} alt="Logo" style={{ height: logoHeight, display: 'block' }} />}
+      {logoAsset !== undefined && <img className="logo-image" src={assetPath(logoAsset)} alt={controlTexts().logoLabel} style={{ height: logoHeight, display: 'block' }} />}
     </div>
   );
 }
@@ -85,12 +87,12 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
     >
       <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom: contentWidth > 0 ? barWidth / contentWidth : 1 }}>
         {headerSearchReady && (
-          <button type="button" className="icon-button" aria-label="Search" style={{ ...place(10, { insetInlineEnd: showProfile ? 10 + iconBox : 10 }), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+          <button type="button" className="icon-button" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? 10 + iconBox : 10 }), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
             <FeatherIcon name="search" size={22} />
           </button>
         )}
         {showProfile && (
-          <button type="button" className="icon-button" aria-label="Account" style={{ ...place(10, { insetInlineEnd: 10 }), color: iconColor, zIndex: 2 }} onClick={onProfile}>
+          <button type="button" className="icon-button" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), color: iconColor, zIndex: 2 }} onClick={onProfile}>
             <FeatherIcon name="user" size={22} />
           </button>
         )}
@@ -98,7 +100,7 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
           <button
             type="button"
             className="icon-button"
-            aria-label="Menu"
+            aria-label={controlTexts().menuButtonLabel}
             style={{ ...place(0, { left: 10 }), color: menuColor }}
             onClick={() => {
               eventBus.fire('drawer');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor, withOpacity } from '../../platform/color';
 import { useAppTheme } from '../common/app_theme';
@@ -6,6 +7,7 @@ import { FeatherIcon } from '../icons/feather_icon';
 import '../common/buttons.css';
 import { headerSearchReady, showHeaderSearch } from './screen_openers';
 import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 /** The tall title bar of the podcasts and members' landings, with search and back buttons. */
 export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactNode {
@@ -16,12 +18,12 @@ export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactN
   return (
     <header style={{ position: 'relative', width: '100%', height: 200, backgroundColor: fill, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}>
       {headerSearchReady && sectionFlag(config, 'showSearch') && (
-        <button type="button" className="icon-button" aria-label="Search" style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+        <button type="button" className="icon-button" aria-label={S.of(context).search} style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
           <FeatherIcon name="search" size={22} />
         </button>
       )}
       {sectionFlag(config, 'showBack') && (
-        <button type="button" className="icon-button" aria-label="Back" style={{ position: 'absolute', top: 47, insetInlineStart: 10, color }} onClick={() => context.navigator.pop(true)}>
+        <button type="button" className="icon-button" aria-label={controlTexts().backButtonTooltip} style={{ position: 'absolute', top: 47, insetInlineStart: 10, color }} onClick={() => context.navigator.pop(true)}>
           <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
             <FeatherIcon name="arrow_left" size={22} />
           </span>

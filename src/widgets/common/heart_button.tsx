@@ -8,6 +8,7 @@ import { useAppTheme } from './app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import { heartForm } from './heart_button_form';
 import './heart_button.css';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 export interface HeartButtonProps {
   post: BlogNews;
@@ -62,7 +63,7 @@ export function HeartButton({ post, isTransparent = false, size = 15 }: HeartBut
       <button
         type="button"
         className={`heart-button-icon heart-align-${form.align}${form.solid ? ' heart-solid' : ''}`}
-        aria-label="Save post"
+        aria-label={controlTexts().savePostButtonLabel}
         aria-pressed={saved}
         onClick={(event) => {
           // The button often sits on a card that opens the post.

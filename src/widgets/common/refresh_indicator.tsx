@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import './refresh_indicator.css';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 export interface RefreshIndicatorProps {
   onRefresh: () => void;
@@ -51,7 +52,7 @@ export function RefreshIndicator({ onRefresh, scrollRef, backgroundColor, color,
         <div
           className="refresh-indicator-knob"
           role="progressbar"
-          aria-label="Pull to refresh"
+          aria-label={controlTexts().pullToRefresh}
           style={{ backgroundColor, transform: `translate(-50%, ${pull * 0.6}px)`, opacity: progress }}
         >
           <svg width={20} height={20} viewBox="0 0 20 20" style={{ transform: `rotate(${progress * 270}deg)` }}>

@@ -4,6 +4,7 @@ import { share, type ShareOutcome } from '../../platform/share';
 import { useAppTheme } from './app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import './share_button.css';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 export interface ShareButtonProps {
   link: string | null | undefined;
@@ -32,7 +33,7 @@ export function ShareButton({ link, title }: ShareButtonProps): ReactNode {
     <span className="share-button">
       <button
         type="button"
-        aria-label="Share"
+        aria-label={controlTexts().shareButtonLabel}
         className="share-button-pill"
         style={{ backgroundColor: cssColor(withOpacity(theme.backgroundColor, 0.3)) }}
         onClick={(event) => {

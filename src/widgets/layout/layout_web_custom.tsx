@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../platform/color';
 import { useTheme } from '../../platform/theme';
 import { BroadcastStream } from './broadcast_stream';
+import { controlTexts } from '../../platform/toolkit_localizations';
 
 interface Props {
   menu: ReactNode;
@@ -23,7 +24,7 @@ export function LayoutWebCustom({ menu, content }: Props): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'row', width: '100%', maxWidth: maxFrameWidth, height: '100%' }}>
         {visible ? (
           <nav
-            aria-label="Menu"
+            aria-label={controlTexts().menuButtonLabel}
             style={{
               width: menuColumnWidth,
               flex: 'none',

@@ -8,6 +8,7 @@ import type { ThemeData } from '../../../platform/theme';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { ShareButton } from '../../common/share_button';
 import './detailed_blog.css';
+import { controlTexts } from '../../../platform/toolkit_localizations';
 
 /** The avatar service's generic person, for authors without a picture. */
 export const defaultAvatarUrl = 'https://secure.gravatar.com/avatar/?s=96&d=mp&f=y';
@@ -29,7 +30,7 @@ export function ArticleAppBar({ theme, post, onBack }: ArticleAppBarProps): Reac
   return (
     <header className="article-app-bar" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
       {onBack ? (
-        <button type="button" className="article-back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
           <FeatherIcon name="arrow_left" size={24} color="#ffffff" className="article-back-icon" />
         </button>
       ) : (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '../../../generated/l10n';
 import { AppModel } from '../../../models/app_model';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
@@ -46,7 +47,7 @@ export function getDetailScreen(posts: BlogNews[], index: number, _context?: Bui
 
 /** Swipes through the posts from the first one on. */
 export function DetailPageView({ posts }: { posts: BlogNews[] }): ReactNode {
-  return <DetailPager count={posts.length} itemBuilder={(i) => getDetailScreen(posts, i)} label="Articles" />;
+  return <DetailPager count={posts.length} itemBuilder={(i) => getDetailScreen(posts, i)} label={S.of().articles} />;
 }
 
 export function getDetailPageView(posts: BlogNews[]): ReactNode {

@@ -71,7 +71,7 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
 
   if (snapshot.status === 'waiting') {
     return (
-      <section className="related-waiting" aria-busy="true" aria-label="More Posts">
+      <section className="related-waiting" aria-busy="true" aria-label={S.of().moreposts}>
         <h2 className={`related-heading-small${light ? ' related-light' : ''}`}>More Posts</h2>
         <Row posts={relatedPlaceholders()} />
       </section>

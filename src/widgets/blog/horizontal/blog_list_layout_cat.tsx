@@ -10,6 +10,7 @@ import { sectionColor, sectionNumber, sectionText } from '../section_values';
 import { ProductListItemsState, type BlogListLayoutCatProps } from './blog_list_layout_cat_state';
 import { useSectionWidth } from './section_width';
 import './list_sections.css';
+import { controlTexts } from '../../../platform/toolkit_localizations';
 
 // The carousel and its library load only when a hub carousel is shown.
 const HubsCarousel = chunkView(new Chunk(() => import('./hubs_carousel')), (m) => m.default);
@@ -33,7 +34,7 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
       );
     case 'hbuttons':
       return (
-        <div className="hub-strip" role="list" aria-label="Hubs">
+        <div className="hub-strip" role="list" aria-label={controlTexts().hubsLabel}>
           {hubs.map((hub, i) => (
             <div role="listitem" key={`${String(hub.id)}:${i}`} style={{ flex: 'none' }}>
               <HubsCard item={hub} width={cardWidth} height={height} layout="hbuttons" />
@@ -44,7 +45,7 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
     default: {
       const color = sectionColor(config, 'color');
       return (
-        <div role="list" aria-label="Hubs" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', backgroundColor: color === undefined ? undefined : cssColor(color) }}>
+        <div role="list" aria-label={controlTexts().hubsLabel} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', backgroundColor: color === undefined ? undefined : cssColor(color) }}>
           {hubs.map((hub, i) => (
             <div role="listitem" key={`${String(hub.id)}:${i}`} style={layout === 'hubLinks' ? { alignSelf: 'stretch' } : undefined}>
               <HubsCard item={hub} width={cardWidth} height={height} layout={layout} />

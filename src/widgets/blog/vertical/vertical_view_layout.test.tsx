@@ -41,7 +41,7 @@ describe('VerticalViewLayout', () => {
     const config: SectionConfig = Object.freeze({ layout: 'columns', post_per_page: 4 });
     const { container, app } = renderHome(() => <VerticalViewLayout config={config} />);
     app.locale = 'ar';
-    expect(screen.getByRole('list', { name: 'More posts' }).childElementCount).toBe(0);
+    expect(screen.getByRole('list', { name: 'More Posts' }).childElementCount).toBe(0);
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
     resolve([post(1), post(2), post(3)]);
     await settle();
@@ -71,7 +71,7 @@ describe('VerticalViewLayout', () => {
     vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
     renderHome(() => <VerticalViewLayout config={{}} />);
     await settle();
-    expect(screen.getByRole('list', { name: 'More posts' }).childElementCount).toBe(0);
+    expect(screen.getByRole('list', { name: 'More Posts' }).childElementCount).toBe(0);
   });
 
   it('"list" shows every post as a row on the light primary fill', async () => {

@@ -1,4 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { S } from '../../../generated/l10n';
 import type { Argb } from '../../../platform/color';
 import { useWindowSize } from '../../../platform/media';
 import { useViewState } from '../../../platform/view_state';
@@ -19,7 +20,7 @@ export const VerticalViewLayout = memo(function VerticalViewLayout(props: Vertic
   const layout = state.layout;
   const width = verticalItemWidth(layout, screen.width, isTabletScreen(screen));
   return (
-    <div className="vertical-list" data-section="vertical" role="list" aria-label="More posts">
+    <div className="vertical-list" data-section="vertical" role="list" aria-label={S.of().moreposts}>
       {state.posts.map((post, i) => (
         <div role="listitem" key={`${String(post.id)}:${i}`} style={layout === 'list' ? { width: '100%' } : undefined}>
           {layout === 'list' ? (
