@@ -10,6 +10,7 @@ import { Hubs } from '../../models/hubs';
 import { RecentModel } from '../../models/recent_model';
 import { SearchModel } from '../../models/search_model';
 import { UserModel } from '../../models/user_model';
+import { WishListModel } from '../../models/wish_list_model';
 import { MemoryDocumentBackend, resetDocumentStores } from '../../platform/document_store';
 import { ModelScope } from '../../platform/model_scope';
 import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
@@ -25,6 +26,7 @@ export interface HomeHarness extends RenderResult {
   recent: RecentModel;
   search: SearchModel;
   users: UserModel;
+  wishList: WishListModel;
 }
 
 /** Sets the window's size as the views read it, and tells them. */
@@ -52,6 +54,7 @@ export function renderHome(
   const recent = new RecentModel();
   const search = new SearchModel();
   const users = new UserModel();
+  const wishList = new WishListModel();
   const nav = new NavigatorState({ routes });
   nav.push(new PageRoute({ builder: page, settings: { name: '/home-screen' } }));
   const theme = { ...buildLightTheme(), primaryColor: mainColor };
@@ -62,9 +65,11 @@ export function renderHome(
           <ModelScope type={SearchModel} value={search} notifies>
             <ModelScope type={UserModel} value={users} notifies>
               <ModelScope type={BlogNewsModel} create={() => new BlogNewsModel()}>
-                <ThemeContext.Provider value={theme}>
-                  <Navigator state={nav} />
-                </ThemeContext.Provider>
+                <ModelScope type={WishListModel} value={wishList} notifies>
+                  <ThemeContext.Provider value={theme}>
+                    <Navigator state={nav} />
+                  </ThemeContext.Provider>
+                </ModelScope>
               </ModelScope>
             </ModelScope>
           </ModelScope>
@@ -74,7 +79,7 @@ export function renderHome(
   );
   // StrictMode runs effects twice on mount, as a view's effects must bear.
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  return { ...view, nav, app, categories, recent, search, users };
+  return { ...view, nav, app, categories, recent, search, users, wishList };
 }
 
 /** Lets the zero-delay first loads and their answers run. */

@@ -93,11 +93,12 @@ function Line(): ReactNode {
 
 /**
  * The view of one home section. Sections whose views are not in the app yet
- * (large cards, slider pages, the show list) are left out.
+ * (the show list) are left out.
  */
 export function buildSection(state: HomeLayoutState, config: SectionConfig): ReactNode {
   const width = windowSize().width;
-  switch (sectionKindOf(config, width)) {
+  const kind = sectionKindOf(config, width);
+  switch (kind) {
     case 'none':
       return null;
     case 'logo':
@@ -138,10 +139,10 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
     case 'bannerGroup':
       return <BannerGroupItems config={config} />;
     case 'showList':
-    case 'largeCards':
-    case 'sliderItem':
       return null;
     case 'sliderList':
-      return <SliderSectionSlot kind="sliderList" config={config} />;
+    case 'largeCards':
+    case 'sliderItem':
+      return <SliderSectionSlot kind={kind} config={config} />;
   }
 }

@@ -3,6 +3,7 @@ import { Tools } from '../../../common/tools';
 import { S } from '../../../generated/l10n';
 import type { BlogNews } from '../../../models/blog_news';
 import { cssColor } from '../../../platform/color';
+import { heroTag } from '../../../platform/hero';
 import { NetworkImage } from '../../../platform/network_image';
 import type { ThemeData } from '../../../platform/theme';
 import { FeatherIcon } from '../../icons/feather_icon';
@@ -45,7 +46,8 @@ export function ArticleAppBar({ theme, post, onBack }: ArticleAppBarProps): Reac
 export function ArticlePicture({ post, tablet }: { post: BlogNews; tablet: boolean }): ReactNode {
   const style: CSSProperties = tablet ? { borderRadius: 20 } : { borderRadius: '0 0 20px 20px' };
   return (
-    <div className="article-picture">
+    // The picture a tapped card's picture flies into.
+    <div className="article-picture" data-hero={heroTag(post.id)} style={{ viewTransitionName: heroTag(post.id) }}>
       <NetworkImage
         url={post.imageFeature}
         alt={post.title}

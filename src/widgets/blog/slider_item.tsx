@@ -1,0 +1,57 @@
+import { memo, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { BlogNews } from '../../models/blog_news';
+import { BlogItem } from './blog_item_slider_item';
+import { SliderHeader } from './large_card_horizontal_list_items';
+import { useListSectionState } from './list_section_state';
+import { sectionNumber } from './section_values';
+import { imageBorderOf, SliderItemState, sliderPlaceholders, type SliderSectionProps } from './slider_section_state';
+import './slider_sections.css';
+
+export const waitingHeight = 300;
+export const pagesHeight = 350;
+
+function Pages({ posts, imageBorder }: { posts: BlogNews[]; imageBorder: number }): ReactNode {
+  return (
+    <div className="slider-item-pages" aria-roledescription="carousel" style={{ height: pagesHeight }}>
+      <Swiper slidesPerView={1} spaceBetween={0}>
+        {posts.map((post, i) => (
+          <SwiperSlide key={`${String(post.id)}:${i}`}>
+            <BlogItem posts={posts} index={i} imageBorder={imageBorder} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** A titled page view, one post a page. */
+export const SliderItem = memo(function SliderItem(props: SliderSectionProps): ReactNode {
+  const state = useListSectionState(() => new SliderItemState(), props);
+  const config = props.config;
+  const radius = imageBorderOf(config);
+  const snapshot = state.snapshot;
+  let body: ReactNode;
+  if (snapshot.status === 'none' || snapshot.status === 'waiting') {
+    const placeholders = sliderPlaceholders();
+    const width = sectionNumber(config, 'imageWidth');
+    body = (
+      <div className="slider-item-waiting" style={{ height: waitingHeight }}>
+        {placeholders.map((post, i) => (
+          <BlogItem key={i} posts={placeholders} index={i} imageWidth={width} imageBorder={radius} />
+        ))}
+      </div>
+    );
+  } else if (snapshot.status === 'failed') {
+    body = <p className="slider-error">Getting Error</p>;
+  } else {
+    body = <Pages posts={snapshot.data} imageBorder={radius} />;
+  }
+  return (
+    <section className="slider-item" aria-busy={snapshot.status === 'none' || snapshot.status === 'waiting' || undefined} data-section="slider-item">
+      <SliderHeader config={config} posts={state.loadedPosts} context={state.context} />
+      {body}
+    </section>
+  );
+});

@@ -1,0 +1,199 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { BlogNews } from '../../models/blog_news';
+import { WordPress } from '../../services/wordpress';
+import { excerptText } from './blog_item_slider_item';
+import { registerArticlesScreen } from './detailed_blog/articles_screen';
+import { openDetailPageView } from './detailed_blog/detail_entry';
+import { post, renderHome, setWindowSize, settle } from './home_test_harness';
+import { LargeCardHorizontalListItems } from './large_card_horizontal_list_items';
+import type { SectionConfig } from './section_values';
+import { SliderItem } from './slider_item';
+
+vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
+
+function answer(posts: BlogNews[] | Error | Promise<BlogNews[]>) {
+  return vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+}
+
+function pending() {
+  let resolve!: (posts: BlogNews[]) => void;
+  const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+  return { fetch, resolve: (posts: BlogNews[]) => resolve(posts) };
+}
+
+const cards = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.large-card')];
+const pages = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.slider-page')];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setWindowSize(400, 800);
+  vi.mocked(openDetailPageView).mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  registerArticlesScreen(undefined);
+});
+
+describe('LargeCardHorizontalListItems', () => {
+  function renderCards(config: SectionConfig) {
+    return renderHome(() => <LargeCardHorizontalListItems config={config} />, { strict: true });
+  }
+
+  it('waits over three placeholder cards half the section wide, which open nothing', async () => {
+    const { resolve } = pending();
+    const { container } = renderCards({ name: 'Food' });
+    await settle();
+    const [first] = cards(container);
+    expect(cards(container)).toHaveLength(3);
+    expect([first.style.width, first.style.height]).toEqual(['200px', '400px']);
+    expect(within(first).getByText('Loading...')).toBeInTheDocument();
+    expect(within(first).getByText('Loading ...')).toBeInTheDocument();
+    fireEvent.click(within(first).getByRole('button', { name: 'Loading...' }));
+    expect(openDetailPageView).not.toHaveBeenCalled();
+    resolve([post(1), post(2)]);
+    await settle();
+    expect(cards(container).map((c) => c.dataset.postId)).toEqual(['1', '2']);
+  });
+
+  it('"imageWidth" sets w: picture w by 2w, title w / 10, texts (w - 30) by 0.4 w', async () => {
+    answer([post(1)]);
+    const { container } = renderCards({ imageWidth: 120, imageBorder: 20 });
+    await settle();
+    const card = cards(container)[0];
+    expect([card.style.width, card.style.height]).toEqual(['120px', '240px']);
+    expect(card.querySelector<HTMLElement>('.large-card-picture')!.style.borderRadius).toBe('20px');
+    expect(screen.getByText('Post 1').style.fontSize).toBe('12px');
+    const texts = card.querySelector<HTMLElement>('.large-card-texts')!;
+    expect([texts.style.width, texts.style.height]).toEqual(['90px', '48px']);
+  });
+
+  it('a card opens the reader from its post on; its heart saves without opening', async () => {
+    const posts = [post(1), post(2), post(3)];
+    answer(posts);
+    const { container, nav, wishList } = renderCards({});
+    await settle();
+    const second = cards(container)[1];
+    expect(second.querySelector<HTMLElement>('.large-card-picture')!.style.borderRadius).toBe('3px');
+    fireEvent.click(within(second).getByRole('button', { name: 'Save post' }));
+    expect(openDetailPageView).not.toHaveBeenCalled();
+    expect(wishList.isSaved(posts[1])).toBe(true);
+    fireEvent.click(within(second).getByRole('button', { name: 'Post 2' }));
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 1, 'platform');
+  });
+
+  it.each([
+    ['a failed fetch', new Error('offline'), 'Getting Error', 0],
+    ['no posts', [], null, 0],
+  ])('%s: the header over %s', async (_name, result, text, count) => {
+    answer(result as BlogNews[] | Error);
+    const { container } = renderCards({ name: 'Food' });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Food' })).toBeInTheDocument();
+    expect(cards(container)).toHaveLength(count);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(container.querySelector('.large-card-row')).not.toBeNull();
+  });
+
+  it('"View More" opens the category while waiting and the fetched posts after', async () => {
+    registerArticlesScreen(() => null);
+    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    const { resolve } = pending();
+    const config = { category: 5, name: 'Food' };
+    renderCards(config);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(showList).toHaveBeenLastCalledWith(expect.anything(), { config, blogs: undefined });
+    const posts = [post(1)];
+    resolve(posts);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(showList).toHaveBeenLastCalledWith(expect.anything(), { config, blogs: posts });
+  });
+
+  it.each([
+    [{ layout: 'recentView', name: 'Seen' }, 'Seen', false],
+    [{}, ' ', true],
+  ])('%j: title %j, "View More" %s', async (config, title, pill) => {
+    registerArticlesScreen(() => null);
+    answer([post(1)]);
+    renderCards(config);
+    await settle();
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.queryByRole('button', { name: 'View More' }) !== null).toBe(pill);
+  });
+});
+
+describe('SliderItem', () => {
+  function renderPages(config: SectionConfig) {
+    return renderHome(() => <SliderItem config={config} />, { strict: true });
+  }
+
+  it('waits 300 high over three placeholder pages, then shows one swiping page per post, 350 high', async () => {
+    const { fetch, resolve } = pending();
+    const { container } = renderPages({ name: 'Business', imageWidth: 200 });
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const waiting = container.querySelector<HTMLElement>('.slider-item-waiting')!;
+    expect(waiting.style.height).toBe('300px');
+    const [first] = pages(container);
+    expect(pages(container)).toHaveLength(3);
+    expect(within(first).getByText('Loading...').style.fontSize).toBe('20px');
+    expect(within(first).getByText('Loading ...')).toBeInTheDocument();
+    expect(first.querySelector('.slider-page-excerpt')!.textContent).toBe('');
+    fireEvent.click(first.querySelector('.slider-page-tap')!);
+    expect(openDetailPageView).not.toHaveBeenCalled();
+
+    resolve([post(1), post(2), post(3)]);
+    await settle();
+    const box = container.querySelector<HTMLElement>('.slider-item-pages')!;
+    expect(box.style.height).toBe('350px');
+    expect(box.querySelectorAll('.swiper-slide')).toHaveLength(3);
+    expect(screen.getByText('Post 1').style.fontSize).toBe('15px');
+  });
+
+  it('a page shows its excerpt as text, markup dropped', async () => {
+    answer([post(1, { excerpt: '<p>Hello <a href="https://x.example">world</a> <img src=x onerror="alert(1)"> &amp; more</p>' })]);
+    const { container } = renderPages({});
+    await settle();
+    const excerpt = container.querySelector('.slider-page-excerpt')!;
+    expect(excerpt.textContent).toBe('Hello world & more');
+    expect(excerpt.children).toHaveLength(0);
+  });
+
+  it('a tap on the second page opens the reader there; the heart toggles without opening', async () => {
+    const posts = [post(1), post(2), post(3)];
+    answer(posts);
+    const { container, nav, wishList } = renderPages({});
+    await settle();
+    const second = pages(container)[1];
+    const heart = within(second).getByRole('button', { name: 'Save post' });
+    fireEvent.click(heart);
+    fireEvent.click(heart);
+    expect(wishList.isSaved(posts[1])).toBe(false);
+    expect(openDetailPageView).not.toHaveBeenCalled();
+    fireEvent.click(second.querySelector('.slider-page-tap')!);
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 1, 'platform');
+  });
+
+  it.each([
+    ['a failed fetch', new Error('offline'), true, 0],
+    ['no posts', [], false, 0],
+  ])('%s: the header over its error or an empty page view', async (_name, result, error, count) => {
+    answer(result as BlogNews[] | Error);
+    const { container } = renderPages({ name: 'Business' });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Business' })).toBeInTheDocument();
+    expect(screen.queryByText('Getting Error') !== null).toBe(error);
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(count);
+    if (!error) expect(container.querySelector('.slider-item-pages')).not.toBeNull();
+  });
+
+  it.each([
+    ['Loading...', 'Loading...'],
+    ['<p>One &amp; <b>two</b></p>', 'One & two'],
+    ['', ''],
+    [null, ''],
+  ])('the excerpt %j reads %j', (excerpt, text) => {
+    expect(excerptText(excerpt)).toBe(text);
+  });
+});
