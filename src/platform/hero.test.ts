@@ -1,10 +1,14 @@
 import { heroTag, openWithHero } from './hero';
 
-type Doc = Document & { startViewTransition?: unknown };
+// jsdom has no view transitions: the tests put one in and take it away.
+function setTransition(fn: ((cb: () => Promise<void>) => void) | undefined): void {
+  if (fn) Object.defineProperty(document, 'startViewTransition', { configurable: true, value: fn });
+  else Reflect.deleteProperty(document, 'startViewTransition');
+}
 
 describe('openWithHero', () => {
   afterEach(() => {
-    delete (document as Doc).startViewTransition;
+    setTransition(undefined);
   });
 
   it('without view transitions, just opens', () => {
@@ -19,10 +23,10 @@ describe('openWithHero', () => {
     const picture = document.createElement('span');
     const seen: string[] = [];
     let done: Promise<void> | undefined;
-    (document as Doc).startViewTransition = (cb: () => Promise<void>) => {
+    setTransition((cb) => {
       seen.push(picture.style.viewTransitionName);
       done = cb();
-    };
+    });
     const update = vi.fn(() => seen.push(`update:${picture.style.viewTransitionName}`));
     vi.useFakeTimers();
     openWithHero(picture, heroTag(7), update);
@@ -35,9 +39,9 @@ describe('openWithHero', () => {
 
   it('a browser that refuses the transition still opens, and the name is gone', () => {
     const picture = document.createElement('span');
-    (document as Doc).startViewTransition = () => {
+    setTransition(() => {
       throw new Error('InvalidStateError');
-    };
+    });
     const update = vi.fn();
     openWithHero(picture, 'blog-1', update);
     expect(update).toHaveBeenCalledTimes(1);
