@@ -4,18 +4,12 @@ import { DefaultServerConfig } from './common/config';
 import { HexColor } from './common/hex_color';
 import { buildLightTheme, withPrimaryColor } from './common/theme';
 import { AppLocalizationDelegate, S, supportedLocales } from './generated/l10n';
+import { AppEnvProvider, type AppEnv } from './models/app_env';
 import { AppModel, configSection } from './models/app_model';
-import { BlogNewsModel } from './models/blog_news_model';
-import { CategoryModel } from './models/category_model';
-import { RecentModel } from './models/recent_model';
-import { SearchModel } from './models/search_model';
-import { ShowsModel } from './models/shows_model';
-import { UserModel } from './models/user_model';
-import { WishListModel } from './models/wish_list_model';
 import { AnalyticsRouteObserver } from './platform/analytics';
 import { cssColor } from './platform/color';
 import { Localizations, type LocalizationsDelegate } from './platform/localizations';
-import { ModelScope, useModel } from './platform/model_scope';
+import { useModel } from './platform/model_scope';
 import { Navigator, NavigatorState, PageRoute, attachBrowserHistory } from './platform/navigator';
 import { listenOpenRoute } from './platform/open_route_event';
 import { print } from './platform/print';
@@ -25,7 +19,6 @@ import { ControlsLocalizationsDelegate, ViewsLocalizationsDelegate } from './pla
 import { ViewState, useViewState } from './platform/view_state';
 import { kRouteApp } from './route';
 import { Services } from './services/services';
-import { wordPress } from './services/wordpress';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import './app.css';
 
@@ -35,16 +28,29 @@ const delegates: readonly LocalizationsDelegate[] = [
   new ViewsLocalizationsDelegate(),
 ];
 
-/** The root's shared models, kept for the whole run. */
+/** The root's navigator and start-up, for the whole run. */
 export class MyAppState extends ViewState<Record<string, never>> {
-  readonly appModel = new AppModel();
-  readonly wishListModel = new WishListModel();
-  readonly recentModel = new RecentModel();
-  readonly searchModel = new SearchModel();
-  readonly blogNewsModel = new BlogNewsModel();
-  readonly showsModel = new ShowsModel();
   readonly services = Services.instance;
-  private navigatorState: NavigatorState | undefined;
+  /** The shell's navigator, made with the start-up screen as its home page. */
+  readonly navigator: NavigatorState;
+
+  private observing = false;
+
+  constructor(readonly env: AppEnv) {
+    super();
+    this.navigator = new NavigatorState({ routes: kRouteApp });
+    this.navigator.push(new PageRoute({ builder: () => <AppInit />, settings: { name: '/' }, transition: 'none' }));
+  }
+
+  /** Screen views are reported from the mounted app on, starting with its home page. */
+  override initState(): void {
+    if (this.observing) return;
+    this.observing = true;
+    const observer = new AnalyticsRouteObserver(() => this.env.platform.analytics);
+    this.navigator.observers.push(observer);
+    const home = this.navigator.current;
+    if (home) observer.didPush(home);
+  }
 
   /** A host shell opens named screens with an event; returns the detach. */
   listenForOpenRoute(target: EventTarget = window): () => void {
@@ -53,26 +59,16 @@ export class MyAppState extends ViewState<Record<string, never>> {
 
   /** Configuration first; push notifications only once it has loaded. */
   override async afterFirstLayout(): Promise<void> {
-    wordPress().setAppConfig(DefaultServerConfig.url);
-    const config = await this.appModel.loadAppConfig();
+    const appModel = this.env.appModel;
+    appModel.setSite(DefaultServerConfig.url);
+    const config = await appModel.loadAppConfig();
     if (!config) return;
     const appId = configSection(config, 'Setting')?.OneSignal;
     if (typeof appId !== 'string') {
       print('[MyApp] "Setting" / "OneSignal" is not a text; push notifications not started');
       return;
     }
-    new MyOneSignal().oneSignalInit(appId);
-  }
-
-  /** The shell's navigator, made with the start-up screen as its home page. */
-  get navigator(): NavigatorState {
-    if (!this.navigatorState) {
-      const nav = new NavigatorState({ routes: kRouteApp, observers: [new AnalyticsRouteObserver()] });
-      nav.push(new PageRoute({ builder: () => <AppInit />, settings: { name: '/' }, transition: 'none' }));
-      attachBrowserHistory(nav);
-      this.navigatorState = nav;
-    }
-    return this.navigatorState;
+    new MyOneSignal(this.env).oneSignalInit(appId);
   }
 }
 
@@ -97,46 +93,27 @@ function Shell({ state }: { state: MyAppState }): ReactNode {
   if (appModel.isLoading) return null;
   if (!appModel.appConfig || !theme) return <ConfigErrorPage message={appModel.message} />;
   return (
-    <ModelScope type={BlogNewsModel} value={state.blogNewsModel}>
-      <ModelScope type={WishListModel} value={state.wishListModel}>
-        <ModelScope type={ShowsModel} value={state.showsModel}>
-          <ModelScope type={SearchModel} value={state.searchModel}>
-            <ModelScope type={RecentModel} value={state.recentModel}>
-              <ModelScope type={UserModel} create={() => new UserModel()}>
-                <ModelScope type={ShowsModel} create={() => new ShowsModel()}>
-                  <ModelScope type={CategoryModel} create={() => new CategoryModel()}>
-                    <ThemeContext.Provider value={theme}>
-                      <Localizations
-                        locale={{ languageCode: appModel.locale ?? 'en', countryCode: '' }}
-                        supportedLocales={supportedLocales}
-                        delegates={delegates}
-                      >
-                        <div className="app-shell" style={{ '--scaffold-background': cssColor(theme.scaffoldBackgroundColor) } as CSSProperties}>
-                          <Navigator state={state.navigator} />
-                        </div>
-                      </Localizations>
-                    </ThemeContext.Provider>
-                  </ModelScope>
-                </ModelScope>
-              </ModelScope>
-            </ModelScope>
-          </ModelScope>
-        </ModelScope>
-      </ModelScope>
-    </ModelScope>
+    <ThemeContext.Provider value={theme}>
+      <Localizations locale={{ languageCode: appModel.locale ?? 'en', countryCode: '' }} supportedLocales={supportedLocales} delegates={delegates}>
+        <div className="app-shell" style={{ '--scaffold-background': cssColor(theme.scaffoldBackgroundColor) } as CSSProperties}>
+          <Navigator state={state.navigator} />
+        </div>
+      </Localizations>
+    </ThemeContext.Provider>
   );
 }
 
-/** The app root. */
-export function MyApp(): ReactNode {
-  const state = useViewState(() => new MyAppState(), {});
+/** The app root, on the environment built at start. */
+export function MyApp({ env }: { env: AppEnv }): ReactNode {
+  const state = useViewState(() => new MyAppState(env), {});
   useEffect(() => {
     setStatusBarColor(HexColor('#f0223a'));
   });
   useEffect(() => state.listenForOpenRoute(), [state]);
+  useEffect(() => attachBrowserHistory(state.navigator), [state]);
   return (
-    <ModelScope type={AppModel} value={state.appModel} notifies>
+    <AppEnvProvider env={env}>
       <Shell state={state} />
-    </ModelScope>
+    </AppEnvProvider>
   );
 }

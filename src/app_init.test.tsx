@@ -1,45 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInitState, scheduleHandOver, splashHandOverMs } from './app_init';
-import { AssetNotFoundError, setAssetLoader } from './platform/assets';
-import { MemoryDocumentBackend, resetDocumentStores } from './platform/document_store';
+import type { BuildContext } from './platform/build_context';
+import { AppEnv } from './models/app_env';
+import { AssetNotFoundError } from './platform/assets';
+import { resetDocumentStores } from './platform/document_store';
 import { NavigatorState, PageRoute } from './platform/navigator';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from './platform/preference_store';
+import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { setPrintSink } from './platform/print';
-import { LocalPushService, setPushService } from './platform/push_service';
-import { WordPress } from './services/wordpress';
+import { LocalPushService } from './platform/push_service';
+import { testEnv } from './test/test_env';
 
 let prefs: PreferenceStore;
 let printed: string[];
 let restorePrint: (line: string) => void;
 let push: LocalPushService;
 let config: string;
+let env: AppEnv;
 
 beforeEach(() => {
   prefs = new PreferenceStore(new MemoryBackend());
-  setPreferenceStore(prefs);
-  resetDocumentStores(new MemoryDocumentBackend());
-  WordPress.resetForTest();
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
   push = new LocalPushService();
-  setPushService(push);
   config = JSON.stringify({ Setting: { MainColor: '#f0223a', OneSignal: 'app-1' }, SplashScreen: { type: 'fadeIn', data: 'x.png' } });
-  setAssetLoader(async (key) => {
-    if (key !== 'lib/common/config_en.json') throw new AssetNotFoundError(key);
-    return config;
-  });
+  const assets = {
+    loadString: async (key: string) => {
+      if (key !== 'lib/common/config_en.json') throw new AssetNotFoundError(key);
+      return config;
+    },
+  };
+  env = testEnv({ prefs, push, assets });
 });
 
 afterEach(() => {
   setPrintSink(restorePrint);
-  setPreferenceStore(null);
-  setPushService(null);
-  setAssetLoader(null);
   resetDocumentStores(null);
 });
 
-function mountedState(): AppInitState {
+function unmountedState(): AppInitState {
   const state = new AppInitState();
+  state.context = { read: (type: unknown) => (type === AppEnv ? env : undefined) } as unknown as BuildContext;
+  return state;
+}
+
+function mountedState(): AppInitState {
+  const state = unmountedState();
   state.attach(() => {});
   return state;
 }
@@ -73,7 +78,7 @@ describe('AppInitState.loadInitData', () => {
   ])('prints the error and its trace when %s, and ends normally', async (_name, breakIt, mounted) => {
     breakIt();
     const init = vi.spyOn(push, 'init');
-    const state = new AppInitState();
+    const state = unmountedState();
     if (mounted) state.attach(() => {});
     await expect(state.loadInitData()).resolves.toBeUndefined();
     expect(init).not.toHaveBeenCalled();

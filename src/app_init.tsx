@@ -5,7 +5,7 @@ import { assetPath } from './platform/assets';
 import { cssColor } from './platform/color';
 import { useReadModel } from './platform/model_scope';
 import { PageRoute, useNavigator, type NavigatorState } from './platform/navigator';
-import { getPreferenceStore } from './platform/preference_store';
+import { AppEnv } from './models/app_env';
 import { print } from './platform/print';
 import { ViewState, useViewState } from './platform/view_state';
 import { LanguageScreen } from './screens/language_screen';
@@ -20,8 +20,12 @@ const easeInCirc = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 /** The start-up screen: runs the start-up sequence and shows the splash. */
 export class AppInitState extends ViewState<Record<string, never>> {
   isSeen = false;
+  private started = false;
 
+  // The sequence is not undone when the view is taken out, so a view put back does not run it again.
   override initState(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadInitData();
   }
 
@@ -34,12 +38,13 @@ export class AppInitState extends ViewState<Record<string, never>> {
       print('[AppState] Inital Data');
       this.isSeen = await this.checkFirstSeen();
       // A model of this run alone; no view listens to it.
-      const appModel = new AppModel();
+      const env = this.context.read(AppEnv);
+      const appModel = new AppModel(env.platform);
       await appModel.loadAppConfig();
       if (!this.mounted) throw new Error('The start-up screen is no longer shown');
       const appId = configSection(appModel.appConfig, 'Setting')?.OneSignal;
       if (typeof appId !== 'string') throw new Error('"Setting" / "OneSignal" is not a text');
-      new MyOneSignal().oneSignalInit(appId);
+      new MyOneSignal(env).oneSignalInit(appId);
       print('[AppState] Init Data Finish');
     } catch (e) {
       print(e instanceof Error ? `${e.name}: ${e.message}` : String(e));
@@ -49,7 +54,7 @@ export class AppInitState extends ViewState<Record<string, never>> {
 
   /** The stored "seen"; clears "languageseen" so the chooser may forward. */
   async checkFirstSeen(): Promise<boolean> {
-    const prefs = await getPreferenceStore();
+    const prefs = this.context.read(AppEnv).platform.prefs;
     const seen = prefs.getBool('seen') ?? false;
     await prefs.setBool('languageseen', false);
     return seen;

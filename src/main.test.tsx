@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initPlatformServices, main, type MainSteps } from './main';
-import { authService, NoopAuthService, setAuthService, type AuthService } from './platform/auth_service';
+import { NoopAuthService, type AuthService } from './platform/auth_service';
+import { testEnv } from './test/test_env';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { setPrintSink } from './platform/print';
 
@@ -16,7 +17,7 @@ describe('main', () => {
       lockOrientation: (w) => new Promise<void>((r) => (releaseLock = () => (order.push(`lock ${w}`), r()))),
       runApp: () => order.push('root'),
     };
-    const done = main(document.createElement('div'), steps);
+    const done = main(document.createElement('div'), steps, testEnv());
     await Promise.resolve();
     expect(order).toEqual(['log']);
     releaseServices();
@@ -30,14 +31,18 @@ describe('main', () => {
 describe('main, the configuration', () => {
   it('is asked for before any other step', async () => {
     const order: string[] = [];
-    await main(document.createElement('div'), {
+    await main(
+      document.createElement('div'),
+      {
       preloadConfig: () => order.push('config'),
       enableHttpLog: () => order.push('log'),
       initPlatformServices: async () => void order.push('services'),
       windowWidth: () => 390,
       lockOrientation: async () => void order.push('lock'),
       runApp: () => order.push('root'),
-    });
+      },
+      testEnv(),
+    );
     expect(order).toEqual(['config', 'log', 'services', 'lock', 'root']);
   });
 });
@@ -46,13 +51,12 @@ describe('initPlatformServices', () => {
   it('leaves a no-op in place of a sign-in service that fails to start', async () => {
     const restore = setPrintSink(() => {});
     const broken = { initialize: () => Promise.reject(new Error('no back end')) } as unknown as AuthService;
-    setAuthService(broken);
+    const env = testEnv({ auth: broken });
     try {
-      await expect(initPlatformServices()).resolves.toBeUndefined();
-      expect(authService()).toBeInstanceOf(NoopAuthService);
-      await expect(authService().currentUser()).resolves.toBeNull();
+      await expect(initPlatformServices(env)).resolves.toBeUndefined();
+      expect(env.platform.auth).toBeInstanceOf(NoopAuthService);
+      await expect(env.platform.auth.currentUser()).resolves.toBeNull();
     } finally {
-      setAuthService(null);
       setPrintSink(restore);
     }
   });

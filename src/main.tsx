@@ -1,9 +1,10 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { appPages } from './app_pages';
+import { AppEnv, browserPlatform } from './models/app_env';
 import { preloadStartConfig } from './models/app_model';
-import { analytics, setAnalytics, NoopAnalytics } from './platform/analytics';
-import { authService, setAuthService, NoopAuthService } from './platform/auth_service';
-import { enableHttpLog } from './platform/http';
+import { NoopAuthService } from './platform/auth_service';
 import { windowSize } from './platform/media';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { print } from './platform/print';
@@ -12,46 +13,50 @@ import './common/fonts';
 /** The steps of the start, replaceable in tests. */
 export interface MainSteps {
   /** The configuration is the first thing the app waits for: it is asked for before anything else. */
-  preloadConfig?(): void;
-  enableHttpLog(): void;
-  initPlatformServices(): Promise<void>;
+  preloadConfig?(env: AppEnv): void;
+  enableHttpLog(env: AppEnv): void;
+  initPlatformServices(env: AppEnv): Promise<void>;
   windowWidth(): number;
   lockOrientation(width: number): Promise<void>;
-  runApp(host: HTMLElement): void;
+  runApp(host: HTMLElement, env: AppEnv): void;
 }
 
-/** Analytics and sign-in; a service that fails to start leaves a no-op in its place. */
-export async function initPlatformServices(): Promise<void> {
+/** Sign-in; a service that fails to start leaves a no-op in its place. */
+export async function initPlatformServices(env: AppEnv): Promise<void> {
   try {
-    analytics();
-  } catch (e) {
-    print(`[main] analytics not started: ${String(e)}`);
-    setAnalytics(new NoopAnalytics());
-  }
-  try {
-    await authService().initialize();
+    await env.platform.auth.initialize();
   } catch (e) {
     print(`[main] sign-in service not started: ${String(e)}`);
-    setAuthService(new NoopAuthService());
+    env.platform.auth = new NoopAuthService();
   }
 }
 
 export const defaultSteps: MainSteps = {
-  enableHttpLog: () => enableHttpLog(),
-  preloadConfig: () => void preloadStartConfig(),
+  enableHttpLog: (env) => env.platform.http.enableLog(),
+  preloadConfig: (env) => void preloadStartConfig(env.platform),
   initPlatformServices,
   windowWidth: () => windowSize().width,
   lockOrientation: (width) => lockOrientation(orientationForWidth(width)),
-  runApp: (host) => createRoot(host).render(<MyApp />),
+  runApp: (host, env) =>
+    createRoot(host).render(
+      <StrictMode>
+        <MyApp env={env} />
+      </StrictMode>,
+    ),
 };
 
+/** The app's one environment, on the browser's platform. */
+export function createAppEnv(): AppEnv {
+  return new AppEnv({ platform: browserPlatform(), pages: appPages });
+}
+
 /** The program entry: returns once the app root has been started. */
-export async function main(host: HTMLElement, steps: MainSteps = defaultSteps): Promise<void> {
-  steps.preloadConfig?.();
-  steps.enableHttpLog();
-  await steps.initPlatformServices();
+export async function main(host: HTMLElement, steps: MainSteps = defaultSteps, env: AppEnv = createAppEnv()): Promise<void> {
+  steps.preloadConfig?.(env);
+  steps.enableHttpLog(env);
+  await steps.initPlatformServices(env);
   await steps.lockOrientation(steps.windowWidth());
-  steps.runApp(host);
+  steps.runApp(host, env);
 }
 
 const host = document.getElementById('root');

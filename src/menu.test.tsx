@@ -1,20 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from './common/theme';
 import { MenuBar } from './menu';
-import { AppModel } from './models/app_model';
-import { BlogNews } from './models/blog_news';
+import type { AppEnv } from './models/app_env';
+import type { AppModel } from './models/app_model';
+import { BlogNewsList } from './models/blog_news_list';
 import { Category } from './models/category';
-import { CategoryModel } from './models/category_model';
-import { UserModel } from './models/user_model';
-import { MemoryDocumentBackend, resetDocumentStores } from './platform/document_store';
-import { ModelScope } from './platform/model_scope';
-import { Navigator, NavigatorState, PageRoute } from './platform/navigator';
-import { setTransport } from './platform/http';
+import type { CategoryModel } from './models/category_model';
+import type { UserModel } from './models/user_model';
+import type { NavigatorState } from './platform/navigator';
 import { setPrintSink } from './platform/print';
-import { WordPress, wordPress } from './services/wordpress';
-import { ThemeContext } from './platform/theme';
+import { fakeSite } from './test/fake_site';
+import { renderApp } from './test/render_app';
+import { testEnv } from './test/test_env';
 import { BroadcastStream } from './widgets/layout/broadcast_stream';
 import { LayoutWebContext } from './widgets/layout/layout_web';
 
@@ -22,39 +19,30 @@ function category(id: number, name: string, parent: number): Category {
   return Object.assign(new Category(), { id, name, parent });
 }
 
+let env: AppEnv;
 let app: AppModel;
 let users: UserModel;
 let categories: CategoryModel;
 let restorePrint: ReturnType<typeof setPrintSink>;
 
 beforeEach(() => {
-  resetDocumentStores(new MemoryDocumentBackend());
   restorePrint = setPrintSink(() => {});
-  app = new AppModel();
-  users = new UserModel();
-  categories = new CategoryModel();
+  env = testEnv();
+  app = env.appModel;
+  users = env.models.userModel;
+  categories = env.models.categoryModel;
 });
 
 afterEach(() => setPrintSink(restorePrint));
 
 function renderMenu(layoutWeb: boolean, stream = new BroadcastStream<string>()): NavigatorState {
-  const nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p>, '/login': () => <p>login page</p> } });
-  nav.push(new PageRoute({ builder: () => <MenuBar routeStream={stream} /> }));
-  const Scopes = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <ModelScope type={AppModel} value={app}>
-        <ModelScope type={UserModel} value={users}>
-          <ModelScope type={CategoryModel} value={categories}>
-            <LayoutWebContext.Provider value={layoutWeb}>{children}</LayoutWebContext.Provider>
-          </ModelScope>
-        </ModelScope>
-      </ModelScope>
-    </ThemeContext.Provider>
-  );
-  render(
-    <Scopes>
-      <Navigator state={nav} />
-    </Scopes>,
+  const { nav } = renderApp(
+    () => (
+      <LayoutWebContext.Provider value={layoutWeb}>
+        <MenuBar routeStream={stream} />
+      </LayoutWebContext.Provider>
+    ),
+    { env, routes: { '/home': () => <p>main tabs</p>, '/login': () => <p>login page</p> } },
   );
   return nav;
 }
@@ -87,7 +75,7 @@ describe('the side menu', () => {
   it('lists the categories by top-level section; a row opens that category\u2019s posts', () => {
     app.drawer = { key: 'menu-1', items: [{ type: 'category', show: true }] };
     categories.categories = [category(1, 'News', 0), category(2, 'Sport', 0), category(3, 'Local', 1), category(4, 'Street', 3)];
-    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    const showList = vi.spyOn(BlogNewsList, 'showList').mockReturnValue(undefined);
     renderMenu(false);
     const section = screen.getByText('BY CATEGORY').closest('details')!;
     expect(section).toHaveAttribute('open');
@@ -107,23 +95,18 @@ describe('the side menu', () => {
 
   it('opens the site\u2019s page 743 under "About Us" from the about row, also in the wide shell', async () => {
     app.drawer = { items: [{ type: 'about', show: true }] };
-    const requests: string[] = [];
-    const restore = setTransport(async (input) => {
-      requests.push(String(input));
-      const page = { id: 743, link: 'l', title: { rendered: 'About Us' }, content: { rendered: '<p>Our newsroom</p>' }, excerpt: { rendered: '' }, date: '2024-01-01T00:00:00' };
-      return new Response(JSON.stringify(page), { headers: { 'content-type': 'application/json' } });
-    });
+    const page = { id: 743, link: 'l', title: { rendered: 'About Us' }, content: { rendered: '<p>Our newsroom</p>' }, excerpt: { rendered: '' }, date: '2024-01-01T00:00:00' };
+    const site = fakeSite(() => ({ json: page }));
     try {
-      WordPress.resetForTest();
-      wordPress().setAppConfig('https://site.test/zenthe/en');
+      app.setSite('https://site.test/zenthe/en');
       const nav = renderMenu(true);
       fireEvent.click(screen.getByRole('button', { name: 'About Us' }));
       expect(nav.routes).toHaveLength(2);
       expect(await screen.findByText('Our newsroom')).toBeInTheDocument();
       expect(screen.getByRole('heading', { level: 1, name: 'About Us' })).toBeInTheDocument();
-      expect(requests).toEqual(['https://site.test/zenthe/en/wp-json/wp/v2/pages/743?_embed']);
+      expect(site.urls).toEqual(['https://site.test/zenthe/en/wp-json/wp/v2/pages/743?_embed']);
     } finally {
-      setTransport(restore);
+      site.restore();
     }
   });
 });

@@ -3,7 +3,7 @@ import { HexColor } from './common/hex_color';
 import { S } from './generated/l10n';
 import { defaultMenuMap, getChildren, menuItems, menuKey, menuRowKind, topCategories, type MenuEntry, type MenuMap } from './menu_rules';
 import { AppModel } from './models/app_model';
-import { BlogNews } from './models/blog_news';
+import { BlogNewsList } from './models/blog_news_list';
 import type { Category } from './models/category';
 import { CategoryModel } from './models/category_model';
 import { UserModel } from './models/user_model';
@@ -89,7 +89,7 @@ function openAboutPage(context: BuildContext): void {
 }
 
 function openCategory(context: BuildContext, category: Category): void {
-  void BlogNews.showList(context, { cateId: category.id ?? null, cateName: category.name ?? null });
+  void BlogNewsList.showList(context, { cateId: category.id ?? null, cateName: category.name ?? null });
 }
 
 /** The header bar of the menu: its search button and the name "More". */

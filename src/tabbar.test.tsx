@@ -1,23 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from './common/theme';
-import { AppModel } from './models/app_model';
+import type { AppModel } from './models/app_model';
+import type { AppEnv } from './models/app_env';
 import { CategoryModel } from './models/category_model';
 import { ShowsModel } from './models/shows_model';
-import { UserModel } from './models/user_model';
-import { NoopAuthService, setAuthService } from './platform/auth_service';
-import { ManualDeepLinkSource, setDeepLinkSource } from './platform/deep_links';
-import { MemoryDocumentBackend, resetDocumentStores } from './platform/document_store';
-import { setErrorViewBuilder } from './platform/error_boundary';
-import { ModelScope } from './platform/model_scope';
-import { Navigator, NavigatorState, PageRoute } from './platform/navigator';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from './platform/preference_store';
+import { NoopAuthService } from './platform/auth_service';
+import type { NavigatorState } from './platform/navigator';
+import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { setPrintSink } from './platform/print';
-import { ThemeContext } from './platform/theme';
+import { renderApp } from './test/render_app';
+import { testEnv } from './test/test_env';
 import { MainTabControlDelegate, MainTabs } from './tabbar';
 import { LayoutWebContext } from './widgets/layout/layout_web';
 import type { JsonMap } from './services/helper/blog_news_api';
+
+let prefs: PreferenceStore;
 
 const pushInstalls = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./widgets/onesignal/my_one_signal', () => ({
@@ -28,12 +25,6 @@ vi.mock('./widgets/onesignal/my_one_signal', () => ({
   },
 }));
 
-class QuietCategories extends CategoryModel {
-  override async getCategories(): Promise<void> {}
-}
-class QuietShows extends ShowsModel {
-  override async getShows(): Promise<void> {}
-}
 
 const tabBar: JsonMap[] = [
   { layout: 'home', icon: 'home', text: 'Home' },
@@ -43,6 +34,7 @@ const tabBar: JsonMap[] = [
   { layout: 'menu', text: 'More' },
 ];
 
+let env: AppEnv;
 let app: AppModel;
 let restorePrint: ReturnType<typeof setPrintSink>;
 
@@ -54,49 +46,30 @@ function setWindow(width: number, height: number): void {
 
 beforeEach(() => {
   MainTabControlDelegate.resetForTest();
-  setPreferenceStore(new PreferenceStore(new MemoryBackend()));
-  resetDocumentStores(new MemoryDocumentBackend());
-  setAuthService(new NoopAuthService());
+  prefs = new PreferenceStore(new MemoryBackend());
   pushInstalls.count = 0;
-  setDeepLinkSource(new ManualDeepLinkSource());
   restorePrint = setPrintSink(() => {});
-  app = new AppModel();
+  // The lists the tabs ask for stay quiet.
+  vi.spyOn(CategoryModel.prototype, 'getCategories').mockResolvedValue();
+  vi.spyOn(ShowsModel.prototype, 'getShows').mockResolvedValue();
+  env = testEnv({ prefs, auth: new NoopAuthService() });
+  app = env.appModel;
   app.appConfig = { Setting: { MainColor: '#f0223a' }, TabBar: tabBar };
   setWindow(1024, 768);
 });
 
 afterEach(() => {
   setPrintSink(restorePrint);
-  setAuthService(null);
-  setDeepLinkSource(null);
-  setErrorViewBuilder(null);
 });
 
-function Scopes({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <ModelScope type={AppModel} value={app} notifies>
-        <ModelScope type={UserModel} create={() => new UserModel()}>
-          <ModelScope type={CategoryModel} create={() => new QuietCategories()}>
-            <ModelScope type={ShowsModel} create={() => new QuietShows()}>
-              {children}
-            </ModelScope>
-          </ModelScope>
-        </ModelScope>
-      </ModelScope>
-    </ThemeContext.Provider>
-  );
-}
-
 function renderTabs(layoutWeb = false): NavigatorState {
-  const nav = new NavigatorState({ routes: { '/login': () => <p>login page</p> } });
-  nav.push(new PageRoute({ builder: () => <MainTabs />, settings: { name: '/home' } }));
-  render(
-    <Scopes>
+  const { nav } = renderApp(
+    () => (
       <LayoutWebContext.Provider value={layoutWeb}>
-        <Navigator state={nav} />
+        <MainTabs />
       </LayoutWebContext.Provider>
-    </Scopes>,
+    ),
+    { env, config: app.appConfig, routes: { '/login': () => <p>login page</p> }, name: '/home' },
   );
   return nav;
 }

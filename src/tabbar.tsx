@@ -2,12 +2,11 @@ import { useId, type ReactNode } from 'react';
 import { SiteRoot, kLayoutWeb } from './common/config';
 import { warmHomeFonts } from './common/fonts';
 import { MenuBar } from './menu';
+import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
-import { authService } from './platform/auth_service';
 import { cssColor } from './platform/color';
 import { ErrorBoundary } from './platform/error_boundary';
 import { useModel } from './platform/model_scope';
-import { getPreferenceStore } from './platform/preference_store';
 import { preconnect } from './platform/preconnect';
 import { useWillPop } from './platform/navigator';
 import { useWindowSize, windowSize } from './platform/media';
@@ -69,14 +68,15 @@ async function warmHomeData(app: AppModel | undefined, home: ReturnType<typeof p
   if (!app || !config || kLayoutWeb) return;
   const first = (tabEntriesOf(config) ?? [{}])[0];
   if (tabViewKind(first?.layout, false) !== 'home') return;
-  const prefs = await getPreferenceStore();
+  const prefs = app.deps.prefs;
   if (prefs.getBool('seen') !== true) return;
-  await (await home).warmFirstPostRow(config, windowSize().width, app.locale);
+  await (await home).warmFirstPostRow(config, windowSize().width, app.locale, app.wordPress);
 }
 
 export const mainTabsServices: MainTabsServices = {
-  currentAccount: () => authService().currentUser(),
-  installPushHandler: (context) => new MyOneSignal().navigateToOneSignalItem(context),
+  currentAccount: (context) => context.read(AppEnv).platform.auth.currentUser(),
+  prefs: (context) => context.read(AppEnv).platform.prefs,
+  installPushHandler: (context) => new MyOneSignal(context.read(AppEnv)).navigateToOneSignalItem(context),
   appConfig: (context) => context.read(AppModel).appConfig,
   buildTab: buildTabScreen,
 };

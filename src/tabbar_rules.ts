@@ -1,3 +1,4 @@
+import type { TabIcon } from './widgets/tabs/tab_icon_type';
 // How a "TabBar" entry of the configuration becomes a tab: which screen, which
 // icon, and how the bar is scaled to the window. Pure, so it is tested alone.
 
@@ -25,12 +26,6 @@ export const tabIconSize = 22;
 export const wideTabIconSize = 38;
 export const tabLabelBreakpoint = 768;
 
-export type TabIcon =
-  | { kind: 'network'; url: string; width: number }
-  | { kind: 'asset'; path: string; width: number; label?: string }
-  | { kind: 'glyph'; name: string; size: number }
-  // An entry without an icon: its label beside an empty icon space.
-  | { kind: 'none'; size: number; label: string };
 
 function labelOf(entry: TabEntry): string {
   const text = entry.text;

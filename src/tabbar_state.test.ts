@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from './common/event_bus';
 import type { BuildContext } from './platform/build_context';
-import { MemoryBackend, PreferenceStore, getPreferenceStore, setPreferenceStore } from './platform/preference_store';
+import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { setPrintSink } from './platform/print';
 import { MainTabControlDelegate, MainTabsState, type MainTabsServices } from './tabbar_state';
 import type { TabViewKind } from './tabbar_rules';
+
+let prefs: PreferenceStore;
 
 const fiveTabs = {
   TabBar: [
@@ -21,7 +23,7 @@ let restorePrint: ReturnType<typeof setPrintSink>;
 
 beforeEach(() => {
   MainTabControlDelegate.resetForTest();
-  setPreferenceStore(new PreferenceStore(new MemoryBackend()));
+  prefs = new PreferenceStore(new MemoryBackend());
   lines = [];
   restorePrint = setPrintSink((l) => lines.push(l));
 });
@@ -40,6 +42,7 @@ function makeTabs(config: Record<string, unknown> | undefined, account: () => Pr
   const pushInstalls: BuildContext[] = [];
   const services: MainTabsServices = {
     currentAccount: account,
+    prefs: () => prefs,
     installPushHandler: (c) => pushInstalls.push(c),
     appConfig: () => config,
     buildTab: (kind: TabViewKind) => kind,
@@ -121,7 +124,7 @@ describe('opening the main tabs', () => {
 
   it('writes "languageseen"', async () => {
     await opened();
-    expect((await getPreferenceStore()).getBool('languageseen')).toBe(true);
+    expect(prefs.getBool('languageseen')).toBe(true);
   });
 });
 

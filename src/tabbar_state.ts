@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { eventBus } from './common/event_bus';
 import type { BuildContext } from './platform/build_context';
-import { getPreferenceStore } from './platform/preference_store';
+import type { PreferenceStore } from './platform/preference_store';
 import { print } from './platform/print';
 import { ViewState } from './platform/view_state';
 import { restoredTabIndex, tabEntriesOf, tabViewKind, type TabEntry, type TabViewKind } from './tabbar_rules';
@@ -29,7 +29,9 @@ export class MainTabControlDelegate {
 /** What the main tabs use of the rest of the app, so the state is tested alone. */
 export interface MainTabsServices {
   /** The account signed in to the authentication service, or null. */
-  currentAccount(): Promise<unknown>;
+  currentAccount(context: BuildContext): Promise<unknown>;
+  /** The app's preferences. */
+  prefs(context: BuildContext): PreferenceStore;
   /** Installs the opened-notification handler bound to the tabs' place in the tree. */
   installPushHandler(context: BuildContext): void;
   /** The loaded app configuration. */
@@ -71,7 +73,7 @@ export class MainTabsState extends ViewState<Record<string, never>> {
 
   async getCurrentUser(): Promise<void> {
     try {
-      const account = await this.services.currentAccount();
+      const account = await this.services.currentAccount(this.context);
       if (account !== null && account !== undefined) this.setState(() => (this.user = account));
     } catch (e) {
       print(String(e));
@@ -80,7 +82,7 @@ export class MainTabsState extends ViewState<Record<string, never>> {
 
   async setLanguageSeen(): Promise<void> {
     try {
-      const prefs = await getPreferenceStore();
+      const prefs = this.services.prefs(this.context);
       await prefs.setBool('languageseen', true);
     } catch (e) {
       print(String(e));
@@ -155,6 +157,6 @@ export class MainTabsState extends ViewState<Record<string, never>> {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.tabController?.dispose();
-    this.routeStream.close();
+    // The route stream stays open: it is the state's own, and its listeners leave with their views.
   }
 }

@@ -1,9 +1,7 @@
 import { AppModel } from './models/app_model';
-import { clearPrefetchesForTest } from './platform/http';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from './platform/preference_store';
+import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { setPrintSink } from './platform/print';
-import { fakeSite, type FakeSite } from './services/fake_transport';
-import { WordPress } from './services/wordpress';
+import { fakeSite, testHttp, type FakeSite } from './test/fake_site';
 import { warmMainTabs } from './tabbar';
 import { setWindowSize } from './widgets/blog/home_test_harness';
 
@@ -11,8 +9,15 @@ let site: FakeSite;
 let prefs: PreferenceStore;
 let restorePrint: (line: string) => void;
 
+/** An app model on the test site, reading the test's preferences. */
+function newApp(): AppModel {
+  const app = new AppModel({ prefs, assets: { loadString: () => Promise.reject(new Error('no assets')) }, http: testHttp() });
+  app.setSite('http://site.test/zenthe/en');
+  return app;
+}
+
 function appWith(config: Record<string, unknown>): AppModel {
-  const app = new AppModel();
+  const app = newApp();
   app.appConfig = { Setting: { MainColor: '#f0223a' }, HorizonLayout: [{ layout: 'logo' }, { layout: 'LatestPosts', post_per_page: 6 }], ...config } as AppModel['appConfig'];
   app.locale = 'en';
   return app;
@@ -20,17 +25,12 @@ function appWith(config: Record<string, unknown>): AppModel {
 
 beforeEach(() => {
   setWindowSize(390, 844);
-  WordPress.resetForTest();
-  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
   prefs = new PreferenceStore(new MemoryBackend());
-  setPreferenceStore(prefs);
   restorePrint = setPrintSink(() => {});
   site = fakeSite(() => ({ json: [] }));
 });
 afterEach(() => {
   site.restore();
-  clearPrefetchesForTest();
-  setPreferenceStore(null);
   setPrintSink(restorePrint);
   document.head.querySelectorAll('link[rel="preconnect"]').forEach((l) => l.remove());
 });
@@ -53,7 +53,7 @@ describe('warmMainTabs', () => {
 
   it('sends nothing before the configuration has loaded', async () => {
     await prefs.setBool('seen', true);
-    await warmMainTabs(new AppModel());
+    await warmMainTabs(newApp());
     await warmMainTabs();
     expect(site.urls).toEqual([]);
   });

@@ -3,6 +3,15 @@
 /** The publisher's site root (scheme and host, no trailing "/"): a build setting. */
 export const SiteRoot: string = (import.meta.env.VITE_SITE_ROOT || 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
+/** The site root's origin: its own pages are the only plain-http pages the app frames. */
+export const SiteRootOrigin: string | undefined = (() => {
+  try {
+    return new URL(SiteRoot).origin;
+  } catch {
+    return undefined;
+  }
+})();
+
 export const DefaultServerConfig = {
   url: `${SiteRoot}/zenthe/en`,
   forgetPassword: import.meta.env.VITE_FORGET_PASSWORD || `${SiteRoot}/zenthe/en/wp-login.php?action=lostpassword`,

@@ -5,10 +5,10 @@ import { request as httpsRequest } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
 import { MemoryDocumentBackend, resetDocumentStores } from '../platform/document_store';
-import { enableHttpLog, setHttpLogSink, setTransport } from '../platform/http';
+import { Http } from '../platform/http';
 import { setPrintSink } from '../platform/print';
-import { MemorySecretStore, setSecretStore } from '../platform/secret_store';
-import { WordPress, wordPress } from '../services/wordpress';
+import { MemorySecretStore } from '../platform/secret_store';
+import { WordPress, type SiteClient } from '../services/wordpress';
 import type { User } from './user';
 import { jwtTokenSecretName, UserModel } from './user_model';
 
@@ -16,7 +16,9 @@ const DEMO_PASSWORD = 'demo-pass-123';
 
 let site: SampleSite;
 let ca: Buffer;
-let restoreTransport: typeof fetch;
+let http: Http;
+const client: { wordPress: WordPress } = { wordPress: undefined as unknown as WordPress };
+const wordPress = () => client.wordPress;
 const lines: string[] = [];
 
 /**
@@ -46,16 +48,12 @@ async function trustingFetch(input: RequestInfo | URL, init?: RequestInit): Prom
 beforeAll(async () => {
   site = await startSampleSite({ port: 0 });
   ca = readFileSync(site.certPath);
-  restoreTransport = setTransport(trustingFetch);
   setPrintSink((line) => lines.push(line));
-  setHttpLogSink((line) => lines.push(line));
-  enableHttpLog();
+  http = new Http(trustingFetch, (line) => lines.push(line));
+  http.enableLog();
 });
 
 afterAll(async () => {
-  enableHttpLog(false);
-  setTransport(restoreTransport);
-  setSecretStore(null);
   resetDocumentStores(null);
   await site.close();
 });
@@ -65,10 +63,8 @@ const secrets = new MemorySecretStore();
 
 beforeEach(() => {
   resetDocumentStores(backend);
-  setSecretStore(secrets);
-  WordPress.resetForTest();
   // The edition as the app knows it, over http: the account roads move to https themselves.
-  wordPress().setAppConfig(`${site.url}/zenthe/en`);
+  client.wordPress = new WordPress(`${site.url}/zenthe/en`, http);
 });
 
 function signIn(model: UserModel, username: string, password: string): Promise<{ user?: User; error?: string }> {
@@ -79,7 +75,7 @@ function signIn(model: UserModel, username: string, password: string): Promise<{
 
 describe('accounts on the sample site', () => {
   it('signs the demo reader in, reads the details, and refuses a wrong password', async () => {
-    const model = new UserModel();
+    const model = new UserModel(client as SiteClient, secrets);
     await model.restored;
 
     expect(await signIn(model, 'demo', 'wrong-pass')).toEqual({ error: 'Invalid Username or Password' });
@@ -95,7 +91,7 @@ describe('accounts on the sample site', () => {
   it('registers, gets a token, survives a restart, deletes the account and is refused afterwards', async () => {
     const email = `reader${Date.now()}@example.com`;
     const password = ' keep my spaces ';
-    const model = new UserModel();
+    const model = new UserModel(client as SiteClient, secrets);
     await model.restored;
 
     const made = await new Promise<{ user?: User; error?: string }>((resolve) => {
@@ -116,7 +112,7 @@ describe('accounts on the sample site', () => {
     expect(secrets.values.get(jwtTokenSecretName)).toBe(token);
 
     resetDocumentStores(backend);
-    const restarted = new UserModel();
+    const restarted = new UserModel(client as SiteClient, secrets);
     await restarted.restored;
     expect(restarted.user).toMatchObject({ email, cookie: made.user!.cookie });
 

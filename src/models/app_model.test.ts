@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SiteRoot } from '../common/config';
-import { setAssetLoader, AssetNotFoundError } from '../platform/assets';
+import { DefaultServerConfig, SiteRoot } from '../common/config';
+import { AssetNotFoundError, type AssetLoader } from '../platform/assets';
+import { testHttp } from '../test/fake_site';
 import type { BuildContext } from '../platform/build_context';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../platform/document_store';
 import { NavigatorState, PageRoute } from '../platform/navigator';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
-import { WordPress, wordPress } from '../services/wordpress';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { CategoryModel } from './category_model';
 import { ShowsModel } from './shows_model';
 import { AppModel, configAssetName, editionOfSite } from './app_model';
@@ -15,6 +15,12 @@ const good = (name: string) => JSON.stringify({ Setting: { MainColor: '#f0223a',
 let assets: Record<string, string>;
 let asked: string[];
 let prefs: PreferenceStore;
+let loader: AssetLoader;
+
+/** What a model is made from; its assets load afresh each time, so every load is seen. */
+function deps() {
+  return { prefs, assets: { loadString: (key: string) => loader(key) }, http: testHttp() };
+}
 
 beforeEach(() => {
   asked = [];
@@ -23,34 +29,29 @@ beforeEach(() => {
     'lib/common/config_ar.json': good('ar'),
     'lib/common/config_quarle_ar.json': good('quarle-ar'),
   };
-  setAssetLoader(async (key) => {
+  loader = async (key) => {
     asked.push(key);
     if (!Object.hasOwn(assets, key)) throw new AssetNotFoundError(key);
     return assets[key];
-  });
+  };
   prefs = new PreferenceStore(new MemoryBackend());
-  setPreferenceStore(prefs);
   resetDocumentStores(new MemoryDocumentBackend());
-  WordPress.resetForTest();
-  wordPress().setAppConfig('http://before.test/zenthe/en');
 });
 
 afterEach(() => {
-  setAssetLoader(null);
-  setPreferenceStore(null);
   resetDocumentStores(null);
 });
 
 async function loadWith(stored: Record<string, string>): Promise<AppModel> {
   for (const [k, v] of Object.entries(stored)) await prefs.setString(k, v);
-  const model = new AppModel();
+  const model = new AppModel(deps());
   await model.loadAppConfig();
   return model;
 }
 
 describe('AppModel.loadAppConfig', () => {
   it('starts loading, in English, on the default edition', () => {
-    const model = new AppModel();
+    const model = new AppModel(deps());
     expect(model).toMatchObject({ isLoading: true, locale: 'en', edition: 'zenthe', appConfig: undefined });
   });
 
@@ -72,13 +73,13 @@ describe('AppModel.loadAppConfig', () => {
     expect(model.locale).toBe(locale);
     expect(model.edition).toBe(edition);
     expect(prefs.getString('sitename')).toBe(sitename);
-    expect(wordPress().url).toBe(sitename ?? 'http://before.test/zenthe/en');
+    expect(model.wordPress.url).toBe(sitename ?? DefaultServerConfig.url);
     expect(model.isLoading).toBe(false);
     expect(model.message).toBeUndefined();
   });
 
   it('keeps the drawer as a copy and the list layout, and notifies once at the end', async () => {
-    const model = new AppModel();
+    const model = new AppModel(deps());
     const seen: boolean[] = [];
     model.addListener(() => seen.push(model.isLoading));
     const config = await model.loadAppConfig();
@@ -113,7 +114,7 @@ describe('AppModel.loadAppConfig', () => {
     ['the asset is JSON but not a map', () => (assets['lib/common/config_en.json'] = '[1, 2]'), /map/],
   ])('fails with a message when %s', async (_name, breakIt, message) => {
     breakIt();
-    const model = new AppModel();
+    const model = new AppModel(deps());
     const notified = vi.fn();
     model.addListener(notified);
     await expect(model.loadAppConfig()).resolves.toBeUndefined();
@@ -174,7 +175,7 @@ describe('AppModel.changeLanguage', () => {
 
   it('stores the language, reloads with it, refreshes lists and opens "/home" until it closes', async () => {
     await prefs.setString('site', 'quarle/ar');
-    const model = new AppModel();
+    const model = new AppModel(deps());
     const nav = navigatorWithHome();
     const { context, categories, shows } = contextWith(nav);
     const locales: (string | undefined)[] = [];
@@ -198,7 +199,7 @@ describe('AppModel.changeLanguage', () => {
   });
 
   it.each([[true], [false]])('with changeHome %s sets "refreshhome" and opens nothing', async (changeHome) => {
-    const model = new AppModel();
+    const model = new AppModel(deps());
     const nav = navigatorWithHome();
     const { context } = contextWith(nav);
     await expect(model.changeLanguage('en', context, { changeHome })).resolves.toBe(true);
@@ -207,7 +208,7 @@ describe('AppModel.changeLanguage', () => {
   });
 
   it('answers false when a step fails, keeping what was done', async () => {
-    const model = new AppModel();
+    const model = new AppModel(deps());
     const nav = new NavigatorState();
     const { context } = contextWith(nav);
     await expect(model.changeLanguage('ar', context)).resolves.toBe(false);

@@ -1,12 +1,13 @@
 import { AdvancedConfig, SiteRoot } from '../common/config';
 import { defaultEdition, isEditionKey, isLanguageCode, parseSitePath, secureSiteRoot } from '../common/editions';
 import { HexColor } from '../common/hex_color';
-import { rootBundle } from '../platform/assets';
+import type { AssetSource } from '../platform/assets';
 import type { BuildContext } from '../platform/build_context';
 import { openDocumentStore } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
-import { getPreferenceStore } from '../platform/preference_store';
-import { wordPress } from '../services/wordpress';
+import type { Http } from '../platform/http';
+import type { PreferenceStore } from '../platform/preference_store';
+import { WordPress } from '../services/wordpress';
 import type { JsonMap, JsonValue } from '../services/helper/blog_news_api';
 import { CategoryModel } from './category_model';
 import { ShowsModel } from './shows_model';
@@ -82,7 +83,14 @@ export interface ChangeLanguageOptions {
   changeHome?: boolean;
 }
 
-/** The loaded app configuration, the current language and edition. */
+/** What the app model is made from. */
+export interface AppModelDeps {
+  prefs: PreferenceStore;
+  assets: AssetSource;
+  http: Http;
+}
+
+/** The loaded app configuration, the current language and edition, and the client of that edition's site. */
 export class AppModel extends ObservableModel {
   appConfig: JsonMap | undefined;
   drawer: JsonMap | undefined;
@@ -91,13 +99,29 @@ export class AppModel extends ObservableModel {
   locale: string | undefined = AdvancedConfig.DefaultLanguage ?? 'en';
   productListLayout: string | undefined;
   edition = defaultEdition;
+  private client: WordPress;
+
+  constructor(readonly deps: AppModelDeps) {
+    super();
+    this.client = new WordPress(undefined, deps.http);
+  }
+
+  /** The client of the current edition's site. */
+  get wordPress(): WordPress {
+    return this.client;
+  }
+
+  /** Points the app at another edition's site: a new client replaces the old one. */
+  setSite(url?: string | null): void {
+    this.client = new WordPress(url, this.deps.http);
+  }
 
   /** `lang` is accepted and has no effect: the language comes from the preferences. */
   async loadAppConfig(_options: { lang?: string } = {}): Promise<JsonMap | undefined> {
     try {
       // Read at once, without waiting for the store to be ready.
       const cached = openDocumentStore('builder.json').getItem('config');
-      const prefs = await getPreferenceStore();
+      const prefs = this.deps.prefs;
 
       const language = prefs.getString('language');
       this.locale = language !== undefined && isLanguageCode(language) ? language : undefined;
@@ -130,34 +154,35 @@ export class AppModel extends ObservableModel {
     }
   }
 
-  private async loadAsset(prefs: Awaited<ReturnType<typeof getPreferenceStore>>): Promise<JsonMap> {
+  private async loadAsset(prefs: PreferenceStore): Promise<JsonMap> {
     const locale = this.locale;
     if (locale !== undefined) {
       const name = configAssetName(this.edition, locale);
       let config: JsonMap | undefined;
       try {
-        config = decodeMap(await rootBundle.loadString(name), name);
+        config = decodeMap(await this.deps.assets.loadString(name), name);
       } catch {
         config = undefined;
       }
       if (config) {
         const siteName = `${SiteRoot}/${this.edition}/${locale}`;
         void prefs.setString('sitename', siteName);
-        wordPress().setAppConfig(siteName);
+        this.setSite(siteName);
         return config;
       }
     }
     // With no usable stored language no per-language asset matches.
-    return decodeMap(await rootBundle.loadString(fallbackConfigAsset), fallbackConfigAsset);
+    return decodeMap(await this.deps.assets.loadString(fallbackConfigAsset), fallbackConfigAsset);
   }
 
   async changeLanguage(code: string, context: BuildContext, options: ChangeLanguageOptions = {}): Promise<boolean> {
     try {
-      const prefs = await getPreferenceStore();
+      const prefs = this.deps.prefs;
       this.locale = code;
-      // The load reads the preferences after its first wait, so it sees the new language.
+      // A write is read at once: the load below sees the new language.
+      const stored = prefs.setString('language', code);
       void this.loadAppConfig();
-      await prefs.setString('language', code);
+      await stored;
       this.notifyListeners();
       const categories = context.read(CategoryModel);
       const shows = context.read(ShowsModel);
@@ -180,15 +205,14 @@ export class AppModel extends ObservableModel {
  * this start will read, so that it is on its way while the app's first frame
  * is drawn. Nothing when a cached configuration will be used instead.
  */
-export async function preloadStartConfig(): Promise<void> {
+export async function preloadStartConfig({ prefs, assets }: Pick<AppModelDeps, 'prefs' | 'assets'>): Promise<void> {
   if (openDocumentStore('builder.json').getItem('config') !== undefined) return;
-  const prefs = await getPreferenceStore();
   const language = prefs.getString('language');
   const site = prefs.getString('site');
   const edition = (site === undefined ? undefined : editionOfSite(site)) ?? defaultEdition;
   const name = language !== undefined && isLanguageCode(language) ? configAssetName(edition, language) : fallbackConfigAsset;
   // A failure shows when the configuration itself is loaded.
-  await rootBundle.loadString(name).catch(() => undefined);
+  await assets.loadString(name).catch(() => undefined);
 }
 
 /** The edition of a stored "site" text, or absent when it names no known edition and language. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetNotFoundError, setAssetLoader } from '../platform/assets';
+import { AssetNotFoundError, type AssetLoader } from '../platform/assets';
+import { testHttp } from '../test/fake_site';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../platform/document_store';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { WordPress } from '../services/wordpress';
 import { AppModel, preloadStartConfig } from './app_model';
 
@@ -9,23 +10,25 @@ const config = JSON.stringify({ Setting: { MainColor: '#f0223a' } });
 const present = new Set(['lib/common/config_en.json', 'lib/common/config_ar.json', 'lib/common/config_quarle_ar.json']);
 let asked: string[];
 let prefs: PreferenceStore;
+let loader: AssetLoader;
+
+/** What a model is made from; its assets load afresh each time, so every load is seen. */
+function deps() {
+  return { prefs, assets: { loadString: (key: string) => loader(key) }, http: testHttp() };
+}
 
 beforeEach(() => {
   asked = [];
-  setAssetLoader(async (key) => {
+  loader = async (key) => {
     asked.push(key);
     if (!present.has(key)) throw new AssetNotFoundError(key);
     return config;
-  });
+  };
   prefs = new PreferenceStore(new MemoryBackend());
-  setPreferenceStore(prefs);
   resetDocumentStores(new MemoryDocumentBackend());
-  WordPress.resetForTest();
 });
 
 afterEach(() => {
-  setAssetLoader(null);
-  setPreferenceStore(null);
   resetDocumentStores(null);
 });
 
@@ -40,23 +43,23 @@ describe('preloadStartConfig', () => {
     [{ site: 'quarle/ar', language: '../secret' }],
   ])('with %j asks for the asset the first configuration load reads first', async (stored: Record<string, string>) => {
     for (const [k, v] of Object.entries(stored)) await prefs.setString(k, v);
-    await preloadStartConfig();
+    await preloadStartConfig(deps());
     const preloaded = asked;
     asked = [];
-    await new AppModel().loadAppConfig();
+    await new AppModel(deps()).loadAppConfig();
     expect(preloaded).toEqual([asked[0]]);
   });
 
   it('asks for nothing when a cached configuration will be used', async () => {
     await openDocumentStore('builder.json').setItem('config', { Setting: { MainColor: '#123456' } });
-    await preloadStartConfig();
+    await preloadStartConfig(deps());
     expect(asked).toEqual([]);
   });
 
   it('ends quietly when the asset is missing', async () => {
     await prefs.setString('site', 'brevin/en');
     await prefs.setString('language', 'vi');
-    await expect(preloadStartConfig()).resolves.toBeUndefined();
+    await expect(preloadStartConfig(deps())).resolves.toBeUndefined();
     expect(asked).toEqual(['lib/common/config_brevin_vi.json']);
   });
 });

@@ -2,7 +2,8 @@ import { SiteRoot } from '../common/config';
 import type { JsonObject } from '../common/json_reader';
 import { setCurrentLocale } from '../generated/intl/current_locale';
 import { setPrintSink } from '../platform/print';
-import { fakeSite } from '../services/fake_transport';
+import { fakeSite, testHttp } from '../test/fake_site';
+import { BlogNewsList } from './blog_news_list';
 import { BlogNews, defaultCardImage } from './blog_news';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 import post22 from './__fixtures__/post_22_no_primary_category.json';
@@ -205,11 +206,11 @@ describe('pages, stored posts and placeholders', () => {
   });
 });
 
-describe('BlogNews.getBlogs', () => {
+describe('getBlogs', () => {
   it('asks the configured server for one page of all posts', async () => {
     const site = fakeSite({ 'posts?_embed&page=2': { json: posts } });
     try {
-      const list = await BlogNews.getBlogs(2, 'http://other.test/zenthe/en');
+      const list = await BlogNewsList.getBlogs(2, 'http://other.test/zenthe/en', testHttp());
       expect(site.urls).toEqual(['http://other.test/zenthe/en/wp-json/wp/v2/posts?_embed&page=2']);
       expect(Array.isArray(list) && list.length).toBe(2);
     } finally {
@@ -220,7 +221,7 @@ describe('BlogNews.getBlogs', () => {
   it.each([[undefined], [null], ['']])('fails clearly without a "server" (%s) and sends nothing', async (server) => {
     const site = fakeSite({});
     try {
-      await expect(BlogNews.getBlogs(1, server)).rejects.toThrow(/"server"/);
+      await expect(BlogNewsList.getBlogs(1, server, testHttp())).rejects.toThrow(/"server"/);
       expect(site.urls).toEqual([]);
     } finally {
       site.restore();
@@ -230,7 +231,7 @@ describe('BlogNews.getBlogs', () => {
   it('fails on an HTML answer', async () => {
     const site = fakeSite(() => ({ text: '<html>down</html>' }));
     try {
-      await expect(BlogNews.getBlogs(1, 'http://other.test')).rejects.toThrow(/not JSON/);
+      await expect(BlogNewsList.getBlogs(1, 'http://other.test', testHttp())).rejects.toThrow(/not JSON/);
     } finally {
       site.restore();
     }

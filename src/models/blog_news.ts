@@ -1,6 +1,5 @@
 import { decodeHTML } from '../platform/html/decode_entities';
 import { plainText } from '../platform/html/plain_text';
-import type { ReactNode } from 'react';
 import { SiteRoot } from '../common/config';
 import { formatDisplayDate } from '../common/date_format';
 import {
@@ -19,12 +18,7 @@ import {
 } from '../common/json_reader';
 import { print } from '../platform/print';
 import type { Json } from '../platform/document_store';
-import { decodeBody, httpFetch } from '../platform/http';
-import { JsonDecodeError, type JsonValue } from '../services/helper/blog_news_api';
 import type { BuildContext } from '../platform/build_context';
-import { PageRoute } from '../platform/navigator';
-import { AppModel } from './app_model';
-import { BlogNewsModel } from './blog_news_model';
 import { defaultCardImage } from './default_images';
 
 export { defaultCardImage };
@@ -225,75 +219,9 @@ export class BlogNews {
     };
   }
 
-  /**
-   * One page of all posts from the configuration's "server" address (the
-   * decoded list; the caller builds the records). The status is not looked at.
-   */
-  static async getBlogs(page: number, server: unknown): Promise<JsonValue> {
-    if (typeof server !== 'string' || server === '') {
-      throw new Error('The configuration has no "server" address for the post list');
-    }
-    const url = `${server}/wp-json/wp/v2/posts?_embed&page=${asInt(page, 'page')}`;
-    const text = await decodeBody(await httpFetch(url));
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch (e) {
-      throw new JsonDecodeError(url, e);
-    }
-  }
-
-  /**
-   * Opens the posts page of a category. With `blogs` the page shows them and
-   * the navigation's promise is returned; without, page 1 of the category is
-   * requested (not awaited) and nothing is returned.
-   */
-  static showList(context: BuildContext, options: ShowListOptions = {}): Promise<unknown> | undefined {
-    const { blogs, config } = options;
-    const cateId = 'cateId' in options ? options.cateId : config ? readInt(config, 'category') : undefined;
-    const cateName = 'cateName' in options ? options.cateName : config ? readText(config, 'name') : undefined;
-    print(`showList cateId ${textForm(cateId)} cateName ${textForm(cateName)} config ${textForm(config)}`);
-    const model = context.read(BlogNewsModel);
-    const app = context.read(AppModel);
-    if (blogs === undefined) {
-      if (cateId !== undefined && cateId !== null) model.fetchBlogsByCategory(cateId, cateName ?? undefined);
-      model.setBlogsList([]);
-      void model.getBlogsList(cateId, app.locale ?? 'en', 1);
-      void pushBlogsPage(context, cateId ?? undefined);
-      return undefined;
-    }
-    model.setBlogNewsList(blogs);
-    model.categoryName = cateName ?? undefined;
-    return pushBlogsPage(context, cateId ?? undefined);
-  }
-
   toString(): string {
     return `Blog { id: ${textForm(this.id)} date: ${textForm(this.date)} name: ${textForm(this.title)} cateid ${textForm(this.categoryId)}}`;
   }
-}
-
-export interface ShowListOptions {
-  blogs?: BlogNews[];
-  cateId?: number | null;
-  cateName?: string | null;
-  /** A home section's settings: "category" and "name" stand in for the arguments not given. */
-  config?: JsonObject;
-}
-
-/** Builds the posts page of a category; the screens register it. */
-export type BlogsPageBuilder = (args: { categoryId?: number }) => ReactNode;
-let blogsPageBuilder: BlogsPageBuilder | undefined;
-
-export function registerBlogsPage(builder: BlogsPageBuilder | undefined): void {
-  blogsPageBuilder = builder;
-}
-
-function pushBlogsPage(context: BuildContext, categoryId: number | undefined): Promise<unknown> {
-  const builder = blogsPageBuilder;
-  if (!builder) {
-    print('showList: no posts page is registered');
-    return Promise.resolve(undefined);
-  }
-  return context.navigator.push(new PageRoute({ builder: () => builder({ categoryId }) }));
 }
 
 /** The category tiles' tap: it opens nothing. */

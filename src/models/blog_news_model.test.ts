@@ -1,21 +1,21 @@
 import { setCurrentLocale } from '../generated/intl/current_locale';
 import { setPrintSink } from '../platform/print';
-import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../services/fake_transport';
-import { WordPress } from '../services/wordpress';
+import { deferred, fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
+import { WordPress, type SiteClient } from '../services/wordpress';
 import { BlogNews } from './blog_news';
 import { BlogNewsModel } from './blog_news_model';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 import post50 from './__fixtures__/post_50_no_image.json';
 
 let site: FakeSite;
+let client: SiteClient;
 let answers: Map<string, Promise<FakeAnswer> | FakeAnswer>;
 let printed: string[];
 let restorePrint: (line: string) => void;
 
 beforeEach(() => {
   setCurrentLocale('en');
-  WordPress.resetForTest();
-  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
+  client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answers = new Map();
   site = fakeSite((url) => answers.get(new URL(url).searchParams.get('page') ?? '') ?? { json: posts });
   printed = [];
@@ -36,8 +36,8 @@ function watch(model: BlogNewsModel) {
 }
 
 it('fetches page 1 with a fetching notification before and a done one after', async () => {
-  const model = new BlogNewsModel();
-  expect(model.wordPress).toBe(WordPress.instance);
+  const model = new BlogNewsModel(client);
+  expect(model.wordPress).toBe(client.wordPress);
   const seen = watch(model);
   await model.getBlogsList(2, 'ar', 1, { custom_id: 9 });
   expect(site.urls).toEqual(['http://site.test/zenthe/en/wp-json/wp/v2/posts?_embed&lang=ar&per_page=15&page=1&categories=2&categories=9']);
@@ -53,14 +53,14 @@ it.each([
   [1, [96, 94]],
   [2, [50, 96, 94]],
 ])('page %i replaces or appends', async (page, ids) => {
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   model.setBlogsList([BlogNews.fromJson(post50)]);
   await model.getBlogsList(2, 'en', page);
   expect(model.blogs?.map((b) => b.id)).toEqual(ids);
 });
 
 it('marks the end on an empty page and keeps the list of later pages', async () => {
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   await model.getBlogsList(2, 'en', 1);
   answers.set('2', { json: [] });
   await model.getBlogsList(2, 'en', 2);
@@ -72,7 +72,7 @@ it('marks the end on an empty page and keeps the list of later pages', async () 
 });
 
 it('keeps the first failure in errMsg after a later success', async () => {
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   await model.getBlogsList(2, 'en', 1);
   answers.set('2', { status: 400, json: { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' } });
   const seen = watch(model);
@@ -83,7 +83,7 @@ it('keeps the first failure in errMsg after a later success', async () => {
 });
 
 it('reports a category id that is not an integer', async () => {
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   await model.getBlogsList('5' as unknown as number, 'en', 1);
   expect(model.errMsg).toMatch(/category id/);
   expect(site.urls).toEqual([]);
@@ -93,7 +93,7 @@ it('reports a category id that is not an integer', async () => {
 it('drops the answer of a request overtaken by a newer first-page load', async () => {
   const slow = deferred<FakeAnswer>();
   answers.set('2', slow.promise);
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   const seen = watch(model);
   const older = model.getBlogsList(2, 'en', 2);
   answers.set('1', { json: [post50] });
@@ -108,7 +108,7 @@ it('lets overlapping later pages each apply, in completion order', async () => {
   const slow = deferred<FakeAnswer>();
   answers.set('2', slow.promise);
   answers.set('3', { json: [post50] });
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   model.setBlogsList([]);
   const two = model.getBlogsList(2, 'en', 2);
   await model.getBlogsList(2, 'en', 3);
@@ -118,7 +118,7 @@ it('lets overlapping later pages each apply, in completion order', async () => {
 });
 
 it('sets lists handed in and the category name, one notification each', () => {
-  const model = new BlogNewsModel();
+  const model = new BlogNewsModel(client);
   const seen = watch(model);
   model.setBlogNewsList([BlogNews.empty(1)]);
   model.fetchBlogsByCategory(5, 'Food & Drink');

@@ -1,12 +1,11 @@
 import { asInt, errorText, textForm } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
-import { WordPress } from '../services/wordpress';
+import type { SiteClient, WordPress } from '../services/wordpress';
 import type { BlogNews } from './blog_news';
 
 /** The posts of the one category page that is open. */
 export class BlogNewsModel extends ObservableModel {
-  readonly wordPress: WordPress;
   blogs?: BlogNews[];
   isFetching = false;
   /** The last fetch returned no posts. */
@@ -17,9 +16,13 @@ export class BlogNewsModel extends ObservableModel {
   /** Bumped by each first-page load: answers to older requests are stale. */
   private generation = 0;
 
-  constructor(wordPress: WordPress = WordPress.instance) {
+  constructor(private readonly site: SiteClient) {
     super();
-    this.wordPress = wordPress;
+  }
+
+  /** The client of the edition shown now. */
+  get wordPress(): WordPress {
+    return this.site.wordPress;
   }
 
   setBlogsList(list: BlogNews[]): void {

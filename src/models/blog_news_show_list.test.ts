@@ -2,14 +2,17 @@ import type { BuildContext } from '../platform/build_context';
 import type { ModelType } from '../platform/model_scope';
 import { NavigatorState, PageRoute } from '../platform/navigator';
 import { setPrintSink } from '../platform/print';
-import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../services/fake_transport';
-import { WordPress } from '../services/wordpress';
+import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../test/fake_site';
+import { testEnv } from '../test/test_env';
+import { AppEnv } from './app_env';
 import { AppModel } from './app_model';
-import { BlogNews, Product, registerBlogsPage } from './blog_news';
+import { BlogNews, Product } from './blog_news';
+import { BlogNewsList } from './blog_news_list';
 import { BlogNewsModel } from './blog_news_model';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 
 let site: FakeSite;
+let env: AppEnv;
 let answer: ReturnType<typeof deferred<FakeAnswer>>;
 let printed: string[];
 let restorePrint: (line: string) => void;
@@ -22,6 +25,7 @@ function context(): BuildContext {
   const models = new Map<unknown, unknown>([
     [BlogNewsModel, model],
     [AppModel, app],
+    [AppEnv, env],
   ]);
   return {
     read: <T,>(type: ModelType<T>) => models.get(type) as T,
@@ -34,30 +38,32 @@ function context(): BuildContext {
 }
 
 beforeEach(() => {
-  WordPress.resetForTest();
-  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
   answer = deferred<FakeAnswer>();
   site = fakeSite(() => answer.promise);
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
   navigator = new NavigatorState();
-  model = new BlogNewsModel();
-  app = new AppModel();
-  app.locale = 'ar';
   opened = [];
-  registerBlogsPage(({ categoryId }) => {
-    opened.push(categoryId);
-    return null;
+  env = testEnv({
+    pages: {
+      articles: ({ categoryId }) => {
+        opened.push(categoryId);
+        return null;
+      },
+    },
   });
+  model = env.models.blogNewsModel;
+  app = env.appModel;
+  app.setSite('http://site.test/zenthe/en');
+  app.locale = 'ar';
 });
 afterEach(() => {
   site.restore();
   setPrintSink(restorePrint);
-  registerBlogsPage(undefined);
 });
 
 it('without posts: names the category, empties the list, asks for page 1 and opens the page', async () => {
-  const result = BlogNews.showList(context(), { config: { category: 5, name: 'Food & Drink', layout: 'list' } });
+  const result = BlogNewsList.showList(context(), { config: { category: 5, name: 'Food & Drink', layout: 'list' } });
   expect(result).toBeUndefined();
   expect(printed[0]).toBe('showList cateId 5 cateName Food & Drink config {"category":5,"name":"Food & Drink","layout":"list"}');
   expect(model.categoryName).toBe('Food & Drink');
@@ -74,7 +80,7 @@ it('without posts: names the category, empties the list, asks for page 1 and ope
 it('with posts: shows them under the given name and returns the navigation', async () => {
   void navigator.push(new PageRoute({ builder: () => null }));
   const blogs = [BlogNews.empty(1)];
-  const result = BlogNews.showList(context(), { blogs, cateId: 7, cateName: 'Extra', config: { category: 5, name: 'Ignored' } });
+  const result = BlogNewsList.showList(context(), { blogs, cateId: 7, cateName: 'Extra', config: { category: 5, name: 'Ignored' } });
   expect(result).toBeInstanceOf(Promise);
   expect(model.blogs).toEqual(blogs);
   expect(model.categoryName).toBe('Extra');
@@ -86,7 +92,7 @@ it('with posts: shows them under the given name and returns the navigation', asy
 });
 
 it('fails for a section category that is not an integer', () => {
-  expect(() => BlogNews.showList(context(), { config: { category: '5' } })).toThrow(TypeError);
+  expect(() => BlogNewsList.showList(context(), { config: { category: '5' } })).toThrow(TypeError);
 });
 
 it('category tiles open nothing', () => {

@@ -1,17 +1,17 @@
 import { setPrintSink } from '../platform/print';
-import { fakeSite, type FakeAnswer, type FakeSite } from '../services/fake_transport';
-import { WordPress } from '../services/wordpress';
+import { fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
+import { WordPress, type SiteClient } from '../services/wordpress';
 import { CategoryModel } from './category_model';
 import categories from './__fixtures__/categories.json';
 
 let site: FakeSite;
+let client: SiteClient;
 let answer: FakeAnswer;
 let printed: string[];
 let restorePrint: (line: string) => void;
 
 beforeEach(() => {
-  WordPress.resetForTest();
-  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
+  client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answer = { json: categories };
   site = fakeSite(() => answer);
   printed = [];
@@ -29,11 +29,11 @@ function watch(model: CategoryModel) {
 }
 
 it('keeps the client it was created with', () => {
-  expect(new CategoryModel().wordPress).toBe(WordPress.instance);
+  expect(new CategoryModel(client).wordPress).toBe(client.wordPress);
 });
 
 it('loads the categories, prints them and notifies once', async () => {
-  const model = new CategoryModel();
+  const model = new CategoryModel(client);
   const seen = watch(model);
   expect(model.isLoading).toBe(true);
   await model.getCategories();
@@ -45,7 +45,7 @@ it('loads the categories, prints them and notifies once', async () => {
 });
 
 it('keeps ids of earlier loads in the map, not in the list', async () => {
-  const model = new CategoryModel();
+  const model = new CategoryModel(client);
   await model.getCategories();
   answer = { json: categories.filter((c) => c.id !== 3) };
   await model.getCategories();
@@ -55,14 +55,14 @@ it('keeps ids of earlier loads in the map, not in the list', async () => {
 
 it('turns a failed first load into a message', async () => {
   answer = { text: '<html>busy</html>' };
-  const model = new CategoryModel();
+  const model = new CategoryModel(client);
   const seen = watch(model);
   await model.getCategories();
   expect(seen).toEqual([{ isLoading: false, ids: undefined, message: expect.stringMatching(/not JSON/) }]);
 });
 
 it('keeps the list and the message when a later load fails, and the message after a success', async () => {
-  const model = new CategoryModel();
+  const model = new CategoryModel(client);
   await model.getCategories();
   answer = { status: 500, json: { code: 'internal', message: 'Down' } };
   await model.getCategories();

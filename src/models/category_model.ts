@@ -1,22 +1,25 @@
 import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
-import { WordPress } from '../services/wordpress';
+import type { SiteClient, WordPress } from '../services/wordpress';
 import { listText } from './blog_news';
 import type { Category } from './category';
 
 /** The app's post categories: the last loaded list and every category seen by id. */
 export class CategoryModel extends ObservableModel {
-  readonly wordPress: WordPress;
   categories?: Category[];
   readonly categoryById = new Map<number, Category>();
   isLoading = true;
   /** The last failed load's text; never cleared. */
   message?: string;
 
-  constructor(wordPress: WordPress = WordPress.instance) {
+  constructor(private readonly site: SiteClient) {
     super();
-    this.wordPress = wordPress;
+  }
+
+  /** The client of the edition shown now. */
+  get wordPress(): WordPress {
+    return this.site.wordPress;
   }
 
   async getCategories(): Promise<void> {

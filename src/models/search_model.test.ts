@@ -1,18 +1,20 @@
-import { MemoryBackend, PreferenceStore, setPreferenceStore, getPreferenceStore } from '../platform/preference_store';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { setPrintSink } from '../platform/print';
-import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../services/fake_transport';
-import { WordPress } from '../services/wordpress';
+import { deferred, fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
+import { WordPress, type SiteClient } from '../services/wordpress';
 import { SearchModel } from './search_model';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 
+let prefs: PreferenceStore;
+
 let site: FakeSite;
+let client: SiteClient;
 let answers: Map<string, Promise<FakeAnswer> | FakeAnswer>;
 let restorePrint: (line: string) => void;
 
 beforeEach(() => {
-  setPreferenceStore(new PreferenceStore(new MemoryBackend()));
-  WordPress.resetForTest();
-  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
+  prefs = new PreferenceStore(new MemoryBackend());
+  client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answers = new Map();
   site = fakeSite((url) => answers.get(new URL(url).searchParams.get('search') ?? '') ?? { json: posts });
   restorePrint = setPrintSink(() => {});
@@ -20,11 +22,10 @@ beforeEach(() => {
 afterEach(() => {
   site.restore();
   setPrintSink(restorePrint);
-  setPreferenceStore(null);
 });
 
 async function stored(): Promise<string[] | undefined> {
-  return (await getPreferenceStore()).getStringList('recentSearches');
+  return prefs.getStringList('recentSearches');
 }
 
 function watch(model: SearchModel) {
@@ -34,7 +35,7 @@ function watch(model: SearchModel) {
 }
 
 it('does nothing for an empty query', async () => {
-  const model = new SearchModel();
+  const model = new SearchModel(client, prefs);
   const seen = watch(model);
   await expect(model.searchBlogs('')).resolves.toBeUndefined();
   expect(seen).toEqual([]);
@@ -42,7 +43,7 @@ it('does nothing for an empty query', async () => {
 });
 
 it('searches with the category and content type, notifying at start and end', async () => {
-  const model = new SearchModel();
+  const model = new SearchModel(client, prefs);
   const seen = watch(model);
   const result = await model.searchBlogs('park', { cat_id: 2, custom_id: 'News' });
   expect(result?.map((b) => b.id)).toEqual([96, 94]);
@@ -57,7 +58,7 @@ it('searches with the category and content type, notifying at start and end', as
 
 it('remembers queries that found something, most recent first, once each, case-sensitive', async () => {
   answers.set('nothing', { json: [] });
-  const model = new SearchModel();
+  const model = new SearchModel(client, prefs);
   for (const q of ['coffee', 'tea', 'coffee', 'Tea', 'nothing']) await model.searchBlogs(q);
   expect(model.keywords).toEqual(['Tea', 'coffee', 'tea']);
   expect(model.blogs).toEqual([]);
@@ -65,14 +66,14 @@ it('remembers queries that found something, most recent first, once each, case-s
 });
 
 it('restores the remembered queries on creation', async () => {
-  await (await getPreferenceStore()).setStringList('recentSearches', ['b', 'a']);
-  const model = new SearchModel();
+  await prefs.setStringList('recentSearches', ['b', 'a']);
+  const model = new SearchModel(client, prefs);
   await model.getKeywords();
   expect(model.keywords).toEqual(['b', 'a']);
 });
 
 it('keeps the results of a failure and clears the error when the next search starts', async () => {
-  const model = new SearchModel();
+  const model = new SearchModel(client, prefs);
   await model.searchBlogs('park');
   answers.set('broken', { text: '<html></html>' });
   const seen = watch(model);
@@ -87,7 +88,7 @@ it('applies only the latest of overlapping searches; only its end clears the loa
   const slow = deferred<FakeAnswer>();
   answers.set('first', slow.promise);
   answers.set('second', { json: [posts[1]] });
-  const model = new SearchModel();
+  const model = new SearchModel(client, prefs);
   const seen = watch(model);
   const first = model.searchBlogs('first');
   const second = model.searchBlogs('second');
@@ -102,7 +103,7 @@ it('applies only the latest of overlapping searches; only its end clears the loa
 it('ignores the error of an overtaken search', async () => {
   const slow = deferred<FakeAnswer>();
   answers.set('first', slow.promise);
-  const model = new SearchModel();
+  const model = new SearchModel(client, prefs);
   const first = model.searchBlogs('first');
   const second = model.searchBlogs('second');
   slow.resolve({ text: 'oops' });

@@ -1,9 +1,9 @@
 import { StorageKeys } from '../common/config';
 import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
-import { getPreferenceStore } from '../platform/preference_store';
+import type { PreferenceStore } from '../platform/preference_store';
 import { print } from '../platform/print';
-import { WordPress } from '../services/wordpress';
+import type { SiteClient, WordPress } from '../services/wordpress';
 import type { BlogNews } from './blog_news';
 
 export interface SearchOptions {
@@ -21,9 +21,16 @@ export class SearchModel extends ObservableModel {
   /** Only the latest search may apply its answer. */
   private latest = 0;
 
-  constructor(readonly wordPress: WordPress = WordPress.instance) {
+  constructor(
+    private readonly site: SiteClient,
+    private readonly prefs: PreferenceStore,
+  ) {
     super();
     void this.getKeywords();
+  }
+
+  get wordPress(): WordPress {
+    return this.site.wordPress;
   }
 
   /** The results, or nothing for an empty query, a failure or a search overtaken by a newer one. */
@@ -55,7 +62,7 @@ export class SearchModel extends ObservableModel {
 
   async saveKeywords(list: string[]): Promise<void> {
     try {
-      const prefs = await getPreferenceStore();
+      const prefs = this.prefs;
       await prefs.setStringList(StorageKeys.recentSearches, list);
     } catch (e) {
       print(`saveKeywords: ${errorText(e)}`);
@@ -64,7 +71,7 @@ export class SearchModel extends ObservableModel {
 
   async getKeywords(): Promise<void> {
     try {
-      const prefs = await getPreferenceStore();
+      const prefs = this.prefs;
       const stored = prefs.getStringList(StorageKeys.recentSearches);
       if (stored && stored.length > 0) this.keywords = stored;
     } catch {

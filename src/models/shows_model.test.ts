@@ -1,22 +1,22 @@
-import { fakeSite, type FakeAnswer, type FakeSite } from '../services/fake_transport';
-import { WordPress } from '../services/wordpress';
+import { fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
+import { WordPress, type SiteClient } from '../services/wordpress';
 import { ShowsModel } from './shows_model';
 import shows from './__fixtures__/shows.json';
 
 let site: FakeSite;
+let client: SiteClient;
 let answer: FakeAnswer;
 
 beforeEach(() => {
-  WordPress.resetForTest();
-  WordPress.instance.setAppConfig('http://site.test/zenthe/en');
+  client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answer = { json: shows };
   site = fakeSite(() => answer);
 });
 afterEach(() => site.restore());
 
 it('loads the shows into the list and the map, notifying once each time', async () => {
-  const model = new ShowsModel();
-  expect(model.wordPress).toBe(WordPress.instance);
+  const model = new ShowsModel(client);
+  expect(model.wordPress).toBe(client.wordPress);
   let notified = 0;
   model.addListener(() => notified++);
   await model.getShows();

@@ -1,19 +1,22 @@
 import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
-import { WordPress } from '../services/wordpress';
+import type { SiteClient, WordPress } from '../services/wordpress';
 import type { Shows } from './shows';
 
 /** The site's shows: the last loaded list and every show seen by id. */
 export class ShowsModel extends ObservableModel {
-  readonly wordPress: WordPress;
   shows?: Shows[];
   readonly showById = new Map<number, Shows>();
   /** The last failed load's text; never cleared. */
   message?: string;
 
-  constructor(wordPress: WordPress = WordPress.instance) {
+  constructor(private readonly site: SiteClient) {
     super();
-    this.wordPress = wordPress;
+  }
+
+  /** The client of the edition shown now. */
+  get wordPress(): WordPress {
+    return this.site.wordPress;
   }
 
   async getShows(): Promise<void> {

@@ -1,9 +1,10 @@
+import { testHttp } from '../test/fake_site';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
-import { setTransport } from '../platform/http';
+import { Http } from '../platform/http';
 import { setPrintSink } from '../platform/print';
-import { MemorySecretStore, setSecretStore } from '../platform/secret_store';
-import { WordPress, wordPress } from '../services/wordpress';
+import { MemorySecretStore } from '../platform/secret_store';
+import { WordPress, type SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from './user';
 import { cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
 
@@ -15,7 +16,8 @@ let backend: MemoryDocumentBackend;
 let secrets: MemorySecretStore;
 let printed: string[];
 let requests: string[];
-let restoreTransport: typeof fetch;
+let transport: typeof fetch;
+let client: SiteClient;
 let restorePrint: (line: string) => void;
 /** What the fake site answers to the deletion. */
 let deletion: () => Response;
@@ -46,26 +48,22 @@ beforeEach(() => {
   backend = new MemoryDocumentBackend();
   resetDocumentStores(backend);
   secrets = new MemorySecretStore();
-  setSecretStore(secrets);
-  WordPress.resetForTest();
-  wordPress().setAppConfig('https://site.test/zenthe/en');
+  transport = fakeSite;
+  client = { wordPress: new WordPress('https://site.test/zenthe/en', new Http((input, init) => transport(input, init))) };
   printed = [];
   requests = [];
   deletion = () => json(true);
   restorePrint = setPrintSink((line) => printed.push(line));
-  restoreTransport = setTransport(fakeSite);
 });
 
 afterEach(() => {
-  setTransport(restoreTransport);
   setPrintSink(restorePrint);
-  setSecretStore(null);
   resetDocumentStores(null);
 });
 
 /** A model whose stored user has been read, with its notifications recorded. */
 async function readyModel(): Promise<{ model: UserModel; states: Array<{ loading: boolean; loggedIn: boolean }> }> {
-  const model = new UserModel();
+  const model = new UserModel(client, secrets);
   await model.restored;
   const states: Array<{ loading: boolean; loggedIn: boolean }> = [];
   model.addListener(() => states.push({ loading: model.loading, loggedIn: model.loggedIn }));
@@ -111,7 +109,7 @@ describe('sign-in', () => {
     await signIn((await readyModel()).model);
     restart();
 
-    const model = new UserModel();
+    const model = new UserModel(client, secrets);
     const listener = vi.fn();
     model.addListener(listener);
     expect(model.loggedIn).toBe(false);
@@ -141,9 +139,9 @@ describe('sign-in', () => {
   });
 
   it('reports a transport failure with its own text and never throws', async () => {
-    setTransport(async () => {
+    transport = async () => {
       throw new TypeError('Failed to fetch');
-    });
+    };
     const { model } = await readyModel();
     const fail = vi.fn();
     await expect(model.login({ username: 'ann', password: PASSWORD, success: vi.fn(), fail })).resolves.toBeUndefined();
@@ -202,7 +200,7 @@ describe('sign-out', () => {
       return read(name);
     };
 
-    const model = new UserModel();
+    const model = new UserModel(client, secrets);
     const out = model.logout();
     release();
     await Promise.all([model.restored, out]);
@@ -254,7 +252,7 @@ describe('stored user forms', () => {
   it('drops a password an old stored form held at the next save', async () => {
     await openDocumentStore('kestal').setItem('userInfo', { ...User.fromAuthUser(authUser, '').toJson(), password: 'hunter22' });
     restart();
-    const model = new UserModel();
+    const model = new UserModel(client, secrets);
     await model.restored;
     expect(model.loggedIn).toBe(true);
     expect(model.user).not.toHaveProperty('password');
@@ -269,7 +267,7 @@ describe('stored user forms', () => {
       write: vi.fn(),
       remove: vi.fn(),
     });
-    const model = new UserModel();
+    const model = new UserModel(client, secrets);
     const listener = vi.fn();
     model.addListener(listener);
     await model.restored;

@@ -3,8 +3,8 @@ import { errorText } from '../common/json_reader';
 import { openDocumentStore, type DocumentStore } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
-import { secretStore } from '../platform/secret_store';
-import { wordPress, type WordPress } from '../services/wordpress';
+import type { SecretStore } from '../platform/secret_store';
+import type { SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from './user';
 
 export const kestalStoreName = 'kestal';
@@ -41,23 +41,25 @@ export class UserModel extends ObservableModel {
   user: User | undefined = undefined;
   loggedIn = false;
   loading = false;
-  private readonly client: WordPress = wordPress();
   /** Bumped by every sign-in and sign-out, so a slow restore cannot undo them. */
   private generation = 0;
   /** The read of the stored user started at construction. */
   readonly restored: Promise<void>;
 
-  constructor() {
+  constructor(
+    private readonly site: SiteClient,
+    private readonly secrets: SecretStore,
+  ) {
     super();
     this.restored = this.getUser();
   }
 
   async login({ username, password, success, fail }: LoginRequest): Promise<void> {
-    await this.signIn(() => this.client.login({ username, password }), success, fail, true);
+    await this.signIn(() => this.site.wordPress.login({ username, password }), success, fail, true);
   }
 
   async createUser({ username, password, firstName, lastName, success, fail }: CreateUserRequest): Promise<void> {
-    await this.signIn(() => this.client.createUser({ firstName, lastName, password, username }), success, fail, false);
+    await this.signIn(() => this.site.wordPress.createUser({ firstName, lastName, password, username }), success, fail, false);
   }
 
   private async signIn(call: () => Promise<User>, success: SuccessCallback, fail: FailCallback, printFailure: boolean): Promise<void> {
@@ -102,8 +104,8 @@ export class UserModel extends ObservableModel {
       print(`logout err ${errorText(e)}`);
     }
     try {
-      await secretStore().remove(cookieSecretName);
-      await secretStore().remove(jwtTokenSecretName);
+      await this.secrets.remove(cookieSecretName);
+      await this.secrets.remove(jwtTokenSecretName);
     } catch (e) {
       print(`logout err ${errorText(e)}`);
     }
@@ -116,7 +118,7 @@ export class UserModel extends ObservableModel {
     this.notifyListeners();
     let deleted = false;
     try {
-      deleted = await this.client.deleteUser(cookie);
+      deleted = await this.site.wordPress.deleteUser(cookie);
     } catch (e) {
       print(`deleteUser err ${errorText(e)}`);
     }
@@ -135,7 +137,7 @@ export class UserModel extends ObservableModel {
       let user: User | undefined;
       if (stored !== undefined && stored !== null) {
         user = User.fromLocalJson(stored);
-        if (user.cookie === cookieInSecretStore) user.cookie = await readSecret(cookieSecretName);
+        if (user.cookie === cookieInSecretStore) user.cookie = await readSecret(this.secrets, cookieSecretName);
       }
       if (generation !== this.generation) return;
       if (user) {
@@ -152,8 +154,8 @@ export class UserModel extends ObservableModel {
     try {
       const store = await readyStore();
       if (!store) return;
-      if (user.cookie) await secretStore().write(cookieSecretName, user.cookie);
-      else await secretStore().remove(cookieSecretName);
+      if (user.cookie) await this.secrets.write(cookieSecretName, user.cookie);
+      else await this.secrets.remove(cookieSecretName);
       await store.setItem(StorageKeys.userInfo, user.toJson());
     } catch (e) {
       print(`saveUser err ${errorText(e)}`);
@@ -164,7 +166,7 @@ export class UserModel extends ObservableModel {
     try {
       const store = await readyStore();
       if (!store) return;
-      await secretStore().write(jwtTokenSecretName, token);
+      await this.secrets.write(jwtTokenSecretName, token);
       await store.setItem(jwtTokenKey, tokenInSecretStore);
     } catch (e) {
       print(`saveJwtAuthToken err ${errorText(e)}`);
@@ -173,9 +175,9 @@ export class UserModel extends ObservableModel {
 }
 
 /** A secret that cannot be read (lost key, store error) counts as absent. */
-async function readSecret(name: string): Promise<string> {
+async function readSecret(secrets: SecretStore, name: string): Promise<string> {
   try {
-    return (await secretStore().read(name)) ?? '';
+    return (await secrets.read(name)) ?? '';
   } catch {
     return '';
   }

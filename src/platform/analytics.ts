@@ -24,17 +24,6 @@ export class NoopAnalytics implements Analytics {
   }
 }
 
-let instance: Analytics | null = null;
-
-/** The app's one analytics instance, shared by the route observer. */
-export function analytics(): Analytics {
-  instance ??= new LocalAnalytics();
-  return instance;
-}
-
-export function setAnalytics(next: Analytics | null): void {
-  instance = next;
-}
 
 // Dialogs and sheets are not pages: they leave the page beneath visible.
 function isPage(route: PageRoute | undefined): route is PageRoute {
@@ -46,7 +35,7 @@ function isPage(route: PageRoute | undefined): route is PageRoute {
  * another, and for the page uncovered by a pop. Unnamed pages report nothing.
  */
 export class AnalyticsRouteObserver implements NavigatorObserver {
-  constructor(private readonly target: () => Analytics = analytics) {}
+  constructor(private readonly target: () => Analytics) {}
 
   private report(route: PageRoute | undefined): void {
     if (!isPage(route)) return;

@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetNotFoundError, rootBundle, setAssetLoader } from './assets';
+import { AssetBundle, AssetNotFoundError } from './assets';
 
 function answer(body: string, init: ResponseInit = {}): Response {
   return new Response(body, { status: 200, headers: { 'content-type': 'application/json' }, ...init });
 }
 
 let fetchMock: ReturnType<typeof vi.fn>;
+let rootBundle: AssetBundle;
 
 beforeEach(() => {
-  setAssetLoader(null);
+  rootBundle = new AssetBundle();
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  setAssetLoader(null);
 });
 
-describe('rootBundle.loadString in the browser', () => {
+describe('AssetBundle.loadString in the browser', () => {
   it('fetches an asset once, for overlapping and later loads alike', async () => {
     fetchMock.mockImplementation(async () => answer('{"a":1}'));
     const [first, second] = await Promise.all([rootBundle.loadString('lib/common/config_en.json'), rootBundle.loadString('lib/common/config_en.json')]);
@@ -44,11 +44,10 @@ describe('rootBundle.loadString in the browser', () => {
     await expect(rootBundle.loadString('lib/common/none.json')).rejects.toEqual(new AssetNotFoundError('lib/common/none.json'));
   });
 
-  it('forgets what it loaded when the loader is replaced', async () => {
+  it('keeps what it loaded to itself: another bundle loads again', async () => {
     fetchMock.mockImplementation(async () => answer('v'));
     await rootBundle.loadString('k.json');
-    setAssetLoader(null);
-    await rootBundle.loadString('k.json');
+    await new AssetBundle().loadString('k.json');
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,7 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-type Loader = (key: string) => Promise<string>;
+export type AssetLoader = (key: string) => Promise<string>;
 
 function assetUrl(key: string): string {
   const base = import.meta.env.BASE_URL ?? '/';
@@ -22,31 +22,28 @@ async function fetchAsset(key: string): Promise<string> {
   return response.text();
 }
 
-// Assets do not change while the app runs: each is fetched once, and loads
-// that overlap share that one request. A failed load is not kept.
-const loaded = new Map<string, Promise<string>>();
+/** Where the app's assets are read from, by key. */
+export interface AssetSource {
+  loadString(key: string): Promise<string>;
+}
 
-const browserLoader: Loader = (key) => {
-  let text = loaded.get(key);
-  if (!text) {
-    text = fetchAsset(key);
-    loaded.set(key, text);
-    text.catch(() => loaded.delete(key));
-  }
-  return text;
-};
+/** The app's assets, loaded by key; tests give a loader of their own. */
+export class AssetBundle implements AssetSource {
+  // Assets do not change while the app runs: each is fetched once, and loads
+  // that overlap share that one request. A failed load is not kept.
+  private readonly loaded = new Map<string, Promise<string>>();
 
-let loader: Loader = browserLoader;
+  constructor(private readonly loader: AssetLoader = fetchAsset) {}
 
-export const rootBundle = {
   loadString(key: string): Promise<string> {
-    return loader(key);
-  },
-};
-
-export function setAssetLoader(next: Loader | null): void {
-  loader = next ?? browserLoader;
-  loaded.clear();
+    let text = this.loaded.get(key);
+    if (!text) {
+      text = this.loader(key);
+      this.loaded.set(key, text);
+      text.catch(() => this.loaded.delete(key));
+    }
+    return text;
+  }
 }
 
 export function assetPath(key: string): string {

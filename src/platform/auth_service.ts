@@ -69,13 +69,4 @@ export class NoopAuthService implements AuthService {
   }
 }
 
-let instance: AuthService | null = null;
 
-export function authService(): AuthService {
-  instance ??= new LocalAuthService();
-  return instance;
-}
-
-export function setAuthService(next: AuthService | null): void {
-  instance = next;
-}

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appLinkEventName, deepLinkSource, DeepLinkFormatError, setDeepLinkSource } from './deep_links';
-
-afterEach(() => setDeepLinkSource(null));
+import { describe, expect, it } from 'vitest';
+import { appLinkEventName, BrowserDeepLinkSource, DeepLinkFormatError } from './deep_links';
 
 function send(detail: unknown): void {
   window.dispatchEvent(new CustomEvent(appLinkEventName, { detail }));
@@ -9,8 +7,7 @@ function send(detail: unknown): void {
 
 describe('the browser link source', () => {
   it('hands every listener each link the host dispatches, until a listener cancels', () => {
-    setDeepLinkSource(null);
-    const source = deepLinkSource();
+    const source = new BrowserDeepLinkSource(window);
     const a: (string | null)[] = [];
     const b: (string | null)[] = [];
     const errors: unknown[] = [];

@@ -52,7 +52,7 @@ export class ManualDeepLinkSource implements DeepLinkSource {
   protected started(): void {}
 }
 
-class BrowserDeepLinkSource extends ManualDeepLinkSource {
+export class BrowserDeepLinkSource extends ManualDeepLinkSource {
   private attached = false;
 
   constructor(private readonly win: Window) {
@@ -71,14 +71,4 @@ class BrowserDeepLinkSource extends ManualDeepLinkSource {
   }
 }
 
-let source: DeepLinkSource | null = null;
 
-export function deepLinkSource(): DeepLinkSource {
-  source ??= new BrowserDeepLinkSource(window);
-  return source;
-}
-
-/** Replaces the source (tests); null goes back to the browser's. */
-export function setDeepLinkSource(next: DeepLinkSource | null): void {
-  source = next;
-}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorBoundary, setErrorViewBuilder } from './error_boundary';
+import { ErrorBoundary, ErrorViews, ErrorViewsContext } from './error_boundary';
 import { setPrintSink } from './print';
 
 function Maybe({ fail }: { fail: boolean }): ReactNode {
@@ -18,21 +18,21 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPrintSink(restore);
-  setErrorViewBuilder(null);
 });
 
 describe('a view that fails to build', () => {
   it('is replaced by the app-wide error view current when it fails, and the error is printed', () => {
-    setErrorViewBuilder(({ description }) => <p>failed: {description}</p>);
+    const views = new ErrorViews();
+    views.replace(({ description }) => <p>failed: {description}</p>);
     render(
-      <>
+      <ErrorViewsContext.Provider value={views}>
         <ErrorBoundary>
           <Maybe fail />
         </ErrorBoundary>
         <ErrorBoundary>
           <Maybe fail={false} />
         </ErrorBoundary>
-      </>,
+      </ErrorViewsContext.Provider>,
     );
     expect(screen.getByText('failed: Error: bad section')).toBeInTheDocument();
     expect(screen.getByText('section')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { retryFailedChunks } from './chunk';
 import { print } from './print';
 
@@ -23,24 +23,27 @@ const defaultErrorView: ErrorViewBuilder = ({ description }) => (
   </div>
 );
 
-let builder: ErrorViewBuilder = defaultErrorView;
+/** The app-wide error view, read each time a view fails; a screen may put its own in place. */
+export class ErrorViews {
+  builder: ErrorViewBuilder = defaultErrorView;
 
-/** The app-wide error view, read each time a view fails. */
-export function errorViewBuilder(): ErrorViewBuilder {
-  return builder;
+  /** Replaces the error view; returns the one it replaced. Null restores the default. */
+  replace(next: ErrorViewBuilder | null): ErrorViewBuilder {
+    const previous = this.builder;
+    this.builder = next ?? defaultErrorView;
+    return previous;
+  }
 }
 
-/** Replaces the app-wide error view; returns the one it replaced. Null restores the default. */
-export function setErrorViewBuilder(next: ErrorViewBuilder | null): ErrorViewBuilder {
-  const previous = builder;
-  builder = next ?? defaultErrorView;
-  return previous;
-}
+/** The error views of the app; the app's provider hands its own down. */
+export const ErrorViewsContext = createContext<ErrorViews>(new ErrorViews());
 
 interface Props {
   children?: ReactNode;
   /** A change of this value clears a caught error and builds the children again. */
   resetKey?: unknown;
+  /** The error view of this boundary, in place of the app-wide one. */
+  view?: ErrorViewBuilder;
 }
 
 interface State {
@@ -51,6 +54,8 @@ interface State {
 
 /** Shows the app-wide error view in place of children that failed to build. */
 export class ErrorBoundary extends Component<Props, State> {
+  static override contextType = ErrorViewsContext;
+  declare context: ErrorViews;
   override state: State = { error: null, failed: false, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -74,6 +79,7 @@ export class ErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const error = this.state.error;
-    return builder({ error, description: describeError(error), retry: this.retry });
+    const build = this.props.view ?? this.context.builder;
+    return build({ error, description: describeError(error), retry: this.retry });
   }
 }

@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { decodeBody, enableHttpLog, httpFetch, maskUrl, resetHttpLogCounter, setHttpLogSink, setTransport } from './http';
-
-afterEach(() => {
-  enableHttpLog(false);
-});
+import { describe, expect, it } from 'vitest';
+import { decodeBody, Http, maskUrl } from './http';
 
 describe('request log', () => {
   it.each([
@@ -17,14 +13,10 @@ describe('request log', () => {
 
   it('numbers requests and never writes bodies or credential headers', async () => {
     const lines: string[] = [];
-    const prevSink = setHttpLogSink((l) => lines.push(l));
-    const prevTransport = setTransport(async () => new Response('{"ok":true}', { status: 201, headers: { 'x-wp-total': '3' } }));
-    resetHttpLogCounter();
-    enableHttpLog();
-    await httpFetch('https://s/a?cookie=c0', { method: 'POST', headers: { 'User-Cookie': 'secret-cookie', Authorization: 'Bearer tok' }, body: 'password=hunter2' });
-    await httpFetch('https://s/b');
-    setHttpLogSink(prevSink);
-    setTransport(prevTransport);
+    const http = new Http(async () => new Response('{"ok":true}', { status: 201, headers: { 'x-wp-total': '3' } }), (l) => lines.push(l));
+    http.enableLog();
+    await http.fetch('https://s/a?cookie=c0', { method: 'POST', headers: { 'User-Cookie': 'secret-cookie', Authorization: 'Bearer tok' }, body: 'password=hunter2' });
+    await http.fetch('https://s/b');
     const log = lines.join('\n');
     expect(lines[0]).toMatch(/^\[http\] --> #1 POST https:\/\/s\/a\?cookie=\*\*\*/);
     expect(lines[1]).toMatch(/<-- #1 201/);

@@ -1,28 +1,8 @@
-// The app's one network entry point: every request to the site goes through `httpFetch`,
-// which writes numbered lines to the "http" log channel while it is enabled.
-
 const MASKED_QUERY = new Set(['password', 'cookie', 'token']);
 const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'set-cookie', 'authorization']);
 const MASK = '***';
 
-type HttpLogSink = (line: string) => void;
-let enabled = false;
-let counter = 0;
-let sink: HttpLogSink = (line) => console.info(line);
-
-export function enableHttpLog(on = true): void {
-  enabled = on;
-}
-
-export function setHttpLogSink(next: HttpLogSink): HttpLogSink {
-  const prev = sink;
-  sink = next;
-  return prev;
-}
-
-export function resetHttpLogCounter(): void {
-  counter = 0;
-}
+export type HttpLogSink = (line: string) => void;
 
 /** The URL with credential query values masked. */
 export function maskUrl(url: string): string {
@@ -55,58 +35,10 @@ export function maskHeaders(headers: HeadersInit | Headers | undefined): string 
   return `{${parts.join(', ')}}`;
 }
 
-type FetchFn = typeof fetch;
-let transport: FetchFn = (...args) => fetch(...args);
-
-/** Tests swap the transport; the log and decoding stay real. */
-export function setTransport(next: FetchFn): FetchFn {
-  const prev = transport;
-  transport = next;
-  return prev;
-}
+export type FetchFn = typeof fetch;
 
 /** How long an answer asked for ahead stays waiting for its request. */
 export const prefetchKeepMs = 10_000;
-
-// Answers asked for ahead of the request that reads them, by address; each is
-// handed to one request only.
-const ahead = new Map<string, { response: Promise<Response>; until: number }>();
-
-/**
- * Sends a plain GET of `url` now, for a request the app is about to make: the
- * next `httpFetch` of the same address without options takes this answer
- * instead of sending again. An answer nobody takes within `keepMs` is dropped;
- * one that failed leaves the request to go out itself.
- *
- * Gives a copy of the answer for the caller to read, or undefined when the
- * address was already asked for ahead or the request failed.
- */
-export function prefetchGet(url: string, keepMs = prefetchKeepMs): Promise<Response | undefined> {
-  if (ahead.has(url)) return Promise.resolve(undefined);
-  const response = transport(url, {});
-  // Copied before the request that takes the answer can read its body.
-  const copy = response.then(
-    (r) => r.clone(),
-    () => undefined,
-  );
-  ahead.set(url, { response, until: Date.now() + keepMs });
-  setTimeout(() => {
-    if (ahead.get(url)?.response === response) ahead.delete(url);
-  }, keepMs);
-  return copy;
-}
-
-function takeAhead(url: string, init: RequestInit): Promise<Response> | undefined {
-  const entry = ahead.get(url);
-  if (!entry || Object.keys(init).length > 0) return undefined;
-  ahead.delete(url);
-  return entry.until >= Date.now() ? entry.response : undefined;
-}
-
-/** Forgets the answers asked for ahead, for tests. */
-export function clearPrefetchesForTest(): void {
-  ahead.clear();
-}
 
 /** How long a request waits for its answer before it fails. */
 export const requestTimeoutMs = 30_000;
@@ -126,22 +58,85 @@ function withTimeout(init: RequestInit, ms: number): { init: RequestInit; timedO
   return { init: { ...init, signal }, timedOut: () => timer.aborted };
 }
 
-export async function httpFetch(url: string, init: RequestInit = {}, timeoutMs = requestTimeoutMs): Promise<Response> {
-  const n = ++counter;
-  const method = (init.method ?? 'GET').toUpperCase();
-  if (enabled) sink(`[http] --> #${n} ${method} ${maskUrl(url)} ${maskHeaders(init.headers)}`);
-  const timed = withTimeout(init, timeoutMs);
-  try {
-    const early = takeAhead(url, init);
-    const response = early ? await early.catch(() => transport(url, timed.init)) : await transport(url, timed.init);
-    if (enabled) sink(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
-    return response;
-  } catch (caught) {
-    const e = timed.timedOut() ? new RequestTimeoutError(url, timeoutMs) : caught;
-    // A transport error may quote the whole address: mask it there too.
-    const reason = (e instanceof Error ? e.message : String(e)).split(url).join(maskUrl(url));
-    if (enabled) sink(`[http] <-- #${n} failed ${maskUrl(url)}: ${reason}`);
-    throw e;
+/**
+ * The app's one network entry point: every request to the site goes through
+ * `fetch`, which writes numbered lines to the "http" log channel while it is
+ * enabled. The transport is the browser's unless one is given (tests).
+ */
+export class Http {
+  private counter = 0;
+  private logging = false;
+  // Answers asked for ahead of the request that reads them, by address; each is
+  // handed to one request only.
+  private readonly ahead = new Map<string, { response: Promise<Response>; until: number }>();
+
+  constructor(
+    private readonly transport: FetchFn = (...args) => fetch(...args),
+    private readonly sink: HttpLogSink = (line) => console.info(line),
+  ) {}
+
+  enableLog(on = true): void {
+    this.logging = on;
+  }
+
+  resetLogCounter(): void {
+    this.counter = 0;
+  }
+
+  /**
+   * Sends a plain GET of `url` now, for a request the app is about to make: the
+   * next `fetch` of the same address without options takes this answer
+   * instead of sending again. An answer nobody takes within `keepMs` is dropped;
+   * one that failed leaves the request to go out itself.
+   *
+   * Gives a copy of the answer for the caller to read, or undefined when the
+   * address was already asked for ahead or the request failed.
+   */
+  prefetchGet(url: string, keepMs = prefetchKeepMs): Promise<Response | undefined> {
+    if (this.ahead.has(url)) return Promise.resolve(undefined);
+    const response = this.transport(url, {});
+    // Copied before the request that takes the answer can read its body.
+    const copy = response.then(
+      (r) => r.clone(),
+      () => undefined,
+    );
+    this.ahead.set(url, { response, until: Date.now() + keepMs });
+    setTimeout(() => {
+      if (this.ahead.get(url)?.response === response) this.ahead.delete(url);
+    }, keepMs);
+    return copy;
+  }
+
+  private takeAhead(url: string, init: RequestInit): Promise<Response> | undefined {
+    const entry = this.ahead.get(url);
+    if (!entry || Object.keys(init).length > 0) return undefined;
+    this.ahead.delete(url);
+    return entry.until >= Date.now() ? entry.response : undefined;
+  }
+
+  /** Forgets the answers asked for ahead. */
+  clearPrefetches(): void {
+    this.ahead.clear();
+  }
+
+  async fetch(url: string, init: RequestInit = {}, timeoutMs = requestTimeoutMs): Promise<Response> {
+    const n = ++this.counter;
+    const method = (init.method ?? 'GET').toUpperCase();
+    const log = this.logging ? this.sink : undefined;
+    log?.(`[http] --> #${n} ${method} ${maskUrl(url)} ${maskHeaders(init.headers)}`);
+    const timed = withTimeout(init, timeoutMs);
+    try {
+      const early = this.takeAhead(url, init);
+      const response = early ? await early.catch(() => this.transport(url, timed.init)) : await this.transport(url, timed.init);
+      log?.(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
+      return response;
+    } catch (caught) {
+      const e = timed.timedOut() ? new RequestTimeoutError(url, timeoutMs) : caught;
+      // A transport error may quote the whole address: mask it there too.
+      const reason = (e instanceof Error ? e.message : String(e)).split(url).join(maskUrl(url));
+      log?.(`[http] <-- #${n} failed ${maskUrl(url)}: ${reason}`);
+      throw e;
+    }
   }
 }
 

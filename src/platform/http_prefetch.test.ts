@@ -1,43 +1,44 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearPrefetchesForTest, enableHttpLog, httpFetch, prefetchGet, prefetchKeepMs, resetHttpLogCounter, setHttpLogSink, setTransport } from './http';
+import { Http, prefetchKeepMs } from './http';
 
 let calls: Array<[string, RequestInit | undefined]>;
-let restore: ReturnType<typeof setTransport>;
+let transport: typeof fetch;
+let lines: string[];
+let http: Http;
 let answers: number;
 
 beforeEach(() => {
   calls = [];
   answers = 0;
-  restore = setTransport(async (input, init) => {
+  lines = [];
+  http = new Http((input, init) => transport(input, init), (l) => lines.push(l));
+  transport = async (input, init) => {
     calls.push([String(input), init]);
     return new Response(`answer ${++answers}`);
-  });
+  };
 });
 
 afterEach(() => {
-  setTransport(restore);
-  clearPrefetchesForTest();
   vi.useRealTimers();
-  enableHttpLog(false);
 });
 
 describe('prefetchGet', () => {
   it('sends once: the next plain request of the address takes that answer, and only that one', async () => {
-    prefetchGet('https://s/posts?page=1');
-    prefetchGet('https://s/posts?page=1');
+    http.prefetchGet('https://s/posts?page=1');
+    http.prefetchGet('https://s/posts?page=1');
     expect(calls).toHaveLength(1);
-    expect(await (await httpFetch('https://s/posts?page=1')).text()).toBe('answer 1');
+    expect(await (await http.fetch('https://s/posts?page=1')).text()).toBe('answer 1');
     expect(calls).toHaveLength(1);
     // A later request (a refresh) goes out again.
-    expect(await (await httpFetch('https://s/posts?page=1')).text()).toBe('answer 2');
+    expect(await (await http.fetch('https://s/posts?page=1')).text()).toBe('answer 2');
     expect(calls).toHaveLength(2);
   });
 
   it('gives the caller a copy to read, and the request its own answer', async () => {
-    const copy = await prefetchGet('https://s/posts');
+    const copy = await http.prefetchGet('https://s/posts');
     expect(await copy?.text()).toBe('answer 1');
-    expect(await (await httpFetch('https://s/posts')).text()).toBe('answer 1');
-    await expect(prefetchGet('https://s/other').then(() => prefetchGet('https://s/other'))).resolves.toBeUndefined();
+    expect(await (await http.fetch('https://s/posts')).text()).toBe('answer 1');
+    await expect(http.prefetchGet('https://s/other').then(() => http.prefetchGet('https://s/other'))).resolves.toBeUndefined();
   });
 
   it.each([
@@ -45,39 +46,35 @@ describe('prefetchGet', () => {
     ['a request with options', 'https://s/posts?page=1', { headers: { authorization: 'Bearer t' } }],
     ['a post', 'https://s/posts?page=1', { method: 'POST', body: '{}' }],
   ])('leaves %s to go out itself', async (_name, url, init?: RequestInit) => {
-    prefetchGet('https://s/posts?page=1');
-    await httpFetch(url, init);
+    http.prefetchGet('https://s/posts?page=1');
+    await http.fetch(url, init);
     expect(calls.map(([u]) => u)).toEqual(['https://s/posts?page=1', url]);
   });
 
   it('drops an answer nobody took in time', async () => {
     vi.useFakeTimers();
-    prefetchGet('https://s/posts');
+    http.prefetchGet('https://s/posts');
     vi.advanceTimersByTime(prefetchKeepMs + 1);
-    expect(await (await httpFetch('https://s/posts')).text()).toBe('answer 2');
+    expect(await (await http.fetch('https://s/posts')).text()).toBe('answer 2');
     expect(calls).toHaveLength(2);
   });
 
   it('lets the request go out itself when the early one failed', async () => {
-    setTransport(async (input, init) => {
+    transport = async (input, init) => {
       calls.push([String(input), init]);
       if (calls.length === 1) throw new TypeError('Failed to fetch');
       return new Response('late');
-    });
-    prefetchGet('https://s/posts');
-    expect(await (await httpFetch('https://s/posts')).text()).toBe('late');
+    };
+    http.prefetchGet('https://s/posts');
+    expect(await (await http.fetch('https://s/posts')).text()).toBe('late');
     expect(calls).toHaveLength(2);
   });
 
   it('logs the request that takes the answer as any other', async () => {
-    const lines: string[] = [];
-    const prev = setHttpLogSink((l) => lines.push(l));
-    resetHttpLogCounter();
-    enableHttpLog();
-    prefetchGet('https://s/posts');
+    http.enableLog();
+    http.prefetchGet('https://s/posts');
     expect(lines).toEqual([]);
-    await httpFetch('https://s/posts');
-    setHttpLogSink(prev);
+    await http.fetch('https://s/posts');
     expect(lines).toEqual([expect.stringMatching(/^\[http\] --> #1 GET https:\/\/s\/posts/), expect.stringMatching(/^\[http\] <-- #1 200 https:\/\/s\/posts/)]);
   });
 });

@@ -140,15 +140,4 @@ export class PreferenceStore {
   }
 }
 
-let instance: PreferenceStore | null = null;
 
-/** The one store of the app. */
-export function getPreferenceStore(): Promise<PreferenceStore> {
-  if (!instance) instance = new PreferenceStore(new LocalStorageBackend());
-  return Promise.resolve(instance);
-}
-
-/** Tests install a store of their own (or reset to a fresh one). */
-export function setPreferenceStore(store: PreferenceStore | null): void {
-  instance = store;
-}

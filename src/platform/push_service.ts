@@ -139,20 +139,12 @@ export class BrowserPushService extends LocalPushService {
   }
 }
 
-let instance: PushService | null = null;
-
-export function pushService(): PushService {
-  if (!instance) {
-    try {
-      instance = typeof window === 'undefined' ? new LocalPushService() : new BrowserPushService(window);
-    } catch (e) {
-      print(`[push] ${String(e)}`);
-      instance = new LocalPushService();
-    }
+/** The browser's push service, or the local one where the browser has none. */
+export function createPushService(): PushService {
+  try {
+    return typeof window === 'undefined' ? new LocalPushService() : new BrowserPushService(window);
+  } catch (e) {
+    print(`[push] ${String(e)}`);
+    return new LocalPushService();
   }
-  return instance;
-}
-
-export function setPushService(next: PushService | null): void {
-  instance = next;
 }

@@ -73,13 +73,4 @@ export class MemorySecretStore implements SecretStore {
   }
 }
 
-let instance: SecretStore | null = null;
 
-export function secretStore(): SecretStore {
-  if (!instance) instance = new WebCryptoSecretStore();
-  return instance;
-}
-
-export function setSecretStore(store: SecretStore | null): void {
-  instance = store;
-}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from './build_context';
 import { print } from './print';
 
@@ -16,7 +16,14 @@ export abstract class ViewState<P = Record<string, never>> {
     return this.isMounted;
   }
 
-  /** Once, before the first build. */
+  /**
+   * Once, at construction, before the first build: sets the fields the first
+   * build reads, from `widget` and `context`. No requests, timers or listeners
+   * here: the build may run it more than once and keep one.
+   */
+  prepare(): void {}
+
+  /** When the view is in the tree, before its first paint: starts requests, timers and listeners. */
   initState(): void {}
 
   /** Once, after the first frame has been painted. */
@@ -25,6 +32,7 @@ export abstract class ViewState<P = Record<string, never>> {
   /** When the view's settings change. */
   didUpdateWidget(_old: P): void {}
 
+  /** When the view leaves the tree: undoes what `initState` started (a view may be put back and started again). */
   dispose(): void {}
 
   setState(fn?: () => void): void {
@@ -63,45 +71,47 @@ export function afterNextFrame(fn: () => void): () => void {
 export function useViewState<S extends ViewState<P>, P>(create: () => S, widget: P): S {
   const context = useBuildContext();
   const [, force] = useReducer((n: number) => n + 1, 0);
-  const ref = useRef<S | null>(null);
+  const [state] = useState(() => {
+    const made = create();
+    made.widget = widget;
+    made.context = context;
+    made.prepare();
+    return made;
+  });
+  // The build reads the latest settings; the state hears of the change after.
+  state.widget = widget;
   const prevWidget = useRef<P>(widget);
-  if (!ref.current) {
-    const state = create();
-    state.widget = widget;
-    state.context = context;
-    state.attach(force);
-    state.initState();
-    ref.current = state;
-  }
-  const state = ref.current;
-  if (prevWidget.current !== widget) {
+  useLayoutEffect(() => {
+    if (prevWidget.current === widget) return;
     const old = prevWidget.current;
     prevWidget.current = widget;
-    state.widget = widget;
     state.didUpdateWidget(old);
-  }
+  });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.attach(force);
-    let cancel = () => {};
-    if (state.afterFirstLayout) {
-      cancel = afterNextFrame(() => {
-        if (!state.mounted) return;
-        try {
-          const result = state.afterFirstLayout!(state.context);
-          if (result instanceof Promise) result.catch((e: unknown) => print(String(e)));
-        } catch (e) {
-          print(String(e));
-        }
-      });
+    try {
+      state.initState();
+    } catch (e) {
+      print(String(e));
     }
     return () => {
-      cancel();
       state.detach();
       state.dispose();
     };
-    // The state lives as long as the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [state]);
+
+  useEffect(() => {
+    if (!state.afterFirstLayout) return undefined;
+    return afterNextFrame(() => {
+      if (!state.mounted) return;
+      try {
+        const result = state.afterFirstLayout!(state.context);
+        if (result instanceof Promise) result.catch((e: unknown) => print(String(e)));
+      } catch (e) {
+        print(String(e));
+      }
+    });
+  }, [state]);
   return state;
 }

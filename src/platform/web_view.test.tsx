@@ -14,7 +14,11 @@ describe('WebView', () => {
     ['data address', 'data:text/html,<script>alert(1)</script>', false],
     ['relative address', '/zenthe/en/', false],
   ])('%s framed: %s', (_name, url, framed) => {
-    expect(embeddableUrl(url) !== undefined).toBe(framed);
+    expect(embeddableUrl(url, new URL(SiteRoot).origin) !== undefined).toBe(framed);
+  });
+
+  it('frames no plain http page when given no origin', () => {
+    expect(embeddableUrl(`${SiteRoot}/zenthe/en/page/`.replace('https:', 'http:'))).toBeUndefined();
   });
 
   it('frames an https page in a sandbox without top navigation, in a 16:9 box', () => {

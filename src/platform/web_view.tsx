@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
-import { SiteRoot } from '../common/config';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 // No allow-top-navigation: a framed page can never take the app away.
@@ -7,16 +6,8 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation
 const SANDBOX_SAME_ORIGIN = 'allow-scripts allow-popups allow-presentation';
 const ALLOW = 'encrypted-media; picture-in-picture; fullscreen';
 
-function siteRootOrigin(): string | undefined {
-  try {
-    return new URL(SiteRoot).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The parsed address when it may be framed: https, or plain http on the configured site root. */
-export function embeddableUrl(url: string | null | undefined): URL | undefined {
+/** The parsed address when it may be framed: https, or plain http on the given origin (the site's own). */
+export function embeddableUrl(url: string | null | undefined, framableOrigin?: string): URL | undefined {
   if (!url) return undefined;
   let parsed: URL;
   try {
@@ -26,7 +17,7 @@ export function embeddableUrl(url: string | null | undefined): URL | undefined {
   }
   if (parsed.username || parsed.password) return undefined;
   if (parsed.protocol === 'https:') return parsed;
-  if (parsed.protocol === 'http:' && parsed.origin === siteRootOrigin()) return parsed;
+  if (parsed.protocol === 'http:' && framableOrigin !== undefined && parsed.origin === framableOrigin) return parsed;
   return undefined;
 }
 
@@ -42,11 +33,13 @@ export interface WebViewProps {
   className?: string;
   style?: CSSProperties;
   onLoad?: (frame: HTMLIFrameElement) => void;
+  /** The one plain-http origin that may be framed (the site's own). */
+  framableOrigin?: string;
 }
 
 /** A web page inside the app: a sandboxed frame, or a link out when the address may not be framed. */
-export function WebView({ url, title, height, aspectRatio, allowAutoplay, className, style, onLoad }: WebViewProps): ReactNode {
-  const target = embeddableUrl(url);
+export function WebView({ url, title, height, aspectRatio, allowAutoplay, className, style, onLoad, framableOrigin }: WebViewProps): ReactNode {
+  const target = embeddableUrl(url, framableOrigin);
   if (!target) {
     if (!url || !canLaunchUrl(url)) return null;
     return (

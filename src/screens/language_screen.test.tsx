@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildLightTheme } from '../common/theme';
 import { Navigator, NavigatorState, PageRoute } from '../platform/navigator';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { ThemeContext } from '../platform/theme';
 import { LanguageScreen, panelWidth, tileColor } from './language_screen';
 
-beforeEach(() => setPreferenceStore(new PreferenceStore(new MemoryBackend())));
-afterEach(() => setPreferenceStore(null));
+let prefs: PreferenceStore;
+
+beforeEach(() => prefs = new PreferenceStore(new MemoryBackend()));
+afterEach(() => {});
 
 function show() {
   const nav = new NavigatorState();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SiteRoot } from '../common/config';
+import { AppEnv } from '../models/app_env';
 import { AppModel } from '../models/app_model';
 import type { BuildContext } from '../platform/build_context';
 import { NavigatorState, PageRoute } from '../platform/navigator';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../platform/preference_store';
-import { WordPress, wordPress } from '../services/wordpress';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { LanguageScreenState } from './language_screen_state';
 
 let prefs: PreferenceStore;
@@ -12,6 +12,8 @@ let writes: string[];
 let nav: NavigatorState;
 let changeLanguage: ReturnType<typeof vi.fn>;
 let context: BuildContext;
+// What the screen uses of the app model: the language change and the site it points the client at.
+let app: { changeLanguage: ReturnType<typeof vi.fn>; site?: string; setSite(url: string): void };
 
 beforeEach(() => {
   prefs = new PreferenceStore(new MemoryBackend());
@@ -26,23 +28,29 @@ beforeEach(() => {
     writes.push(`${key}=${value}`);
     return setString(key, value);
   });
-  setPreferenceStore(prefs);
-  WordPress.resetForTest();
   nav = new NavigatorState();
   nav.push(new PageRoute({ builder: () => null, settings: { name: '/' } }));
   changeLanguage = vi.fn(() => {
     writes.push('changeLanguage');
     return Promise.resolve(true);
   });
-  context = { read: (type: unknown) => (type === AppModel ? { changeLanguage } : undefined), navigator: nav } as unknown as BuildContext;
+  app = {
+    changeLanguage,
+    setSite(url) {
+      app.site = url;
+    },
+  };
+  const env = { platform: { prefs }, appModel: app };
+  context = { read: (type: unknown) => (type === AppModel ? app : type === AppEnv ? env : undefined), navigator: nav } as unknown as BuildContext;
 });
 
-afterEach(() => setPreferenceStore(null));
+afterEach(() => {});
 
 function start(): LanguageScreenState {
   const state = new LanguageScreenState();
   state.context = context;
   state.widget = {};
+  state.prepare();
   state.initState();
   return state;
 }
@@ -114,7 +122,7 @@ describe('picking an edition', () => {
     await state.pickEdition(key, context);
     expect(writes).toEqual(['languageseen=true', `site=${path}`, 'seen=true', `sitename=${SiteRoot}/${path}`, 'changeLanguage']);
     expect(changeLanguage).toHaveBeenCalledWith(language, context);
-    expect(wordPress().url).toBe(`${SiteRoot}/${path}`);
+    expect(app.site).toBe(`${SiteRoot}/${path}`);
   });
 
   it('opens a web edition in the web page screen and changes nothing else', () => {

@@ -1,11 +1,9 @@
 import { SiteRoot } from '../common/config';
 import { editionKeys, languageOfSite, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
-import { AppModel } from '../models/app_model';
+import { AppEnv } from '../models/app_env';
 import type { BuildContext } from '../platform/build_context';
 import { PageRoute } from '../platform/navigator';
-import { getPreferenceStore } from '../platform/preference_store';
 import { ViewState } from '../platform/view_state';
-import { wordPress } from '../services/wordpress';
 import { MainTabs } from '../tabbar';
 import { WebViewScreen } from './webview_screen';
 
@@ -21,13 +19,11 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
   readonly searchController = new TextController();
   readonly editionKeys: readonly string[] = editionKeys;
   readonly webEditionKeys: readonly string[] = webEditionKeys;
-  shownEditionKeys: string[] = [];
-  shownWebEditionKeys: string[] = [];
+  shownEditionKeys: string[] = [...editionKeys];
+  shownWebEditionKeys: string[] = [...webEditionKeys];
 
   override initState(): void {
     void this._getThingsOnStartup(this.context);
-    this.shownEditionKeys = [...this.editionKeys];
-    this.shownWebEditionKeys = [...this.webEditionKeys];
   }
 
   /** While forwarding, the screen shows nothing. */
@@ -37,7 +33,7 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
 
   async _getThingsOnStartup(context: BuildContext): Promise<void> {
     try {
-      const prefs = await getPreferenceStore();
+      const prefs = context.read(AppEnv).platform.prefs;
       const seen = prefs.getBool('seen') ?? false;
       const languageSeen = prefs.getBool('languageseen') ?? false;
       this.setState(() => {
@@ -65,15 +61,16 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
   /** An in-app edition, given by its site path ("quarle/ar"). */
   async selectlanguageByTap(path: string, context: BuildContext): Promise<void> {
     try {
-      const prefs = await getPreferenceStore();
+      const prefs = context.read(AppEnv).platform.prefs;
       await prefs.setBool('languageseen', true);
       void prefs.setString('site', path);
       await prefs.setBool('seen', true);
       const siteUrl = siteUrlOf(path, SiteRoot);
       void prefs.setString('sitename', siteUrl);
       const language = languageOfSite(siteUrl) === 'ar' ? 'ar' : 'en';
-      void context.read(AppModel).changeLanguage(language, context);
-      wordPress().setAppConfig(siteUrl);
+      const app = context.read(AppEnv).appModel;
+      void app.changeLanguage(language, context);
+      app.setSite(siteUrl);
     } catch {
       // What was written stays written; the chooser stays on screen.
     }

@@ -6,7 +6,7 @@ import type { BuildContext } from '../platform/build_context';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useModel } from '../platform/model_scope';
 import { useViewState } from '../platform/view_state';
-import { installTabErrorView } from './home/tab_error_view';
+import { useTabErrorView } from './home/tab_error_view';
 import { TabScreenState } from './home/tab_screen_state';
 
 export class PodcastsScreenState extends TabScreenState {
@@ -25,11 +25,11 @@ const noProps = {};
 /** The podcasts tab. */
 export function PodcastsScreen(): ReactNode {
   const state = useViewState(() => new PodcastsScreenState(), noProps);
-  installTabErrorView(false);
+  const errorView = useTabErrorView(false);
   const app = useModel(AppModel);
   if (!app.appConfig) return kLoadingWidget(state.context);
   return (
-    <ErrorBoundary resetKey={app.appConfig}>
+    <ErrorBoundary resetKey={app.appConfig} view={errorView}>
       <PodcastsLanding />
     </ErrorBoundary>
   );

@@ -4,7 +4,7 @@ import { AppModel } from '../models/app_model';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useModel } from '../platform/model_scope';
 import { useViewState } from '../platform/view_state';
-import { installTabErrorView } from './home/tab_error_view';
+import { useTabErrorView } from './home/tab_error_view';
 import { TabScreenState } from './home/tab_screen_state';
 
 export class ShowsScreenState extends TabScreenState {
@@ -22,11 +22,11 @@ const noProps = {};
 /** The shows tab. */
 export function ShowsScreen(): ReactNode {
   const state = useViewState(() => new ShowsScreenState(), noProps);
-  installTabErrorView(false);
+  const errorView = useTabErrorView(false);
   const app = useModel(AppModel);
   if (!app.appConfig) return kLoadingWidget(state.context);
   return (
-    <ErrorBoundary resetKey={app.appConfig}>
+    <ErrorBoundary resetKey={app.appConfig} view={errorView}>
       <ShowsLanding />
     </ErrorBoundary>
   );

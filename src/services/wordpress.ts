@@ -13,19 +13,13 @@ import * as accounts from './wordpress_accounts';
 import type { CreateUserArgs, LoginArgs } from './wordpress_accounts';
 import type { User } from '../models/user';
 
-/** The one client of the site's REST API. */
+/** Whatever holds the client of the current edition's site (the app model does). */
+export interface SiteClient {
+  readonly wordPress: WordPress;
+}
+
+/** The client of one edition site's REST API. */
 export class WordPress extends WordPressBase {
-  private static _instance: WordPress | undefined;
-
-  private constructor() {
-    super();
-  }
-
-  static get instance(): WordPress {
-    if (!WordPress._instance) WordPress._instance = new WordPress();
-    return WordPress._instance;
-  }
-
   // Content routes (posts, episodes, pages, taxonomies, comments).
   private readonly content = () => this.api();
 
@@ -102,15 +96,4 @@ export class WordPress extends WordPressBase {
   getJwtAuth(username: string, password: string): Promise<string> {
     return accounts.getJwtAuth(this, username, password);
   }
-
-  /** Tests start from an empty client. */
-  static resetForTest(): void {
-    WordPress._instance = undefined;
-    WordPressBase.blogApi = undefined;
-  }
-}
-
-/** `WordPress()` of the app: always the same instance. */
-export function wordPress(): WordPress {
-  return WordPress.instance;
 }

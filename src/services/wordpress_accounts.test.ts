@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { enableHttpLog, setHttpLogSink, setTransport } from '../platform/http';
+import { Http } from '../platform/http';
 import { setPrintSink } from '../platform/print';
 import { JsonDecodeError } from './helper/blog_news_api';
-import { WordPress, wordPress } from './wordpress';
-import { NoBaseUrlError } from './wordpress_base';
+import { WordPress } from './wordpress';
 
 interface Sent {
   url: string;
@@ -30,7 +29,15 @@ const authUser = {
 let sent: Sent[] = [];
 let answers: Answer[] = [];
 let printed: string[] = [];
-let restoreTransport: typeof fetch;
+let transport: typeof fetch;
+let logLines: string[] | undefined;
+let wp: WordPress;
+// The client of the site a test names; requests go through the test's transport.
+function client(url: string): WordPress {
+  const http = new Http((input, init) => transport(input, init), (line) => logLines?.push(line));
+  if (logLines) http.enableLog();
+  return new WordPress(url, http);
+}
 let restorePrint: (line: string) => void;
 
 function respond(a: Answer): Response {
@@ -45,12 +52,13 @@ function answer(...next: Answer[]): void {
 }
 
 beforeEach(() => {
-  WordPress.resetForTest();
   sent = [];
   answers = [];
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
-  restoreTransport = setTransport(async (input, init) => {
+  logLines = undefined;
+  wp = new WordPress(undefined, new Http((input, init) => transport(input, init)));
+  transport = async (input, init) => {
     const body = init?.body;
     sent.push({
       url: String(input),
@@ -61,11 +69,10 @@ beforeEach(() => {
     const next = answers.shift();
     if (!next) throw new Error('no answer left');
     return respond(next);
-  });
+  };
 });
 
 afterEach(() => {
-  setTransport(restoreTransport);
   setPrintSink(restorePrint);
 });
 
@@ -80,10 +87,10 @@ async function failureOf(p: Promise<unknown>): Promise<Error> {
 
 describe('login and user details', () => {
   it('goes over https with the flag twice for an http site, password as typed, then reads the user', async () => {
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    wp = client('http://site.test/zenthe/en');
     answer({ json: { cookie: COOKIE } }, { json: { user: authUser } });
 
-    const user = await wordPress().login({ username: 'ann', password: PASSWORD });
+    const user = await wp.login({ username: 'ann', password: PASSWORD });
 
     expect(sent).toHaveLength(2);
     expect(sent[0]).toEqual({
@@ -102,9 +109,9 @@ describe('login and user details', () => {
   });
 
   it('adds nothing after the flag for an https site', async () => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
+    wp = client('https://site.test/zenthe/en');
     answer({ json: { cookie: 'c' } }, { json: { user: authUser } });
-    await wordPress().login({ username: 'ann', password: 'p' });
+    await wp.login({ username: 'ann', password: 'p' });
     expect(sent.map((s) => s.url)).toEqual([
       'https://site.test/zenthe/en/wp-json/api/flutter_user/generate_auth_cookie/?insecure=cool&',
       'https://site.test/zenthe/en/wp-json/api/flutter_user/get_currentuserinfo?cookie=c&',
@@ -119,33 +126,29 @@ describe('login and user details', () => {
     ['user details refused without a message', [{ json: { cookie: 'c' } }, { status: 500, json: {} }], 'Exception'],
     ['user details without a user object', [{ json: { cookie: 'c' } }, { json: { user: 'ann' } }], 'Exception'],
   ])('fails on %s', async (_case, replies, text) => {
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    wp = client('http://site.test/zenthe/en');
     answer(...replies);
-    const error = await failureOf(wordPress().login({ username: 'ann', password: PASSWORD }));
+    const error = await failureOf(wp.login({ username: 'ann', password: PASSWORD }));
     expect(error.message).toBe(text);
     expect(sent).toHaveLength(replies.length);
   });
 
   it('fails with the decoding error on an HTML answer', async () => {
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    wp = client('http://site.test/zenthe/en');
     answer({ text: '<html><body>Forbidden</body></html>' });
-    expect(await failureOf(wordPress().login({ username: 'ann', password: 'p' }))).toBeInstanceOf(JsonDecodeError);
+    expect(await failureOf(wp.login({ username: 'ann', password: 'p' }))).toBeInstanceOf(JsonDecodeError);
   });
 
-  it('needs a base address', async () => {
-    expect(await failureOf(wordPress().getUserInfo('c'))).toBeInstanceOf(NoBaseUrlError);
-    expect(sent).toHaveLength(0);
-  });
 });
 
 describe('registration', () => {
   const args = { firstName: 'Ann', lastName: 'Lee', password: PASSWORD, username: 'ann@example.org' };
 
   it('sends the one user name as login, name and e-mail, then reads the new user', async () => {
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    wp = client('http://site.test/zenthe/en');
     answer({ json: { cookie: COOKIE, user_id: 7 } }, { json: { user: authUser } });
 
-    const user = await wordPress().createUser(args);
+    const user = await wp.createUser(args);
 
     const url = 'https://site.test/zenthe/en/wp-json/api/flutter_user/register/?insecure=cool&&insecure=cool';
     expect(sent[0]!.url).toBe(url);
@@ -174,9 +177,9 @@ describe('registration', () => {
     ['a refusal without a message', { status: 400, json: { code: 'x' } }, 'Exception: Can not create the user.'],
     ['success without a cookie', { json: { user_id: 7 } }, 'Exception: Can not create the user.'],
   ])('fails on %s and prints the failure', async (_case, reply, text) => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
+    wp = client('https://site.test/zenthe/en');
     answer(reply);
-    expect((await failureOf(wordPress().createUser(args))).message).toBe(text);
+    expect((await failureOf(wp.createUser(args))).message).toBe(text);
     expect(sent).toHaveLength(1);
     expect(printed.at(-1)).toBe(text);
   });
@@ -184,9 +187,9 @@ describe('registration', () => {
 
 describe('account deletion', () => {
   it('sends the cookie as header and as body id over https', async () => {
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    wp = client('http://site.test/zenthe/en');
     answer({ json: true });
-    expect(await wordPress().deleteUser(COOKIE)).toBe(true);
+    expect(await wp.deleteUser(COOKIE)).toBe(true);
     expect(sent).toEqual([
       {
         url: 'https://site.test/zenthe/en/wp-json/api/flutter_user/delete_account/',
@@ -203,32 +206,32 @@ describe('account deletion', () => {
     [{ status: 500, json: { code: 'x', message: 'boom' } }, false],
     [{ status: 401, json: true }, false],
   ])('answer %j gives %s', async (reply, result) => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
+    wp = client('https://site.test/zenthe/en');
     answer(reply);
-    expect(await wordPress().deleteUser('c')).toBe(result);
+    expect(await wp.deleteUser('c')).toBe(result);
   });
 
   it.each<[string, Answer]>([
     ['an object', { json: { deleted: true } }],
     ['a text', { json: 'true' }],
   ])('fails when status 200 carries %s', async (_case, reply) => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
+    wp = client('https://site.test/zenthe/en');
     answer(reply);
-    await expect(wordPress().deleteUser('c')).rejects.toThrow();
+    await expect(wp.deleteUser('c')).rejects.toThrow();
   });
 
   it.each(['', '   '])('sends nothing without a cookie (%j)', async (cookie) => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
-    await expect(wordPress().deleteUser(cookie)).rejects.toThrow();
+    wp = client('https://site.test/zenthe/en');
+    await expect(wp.deleteUser(cookie)).rejects.toThrow();
     expect(sent).toHaveLength(0);
   });
 });
 
 describe('token', () => {
   it('posts the credentials as form fields, never in the address', async () => {
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    wp = client('http://site.test/zenthe/en');
     answer({ json: { token: 'jwt.abc', user_email: 'ann@example.org' } });
-    expect(await wordPress().getJwtAuth('ann', PASSWORD)).toBe('jwt.abc');
+    expect(await wp.getJwtAuth('ann', PASSWORD)).toBe('jwt.abc');
     expect(sent[0]!.url).toBe('https://site.test/zenthe/en/wp-json/jwt-auth/v1/token');
     expect(sent[0]!.method).toBe('POST');
     expect(new URLSearchParams(sent[0]!.body)).toEqual(new URLSearchParams([['username', 'ann'], ['password', PASSWORD]]));
@@ -239,47 +242,45 @@ describe('token', () => {
     ['neither token nor code', { status: 403, json: { message: 'x' } }, 'Exception'],
     ['a null token', { json: { token: null } }, 'Exception'],
   ])('fails on an answer with %s', async (_case, reply, text) => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
+    wp = client('https://site.test/zenthe/en');
     answer(reply);
-    expect((await failureOf(wordPress().getJwtAuth('ann', 'p'))).message).toBe(text);
+    expect((await failureOf(wp.getJwtAuth('ann', 'p'))).message).toBe(text);
   });
 
   it('fails when the token is not a text', async () => {
-    wordPress().setAppConfig('https://site.test/zenthe/en');
+    wp = client('https://site.test/zenthe/en');
     answer({ json: { token: 42 } });
-    await expect(wordPress().getJwtAuth('ann', 'p')).rejects.toThrow();
+    await expect(wp.getJwtAuth('ann', 'p')).rejects.toThrow();
   });
 });
 
 describe('credentials stay out of printed lines, error texts and the request log', () => {
   it('masks them even when the site or the transport quotes them back', async () => {
     const log: string[] = [];
-    const restoreLog = setHttpLogSink((line) => log.push(line));
-    enableHttpLog();
-    wordPress().setAppConfig('http://site.test/zenthe/en');
+    logLines = log;
+    wp = client('http://site.test/zenthe/en');
     const errors: string[] = [];
     try {
       answer({ json: { cookie: COOKIE } }, { status: 401, json: { message: `Bad cookie ${COOKIE}` } });
-      errors.push((await failureOf(wordPress().login({ username: 'ann', password: PASSWORD }))).message);
+      errors.push((await failureOf(wp.login({ username: 'ann', password: PASSWORD }))).message);
 
       answer({ status: 400, json: { message: `Weak password: ${PASSWORD}` } });
-      errors.push((await failureOf(wordPress().createUser({ firstName: 'A', lastName: 'L', password: PASSWORD, username: 'ann' }))).message);
+      errors.push((await failureOf(wp.createUser({ firstName: 'A', lastName: 'L', password: PASSWORD, username: 'ann' }))).message);
 
       answer({ json: { token: 'jwt.secret.token' } });
-      await wordPress().getJwtAuth('ann', PASSWORD);
+      await wp.getJwtAuth('ann', PASSWORD);
 
       answer({ json: `gone ${COOKIE}` });
-      errors.push((await failureOf(wordPress().deleteUser(COOKIE))).message);
+      errors.push((await failureOf(wp.deleteUser(COOKIE))).message);
 
       // A transport that names the whole address in its error, as Node's fetch does for a bad URL.
-      setTransport(async (input) => {
+      transport = async (input) => {
         throw new TypeError(`Failed to parse URL from ${String(input)}`);
-      });
-      errors.push((await failureOf(wordPress().getUserInfo(COOKIE))).message);
-      errors.push((await failureOf(wordPress().deleteUser(COOKIE))).message);
+      };
+      errors.push((await failureOf(wp.getUserInfo(COOKIE))).message);
+      errors.push((await failureOf(wp.deleteUser(COOKIE))).message);
     } finally {
-      enableHttpLog(false);
-      setHttpLogSink(restoreLog);
+      logLines = undefined;
     }
 
     expect(errors[0]).toBe('Exception: Bad cookie ***');

@@ -3,7 +3,7 @@
 // rather than going through BlogNewsApi, since each looks at the status code.
 import { errorText } from '../common/json_reader';
 import { User } from '../models/user';
-import { decodeBody, httpFetch } from '../platform/http';
+import { decodeBody, type Http } from '../platform/http';
 import { print } from '../platform/print';
 import { JsonDecodeError, type JsonMap, type JsonValue } from './helper/blog_news_api';
 import { NoBaseUrlError } from './wordpress_base';
@@ -12,6 +12,7 @@ import { NoBaseUrlError } from './wordpress_base';
 export interface AccountSite {
   readonly url: string;
   readonly insecureQuery: string;
+  readonly http: Http;
 }
 
 export interface LoginArgs {
@@ -114,7 +115,7 @@ export function getUserInfo(site: AccountSite, cookie: string): Promise<User> {
   const secrets = [cookie];
   return guarded(secrets, async () => {
     const url = `${secureBase(site)}${userRoutes}get_currentuserinfo?cookie=${encodeURIComponent(cookie)}&${site.insecureQuery}`;
-    const response = await httpFetch(url);
+    const response = await site.http.fetch(url);
     const answer = asMap(await readAnswer(response, url));
     const user = answer ? asMap(answer['user'] ?? null) : undefined;
     if (response.status === 200 && user) return User.fromAuthUser(user, cookie);
@@ -128,7 +129,7 @@ export function login(site: AccountSite, { username, password }: LoginArgs): Pro
     const url = `${secureBase(site)}${userRoutes}generate_auth_cookie/?insecure=cool&${site.insecureQuery}`;
     // Key order and the lifetime as a text are what the plugin expects.
     const body = JSON.stringify({ seconds: cookieLifetimeSeconds, username, password });
-    const response = await httpFetch(url, { method: 'POST', body });
+    const response = await site.http.fetch(url, { method: 'POST', body });
     const cookie = asMap(await readAnswer(response, url))?.['cookie'];
     if (response.status === 200 && typeof cookie === 'string' && cookie.trim() !== '') {
       return getUserInfo(site, cookie);
@@ -155,7 +156,7 @@ export async function createUser(site: AccountSite, { firstName, lastName, passw
         display_name: fullName,
       });
       print(url);
-      const response = await httpFetch(url, { method: 'POST', body });
+      const response = await site.http.fetch(url, { method: 'POST', body });
       const answer = asMap(await readAnswer(response, url));
       const message = answer?.['message'];
       const cookie = answer?.['cookie'];
@@ -178,7 +179,7 @@ export async function deleteUser(site: AccountSite, cookie: string): Promise<boo
       // Without a cookie there is no account to name: nothing is sent.
       if (cookie.trim() === '') throw new AccountError('Exception: Not signed in');
       const url = `${secureBase(site)}${userRoutes}delete_account/`;
-      const response = await httpFetch(url, {
+      const response = await site.http.fetch(url, {
         method: 'DELETE',
         headers: { 'User-Cookie': cookie },
         body: JSON.stringify({ id: cookie }),
@@ -199,7 +200,7 @@ export function getJwtAuth(site: AccountSite, username: string, password: string
   return guarded([password], async () => {
     const url = `${secureBase(site)}${tokenRoute}`;
     // Form fields in the body: the credentials never go into the address.
-    const response = await httpFetch(url, { method: 'POST', body: new URLSearchParams({ username, password }) });
+    const response = await site.http.fetch(url, { method: 'POST', body: new URLSearchParams({ username, password }) });
     const answer = asMap(await readAnswer(response, url));
     const token = answer?.['token'];
     if (token === undefined || token === null) throw new AccountError(exceptionText(answer?.['code'], [password]));

@@ -1,39 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DefaultServerConfig } from '../common/config';
-import { setTransport } from '../platform/http';
+import { Http } from '../platform/http';
 import { JsonDecodeError } from './helper/blog_news_api';
-import { WordPress, wordPress } from './wordpress';
-import { NoBaseUrlError } from './wordpress_base';
+import { WordPress } from './wordpress';
 
 let sent: Array<{ url: string; init?: RequestInit }> = [];
 let answer: () => Response = () => new Response('[]');
-let restore: typeof fetch;
+let http: Http;
 
 beforeEach(() => {
-  WordPress.resetForTest();
   sent = [];
-  restore = setTransport(async (input, init) => {
+  http = new Http(async (input, init) => {
     sent.push({ url: String(input), init });
     return answer();
   });
 });
-afterEach(() => setTransport(restore));
+
+function client(url?: string | null): WordPress {
+  return new WordPress(url, http);
+}
 
 describe('WordPress client frame', () => {
-  it('is one instance', () => {
-    expect(wordPress()).toBe(WordPress.instance);
-  });
-
   it.each([
     ['', DefaultServerConfig.url],
     [undefined, DefaultServerConfig.url],
     [null, DefaultServerConfig.url],
     ['http://x/quarle/ar/', 'http://x/quarle/ar/'],
-  ])('setAppConfig(%j) sets %s', (given, expected) => {
-    wordPress().setAppConfig('http://other/first');
-    wordPress().setAppConfig(given);
-    expect(wordPress().url).toBe(expected);
-    expect(wordPress().blogApi?.url).toBe(expected);
+  ])('a client of %j talks to %s', (given, expected) => {
+    const wp = client(given);
+    expect(wp.url).toBe(expected);
+    expect(wp.blogApi.url).toBe(expected);
   });
 
   it.each([
@@ -41,14 +37,13 @@ describe('WordPress client frame', () => {
     ['http://site/zenthe/en', '&insecure=cool'],
     ['http://site/https-mirror/en', ''],
   ])('insecureQuery of %s is %j', (url, q) => {
-    wordPress().setAppConfig(url);
-    expect(wordPress().insecureQuery).toBe(q);
+    expect(client(url).insecureQuery).toBe(q);
   });
 
   it('requests the base, the REST path and the endpoint with nothing between, encoding spaces', async () => {
-    wordPress().setAppConfig('http://site/zenthe/en');
-    await wordPress().blogApi!.getAsync('posts?_embed&per_page=10');
-    await wordPress().blogApi!.getAsync('posts?search=new york');
+    const wp = client('http://site/zenthe/en');
+    await wp.blogApi.getAsync('posts?_embed&per_page=10');
+    await wp.blogApi.getAsync('posts?search=new york');
     expect(sent.map((s) => s.url)).toEqual([
       'http://site/zenthe/en/wp-json/wp/v2/posts?_embed&per_page=10',
       'http://site/zenthe/en/wp-json/wp/v2/posts?search=new%20york',
@@ -57,24 +52,19 @@ describe('WordPress client frame', () => {
   });
 
   it('returns an error object whatever the status, and fails on an HTML answer', async () => {
-    wordPress().setAppConfig('http://site/zenthe/en');
+    const wp = client('http://site/zenthe/en');
     answer = () => new Response('{"code":"rest_post_invalid_id","message":"Invalid post ID.","data":{"status":404}}', { status: 404 });
-    await expect(wordPress().blogApi!.getAsync('posts/999999')).resolves.toMatchObject({ code: 'rest_post_invalid_id' });
+    await expect(wp.blogApi.getAsync('posts/999999')).resolves.toMatchObject({ code: 'rest_post_invalid_id' });
     answer = () => new Response('<html>down</html>', { status: 200, headers: { 'content-type': 'text/html' } });
-    await expect(wordPress().blogApi!.getAsync('posts')).rejects.toBeInstanceOf(JsonDecodeError);
+    await expect(wp.blogApi.getAsync('posts')).rejects.toBeInstanceOf(JsonDecodeError);
   });
 
   it('posts JSON with exactly its two headers', async () => {
-    wordPress().setAppConfig('http://site/zenthe/en');
+    const wp = client('http://site/zenthe/en');
     answer = () => new Response('{"id":5}', { status: 201 });
-    await wordPress().blogApi!.postAsync('comments', { post: 1, content: 'مرحبا' });
+    await wp.blogApi.postAsync('comments', { post: 1, content: 'مرحبا' });
     expect(sent[0]!.init?.method).toBe('POST');
     expect(sent[0]!.init?.headers).toEqual({ 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-cache' });
     expect(sent[0]!.init?.body).toBe('{"post":1,"content":"مرحبا"}');
-  });
-
-  it('has no base before the first setAppConfig', () => {
-    expect(wordPress().blogApi).toBeUndefined();
-    expect(() => (wordPress() as unknown as { api(): unknown }).api()).toThrow(NoBaseUrlError);
   });
 });

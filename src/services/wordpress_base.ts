@@ -1,4 +1,5 @@
 import { DefaultServerConfig } from '../common/config';
+import type { Http } from '../platform/http';
 import { BlogNewsApi } from './helper/blog_news_api';
 
 export class NoBaseUrlError extends Error {
@@ -8,28 +9,30 @@ export class NoBaseUrlError extends Error {
   }
 }
 
+/** The site address of a client: the given one, or the default site when none is given. */
+export function siteBase(url?: string | null): string {
+  return url !== undefined && url !== null && url !== '' ? url : DefaultServerConfig.url;
+}
+
 /** The client's base address and request wrapper; the operations live in the area modules. */
 export class WordPressBase {
-  url = '';
-  insecureQuery = '';
-  static blogApi: BlogNewsApi | undefined;
+  readonly url: string;
+  readonly insecureQuery: string;
+  readonly blogApi: BlogNewsApi;
 
-  setAppConfig(url?: string | null): void {
-    let candidate: string = DefaultServerConfig.url;
-    if (url !== undefined && url !== null && url !== '') candidate = url;
-    this.url = candidate;
-    WordPressBase.blogApi = new BlogNewsApi(candidate);
-    this.insecureQuery = candidate.includes('https') ? '' : '&insecure=cool';
+  /** A client of one edition's site; switching edition makes a new client. */
+  constructor(
+    url: string | null | undefined,
+    readonly http: Http,
+  ) {
+    this.url = siteBase(url);
+    this.blogApi = new BlogNewsApi(this.url, http);
+    this.insecureQuery = this.url.includes('https') ? '' : '&insecure=cool';
   }
 
-  get blogApi(): BlogNewsApi | undefined {
-    return WordPressBase.blogApi;
-  }
-
-  /** The wrapper as it is at the moment of a request. */
+  /** The request wrapper of this client's site. */
   protected api(): BlogNewsApi {
-    const api = WordPressBase.blogApi;
-    if (!api) throw new NoBaseUrlError();
-    return api;
+    if (this.url === '') throw new NoBaseUrlError();
+    return this.blogApi;
   }
 }

@@ -1,7 +1,7 @@
 import categories from '../models/__fixtures__/categories.json';
 import shows from '../models/__fixtures__/shows.json';
 import { categoryPlaceholderImage } from '../models/category';
-import { fakeSite, type FakeSite } from './fake_transport';
+import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
 
 const base = 'http://site.test/zenthe/en';
@@ -29,9 +29,7 @@ const category = (overrides: Partial<Element>, acf: Record<string, unknown> = {}
 });
 
 beforeEach(() => {
-  WordPress.resetForTest();
-  wp = WordPress.instance;
-  wp.setAppConfig(base);
+  wp = new WordPress(base, testHttp());
   serve(categories);
 });
 afterEach(() => site.restore());

@@ -1,6 +1,6 @@
 import comments from '../models/__fixtures__/comments_post_96.json';
 import { setPrintSink } from '../platform/print';
-import { fakeSite, type FakeAnswer, type FakeSite } from './fake_transport';
+import { fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
 import { CommentRefusedError } from './wordpress_comments';
 
@@ -18,9 +18,7 @@ function serve(answer: FakeAnswer): void {
 }
 
 beforeEach(() => {
-  WordPress.resetForTest();
-  wp = WordPress.instance;
-  wp.setAppConfig(base);
+  wp = new WordPress(base, testHttp());
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
   serve({ json: comments });

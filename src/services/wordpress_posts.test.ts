@@ -8,7 +8,7 @@ import show15 from '../models/__fixtures__/show_15.json';
 import page743 from '../models/__fixtures__/page_743.json';
 import errorExcludeNull from '../models/__fixtures__/error_exclude_null.json';
 import errorNotFound from '../models/__fixtures__/error_post_not_found.json';
-import { fakeSite, type FakeSite } from './fake_transport';
+import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
 
 const base = 'http://site.test/zenthe/en';
@@ -30,9 +30,7 @@ function answerAll(url: string) {
 
 beforeEach(() => {
   setCurrentLocale('en');
-  WordPress.resetForTest();
-  wp = WordPress.instance;
-  wp.setAppConfig(base);
+  wp = new WordPress(base, testHttp());
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
   site = fakeSite(answerAll);
@@ -82,7 +80,7 @@ describe('routes sent', () => {
     expect(sentRoutes()).toEqual(['posts?_embed&search=%D9%85%D9%82%D9%87%D9%89']);
   });
 
-  it('takes the base URL at the moment each request is sent', async () => {
+  it('keeps its own base for the follow-up requests of a load begun before an edition switch', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     site.restore();
@@ -95,10 +93,11 @@ describe('routes sent', () => {
     });
     const pending = wp.fetchEpisodeLayout({}, 'en');
     await Promise.resolve();
-    wp.setAppConfig('http://site.test/quarle/ar');
+    // The switch makes a new client; the old one finishes on its own site.
+    wp = new WordPress('http://site.test/quarle/ar', testHttp());
     release();
     await pending;
-    expect(site.urls).toEqual([`${rest}episode?lang=en&per_page=5&offset=0`, 'http://site.test/quarle/ar/wp-json/wp/v2/shows/14']);
+    expect(site.urls).toEqual([`${rest}episode?lang=en&per_page=5&offset=0`, `${rest}shows/14`]);
   });
 });
 
@@ -223,8 +222,9 @@ describe('answers', () => {
     expect(printed.at(-1)).toMatch(/^\[Blog \{ id: 96 .*\}, Blog \{ id: 94 .*\}\]$/);
   });
 
-  it('fails before the first base URL is set', async () => {
-    WordPress.resetForTest();
-    await expect(WordPress.instance.fetchBlogLayout({})).rejects.toThrow(/not set/);
+  it('talks to the default site when given no base', async () => {
+    await new WordPress(undefined, testHttp()).fetchBlogLayout({});
+    expect(site.urls[0]).toMatch(new RegExp(`^${SiteRoot}/zenthe/en/wp-json/wp/v2/posts\\?`));
   });
+
 });

@@ -1,8 +1,7 @@
 import { setCurrentLocale } from '../generated/intl/current_locale';
-import { clearPrefetchesForTest } from '../platform/http';
 import { setPrintSink } from '../platform/print';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
-import { fakeSite, type FakeSite } from './fake_transport';
+import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
 import type { SectionConfig } from './wordpress_posts';
 
@@ -12,15 +11,12 @@ let restorePrint: (line: string) => void;
 
 beforeEach(() => {
   setCurrentLocale('en');
-  WordPress.resetForTest();
-  wp = WordPress.instance;
-  wp.setAppConfig('http://site.test/zenthe/en');
+  wp = new WordPress('http://site.test/zenthe/en', testHttp());
   restorePrint = setPrintSink(() => {});
   site = fakeSite(() => ({ json: posts }));
 });
 afterEach(() => {
   site.restore();
-  clearPrefetchesForTest();
   setPrintSink(restorePrint);
   setCurrentLocale(undefined);
 });

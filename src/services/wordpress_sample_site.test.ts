@@ -3,7 +3,9 @@
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
 import { setCurrentLocale } from '../generated/intl/current_locale';
 import { setPrintSink } from '../platform/print';
-import { BlogNews } from '../models/blog_news';
+import type { BlogNews } from '../models/blog_news';
+import { BlogNewsList } from '../models/blog_news_list';
+import { Http } from '../platform/http';
 import { WordPress } from './wordpress';
 
 let site: SampleSite;
@@ -18,8 +20,6 @@ afterAll(() => site.close());
 beforeEach(() => {
   setCurrentLocale('en');
   restorePrint = setPrintSink(() => {});
-  WordPress.resetForTest();
-  wp = WordPress.instance;
 });
 afterEach(() => {
   setPrintSink(restorePrint);
@@ -30,7 +30,9 @@ describe.each([
   ['zenthe', 'en', 'News'],
   ['quarle', 'ar', 'أخبار'],
 ])('the %s edition in %s', (edition, lang, contentType) => {
-  beforeEach(() => wp.setAppConfig(`${site.url}/${edition}/${lang}`));
+  beforeEach(() => {
+    wp = new WordPress(`${site.url}/${edition}/${lang}`, new Http());
+  });
 
   const complete = (b: BlogNews) => {
     expect(b.id).toEqual(expect.any(Number));
@@ -103,13 +105,13 @@ describe.each([
   });
 
   it('serves the paged list of all posts', async () => {
-    const list = await BlogNews.getBlogs(1, `${site.url}/${edition}/${lang}`);
+    const list = await BlogNewsList.getBlogs(1, `${site.url}/${edition}/${lang}`, new Http());
     expect(Array.isArray(list) && list.length).toBeGreaterThan(0);
   });
 });
 
 it('lists and takes comments of a post', async () => {
-  wp.setAppConfig(`${site.url}/zenthe/en`);
+  wp = new WordPress(`${site.url}/zenthe/en`, new Http());
   const [post] = await wp.fetchBlogLayout({ post_per_page: 1 });
   const before = await wp.getCommentsByPostId(post.id);
   const body = { content: 'A fine read', author_name: 'Guest', author_avatar_urls: '', email: 'guest@example.com', date: '2024-06-01T10:00:00' };

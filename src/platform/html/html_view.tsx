@@ -16,6 +16,8 @@ export interface HtmlViewProps {
   style?: CSSProperties;
   /** Frames as inline web views (default); off, a frame shows as its address, opened on tap. */
   webViews?: boolean;
+  /** The one plain-http origin whose pages may be framed (the site's own). */
+  framableOrigin?: string;
   /** Extra styles by element name, e.g. { em: { color: "#f00" } }; keep the object stable (a module constant). */
   tagStyles?: Readonly<Record<string, CSSProperties>>;
   /** Replaces opening links through the launcher. */
@@ -24,6 +26,7 @@ export interface HtmlViewProps {
 
 interface RenderOptions {
   webViews: boolean;
+  framableOrigin?: string;
   tagStyles?: Readonly<Record<string, CSSProperties>>;
   onLinkTap: (url: string) => void;
 }
@@ -84,7 +87,7 @@ function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
           }
           const width = numberAttr(a.width);
           const height = numberAttr(a.height);
-          return <WebView url={src} title={a.title} aspectRatio={width && height ? width / height : undefined} />;
+          return <WebView url={src} title={a.title} aspectRatio={width && height ? width / height : undefined} framableOrigin={opts.framableOrigin} />;
         }
         case 'video': {
           return (
@@ -122,11 +125,11 @@ function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
 }
 
 /** Site HTML, sanitised, with pictures, frames, players and links as our own views. */
-export function HtmlView({ html, baseStyle, className, style, webViews = true, tagStyles, onLinkTap }: HtmlViewProps): ReactNode {
+export function HtmlView({ html, baseStyle, className, style, webViews = true, framableOrigin, tagStyles, onLinkTap }: HtmlViewProps): ReactNode {
   const content = useMemo(() => {
-    const options = parserOptions({ webViews, tagStyles, onLinkTap: onLinkTap ?? launchUrl });
+    const options = parserOptions({ webViews, framableOrigin, tagStyles, onLinkTap: onLinkTap ?? launchUrl });
     return parse(sanitizeHtml(html), options);
-  }, [html, webViews, tagStyles, onLinkTap]);
+  }, [html, webViews, framableOrigin, tagStyles, onLinkTap]);
   return (
     <div className={className ? `html-view ${className}` : 'html-view'} style={{ ...cssTextStyle(baseStyle), ...style }}>
       {content}

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
+import { AppEnvProvider } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
-import { setTransport } from '../../platform/http';
+import { Http } from '../../platform/http';
 import { LocaleContext } from '../../platform/locale_context';
 import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
 import { setPrintSink } from '../../platform/print';
-import { WordPress, wordPress } from '../../services/wordpress';
+import { renderApp } from '../../test/render_app';
+import { testEnv } from '../../test/test_env';
 import { ItemDeepLink } from './deeplink_item';
 
 vi.mock('../../widgets/blog/detailed_blog/detail_entry', () => ({
@@ -18,7 +20,7 @@ vi.mock('../../widgets/blog/detailed_blog/detail_entry', () => ({
 let requests: string[];
 let printed: string[];
 let restorePrint: (line: string) => void;
-let restoreTransport: typeof fetch;
+let http: Http;
 let answer: () => Response;
 
 const json = (value: unknown, status = 200) => new Response(JSON.stringify(value), { status, headers: { 'content-type': 'application/json; charset=UTF-8' } });
@@ -28,23 +30,28 @@ beforeEach(() => {
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
   answer = () => json({ id: 123, custom: { primarycategory: 2, primarycategoryname: 'News' }, acf: {}, title: { rendered: 'Ferry &amp; beach' }, content: { rendered: '<p>x</p>' }, excerpt: { rendered: '' }, date: '2024-05-01T10:00:00', link: 'l' });
-  restoreTransport = setTransport(async (input) => {
+  http = new Http(async (input) => {
     requests.push(String(input));
     return answer();
   });
-  WordPress.resetForTest();
-  wordPress().setAppConfig('https://site.test/quarle/ar');
 });
 
 afterEach(() => {
   setPrintSink(restorePrint);
-  setTransport(restoreTransport);
 });
 
-function open(nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p> } })) {
-  nav.push(new PageRoute({ builder: () => <p>below</p>, settings: { name: '/home' } }));
-  nav.push(new PageRoute({ builder: () => <ItemDeepLink id={123} url="https://site.test/quarle/ar" /> }));
-  render(<Navigator state={nav} />);
+function env() {
+  const made = testEnv({ http });
+  made.appModel.setSite('https://site.test/quarle/ar');
+  return made;
+}
+
+function open() {
+  const { nav } = renderApp(() => <ItemDeepLink id={123} url="https://site.test/quarle/ar" />, {
+    env: env(),
+    routes: { '/home': () => <p>main tabs</p> },
+    below: [{ builder: () => <p>below</p>, name: '/home' }],
+  });
   return nav;
 }
 
@@ -79,19 +86,21 @@ describe('ItemDeepLink', () => {
   });
 
   it('asks for the post again when it is rebuilt for a new locale', async () => {
+    const made = env();
     const nav = new NavigatorState({ routes: {} });
     nav.push(new PageRoute({ builder: () => <ItemDeepLink id={123} url="u" /> }));
-    const { rerender } = render(
-      <LocaleContext.Provider value="en">
-        <Navigator state={nav} />
-      </LocaleContext.Provider>,
+    const page = (locale: string) => (
+      <StrictMode>
+        <AppEnvProvider env={made}>
+          <LocaleContext.Provider value={locale}>
+            <Navigator state={nav} />
+          </LocaleContext.Provider>
+        </AppEnvProvider>
+      </StrictMode>
     );
+    const { rerender } = render(page('en'));
     await screen.findByRole('article', { name: 'post' });
-    rerender(
-      <LocaleContext.Provider value="ar">
-        <Navigator state={nav} />
-      </LocaleContext.Provider>,
-    );
+    rerender(page('ar'));
     await vi.waitFor(() => expect(requests).toHaveLength(2));
     expect(screen.getByRole('article', { name: 'post' })).toBeInTheDocument();
   });

@@ -4,7 +4,8 @@ import { useBuildContext, type BuildContext } from '../../platform/build_context
 import { useNavigator } from '../../platform/navigator';
 import { print } from '../../platform/print';
 import { ViewState, useViewState } from '../../platform/view_state';
-import { wordPress, type WordPress } from '../../services/wordpress';
+import { AppModel } from '../../models/app_model';
+import type { WordPress } from '../../services/wordpress';
 import { getDetailBlog, preloadReader } from '../../widgets/blog/detailed_blog/detail_entry';
 import './deeplink_item.css';
 import { controlTexts } from '../../platform/toolkit_localizations';
@@ -16,21 +17,38 @@ export interface ItemDeepLinkProps {
 }
 
 export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
-  readonly wordPress: WordPress = wordPress();
+  /** The client of the edition shown now. */
+  get wordPress(): WordPress {
+    return this.context.read(AppModel).wordPress;
+  }
 
-  /** A new request on every build. */
+  /** The request of the post as last asked for. */
+  future: Promise<BlogNews> | undefined;
+  private builtWith: { locale: string; theme: unknown } | undefined;
+
   request(): Promise<BlogNews> {
     // The reader's code loads while the post does.
     preloadReader();
     return this.wordPress.getBlog(this.widget.id);
   }
+
+  /** Asks for the post anew for each locale and theme the page is built with, once for each. */
+  load(locale: string, theme: unknown): void {
+    if (this.builtWith?.locale === locale && this.builtWith.theme === theme) return;
+    this.builtWith = { locale, theme };
+    print('deeplink');
+    this.setState(() => {
+      this.future = this.request();
+    });
+  }
 }
 
 type Snapshot = { state: 'waiting' } | { state: 'done'; post: BlogNews } | { state: 'failed' };
 
-function usePost(future: Promise<BlogNews>): Snapshot {
-  const [snapshot, setSnapshot] = useState<{ future: Promise<BlogNews>; value: Snapshot }>({ future, value: { state: 'waiting' } });
+function usePost(future: Promise<BlogNews> | undefined): Snapshot {
+  const [snapshot, setSnapshot] = useState<{ future: Promise<BlogNews> | undefined; value: Snapshot }>({ future, value: { state: 'waiting' } });
   useEffect(() => {
+    if (!future) return undefined;
     let current = true;
     future.then(
       (post) => {
@@ -48,7 +66,7 @@ function usePost(future: Promise<BlogNews>): Snapshot {
   return snapshot.value;
 }
 
-function PostResult({ future, context }: { future: Promise<BlogNews>; context: BuildContext }): ReactNode {
+function PostResult({ future, context }: { future: Promise<BlogNews> | undefined; context: BuildContext }): ReactNode {
   const snapshot = usePost(future);
   const nav = useNavigator();
   if (snapshot.state === 'waiting') {
@@ -83,9 +101,9 @@ function ItemDeepLinkView(props: ItemDeepLinkProps): ReactNode {
   const state = useViewState(() => new ItemDeepLinkState(), props);
   // Rebuilds with the locale and the theme, as every dependent view does.
   const context = useBuildContext();
-  print('deeplink');
-  const future = state.request();
-  return <PostResult future={future} context={context} />;
+  const { locale, theme } = context;
+  useEffect(() => state.load(locale, theme), [state, locale, theme]);
+  return <PostResult future={state.future} context={context} />;
 }
 
 /** Pages pushed over it do not rebuild it; a change of locale or theme does. */

@@ -10,7 +10,7 @@ import { useModel } from '../../platform/model_scope';
 import { useViewState } from '../../platform/view_state';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { TabController } from '../../widgets/tabs/tab_controller';
-import { installTabErrorView } from './tab_error_view';
+import { useTabErrorView } from './tab_error_view';
 import { TabScreenState } from './tab_screen_state';
 
 export interface HomeScreenProps {
@@ -51,11 +51,11 @@ function HomeLanding({ config }: { config: JsonMap }): ReactNode {
 export function HomeScreen(props: HomeScreenProps): ReactNode {
   const state = useViewState(() => new HomeScreenState(), props);
   void preloadHomeLayout();
-  installTabErrorView(true);
+  const errorView = useTabErrorView(true);
   const app = useModel(AppModel);
   if (!app.appConfig) return kLoadingWidget(state.context);
   return (
-    <ErrorBoundary resetKey={app.appConfig}>
+    <ErrorBoundary resetKey={app.appConfig} view={errorView}>
       <HomeLanding config={app.appConfig} />
     </ErrorBoundary>
   );

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { setErrorViewBuilder, type ErrorDetails } from '../../platform/error_boundary';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { ErrorViewsContext, type ErrorDetails, type ErrorViewBuilder } from '../../platform/error_boundary';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import './tab_error_view.css';
 
@@ -30,15 +30,27 @@ function ErrorBox({ description, retry }: { description: string; retry: () => vo
   );
 }
 
-/** Makes the light blue "Error in …" box the app-wide error view; the home tab puts it in a column. */
-export function installTabErrorView(inColumn: boolean): void {
-  setErrorViewBuilder(({ description, retry }: ErrorDetails) =>
+/** The light blue "Error in …" box; the home tab puts it in a column. */
+export function tabErrorView(inColumn: boolean): ErrorViewBuilder {
+  return ({ description, retry }: ErrorDetails) =>
     inColumn ? (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <ErrorBox description={description} retry={retry} />
       </div>
     ) : (
       <ErrorBox description={description} retry={retry} />
-    ),
-  );
+    );
+}
+
+/**
+ * Makes the tab's error box the app-wide error view once the tab is shown;
+ * the tab's own boundary takes the box directly.
+ */
+export function useTabErrorView(inColumn: boolean): ErrorViewBuilder {
+  const views = useContext(ErrorViewsContext);
+  const view = tabErrorView(inColumn);
+  useEffect(() => {
+    views.replace(tabErrorView(inColumn));
+  }, [views, inColumn]);
+  return view;
 }

@@ -1,4 +1,5 @@
-import { deepLinkSource, type LinkSubscription } from '../../platform/deep_links';
+import { AppEnv } from '../../models/app_env';
+import type { LinkSubscription } from '../../platform/deep_links';
 import { print } from '../../platform/print';
 import { ViewState } from '../../platform/view_state';
 import { firstPathNumber, parseLink } from './incoming_link';
@@ -12,6 +13,7 @@ export abstract class TabScreenState<P = Record<string, never>> extends ViewStat
   latestLink: URL | undefined;
   linkSubscription: LinkSubscription | undefined;
   itemSlug: number | undefined;
+  private reporting = false;
 
   override initState(): void {
     void this.initPlatformState();
@@ -22,12 +24,14 @@ export abstract class TabScreenState<P = Record<string, never>> extends ViewStat
   }
 
   async initPlatformStateForStringUniLinks(): Promise<void> {
-    const source = deepLinkSource();
+    const source = this.context.read(AppEnv).platform.deepLinks;
     this.linkSubscription = source.listen(
       (link) => this.setState(() => this.takeLink(link)),
       () => this.setState(() => (this.latestLink = undefined)),
     );
-    // A second listener only reports what arrives; it stays for the run.
+    // A second listener only reports what arrives; it stays for the run, so a view put back adds none.
+    if (this.reporting) return;
+    this.reporting = true;
     source.listen(
       (link) => print(`got link: ${link}`),
       (error: unknown) => print(`got err: ${String(error)}`),

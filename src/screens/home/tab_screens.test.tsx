@@ -1,36 +1,27 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildLightTheme } from '../../common/theme';
-import { AppModel } from '../../models/app_model';
+import { AppEnvProvider, type AppEnv } from '../../models/app_env';
+import type { AppModel } from '../../models/app_model';
 import { CategoryModel } from '../../models/category_model';
 import { ShowsModel } from '../../models/shows_model';
-import { ManualDeepLinkSource, setDeepLinkSource } from '../../platform/deep_links';
-import { ErrorBoundary, setErrorViewBuilder } from '../../platform/error_boundary';
-import { ModelScope } from '../../platform/model_scope';
+import { ManualDeepLinkSource } from '../../platform/deep_links';
+import { ErrorBoundary } from '../../platform/error_boundary';
 import { setPrintSink } from '../../platform/print';
 import { ThemeContext } from '../../platform/theme';
+import { testEnv } from '../../test/test_env';
 import { PodcastsScreen } from '../podcasts_screen';
 import { ShowsScreen } from '../shows_screen';
 import { HomeScreen } from './home_screen';
 
 const calls: string[] = [];
 
-class FakeCategories extends CategoryModel {
-  override async getCategories(): Promise<void> {
-    calls.push('categories');
-  }
-}
-
-class FakeShows extends ShowsModel {
-  override async getShows(): Promise<void> {
-    calls.push('shows');
-  }
-}
 
 let lines: string[];
 let restorePrint: ReturnType<typeof setPrintSink>;
 let links: ManualDeepLinkSource;
+let env: AppEnv;
 let app: AppModel;
 
 beforeEach(() => {
@@ -38,28 +29,25 @@ beforeEach(() => {
   lines = [];
   restorePrint = setPrintSink((l) => lines.push(l));
   links = new ManualDeepLinkSource();
-  setDeepLinkSource(links);
-  app = new AppModel();
+  vi.spyOn(CategoryModel.prototype, 'getCategories').mockImplementation(async () => void calls.push('categories'));
+  vi.spyOn(ShowsModel.prototype, 'getShows').mockImplementation(async () => void calls.push('shows'));
+  env = testEnv({ deepLinks: links });
+  app = env.appModel;
+  app.isLoading = false;
   app.appConfig = { Setting: { MainColor: '#f0223a' }, HorizonLayout: [] };
 });
 
 afterEach(() => {
   setPrintSink(restorePrint);
-  setDeepLinkSource(null);
-  setErrorViewBuilder(null);
 });
 
 function Scopes({ children }: { children: ReactNode }): ReactNode {
   return (
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <ModelScope type={AppModel} value={app} notifies>
-        <ModelScope type={CategoryModel} create={() => new FakeCategories()}>
-          <ModelScope type={ShowsModel} create={() => new FakeShows()}>
-            {children}
-          </ModelScope>
-        </ModelScope>
-      </ModelScope>
-    </ThemeContext.Provider>
+    <StrictMode>
+      <AppEnvProvider env={env}>
+        <ThemeContext.Provider value={buildLightTheme()}>{children}</ThemeContext.Provider>
+      </AppEnvProvider>
+    </StrictMode>
   );
 }
 
@@ -144,7 +132,8 @@ describe('the error view', () => {
   beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
 
   it('is the light blue "Error in" box in a column once the home screen has built', () => {
-    render(
+    const { rerender } = render(<Scopes><HomeScreen /></Scopes>);
+    rerender(
       <Scopes>
         <HomeScreen />
         <ErrorBoundary>
@@ -159,7 +148,8 @@ describe('the error view', () => {
   });
 
   it('is the box alone once the shows screen has built', () => {
-    render(
+    const { rerender } = render(<Scopes><ShowsScreen /></Scopes>);
+    rerender(
       <Scopes>
         <ShowsScreen />
         <ErrorBoundary>

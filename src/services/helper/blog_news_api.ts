@@ -1,4 +1,4 @@
-import { decodeBody, httpFetch, prefetchGet } from '../../platform/http';
+import { decodeBody, type Http } from '../../platform/http';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
@@ -20,7 +20,10 @@ function parseJson(text: string, url: string): JsonValue {
 
 /** The JSON request wrapper for routes under "/wp-json/wp/v2/". */
 export class BlogNewsApi {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly http: Http,
+  ) {}
 
   _getOAuthURL(endpoint: string): string {
     return `${this.url}/wp-json/wp/v2/${endpoint}`;
@@ -38,7 +41,7 @@ export class BlogNewsApi {
    */
   async prefetch(endpoint: string): Promise<JsonValue | undefined> {
     const url = this.uri(endpoint);
-    const copy = await prefetchGet(url);
+    const copy = await this.http.prefetchGet(url);
     if (!copy) return undefined;
     try {
       return parseJson(await decodeBody(copy), url);
@@ -50,13 +53,13 @@ export class BlogNewsApi {
   /** The decoded answer, whatever its status code. */
   async getAsync(endpoint: string): Promise<JsonValue> {
     const url = this.uri(endpoint);
-    const response = await httpFetch(url);
+    const response = await this.http.fetch(url);
     return parseJson(await decodeBody(response), url);
   }
 
   async postAsync(endpoint: string, data: JsonMap): Promise<JsonValue> {
     const url = this.uri(endpoint);
-    const response = await httpFetch(url, {
+    const response = await this.http.fetch(url, {
       method: 'POST',
       headers: { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-cache' },
       body: JSON.stringify(data),

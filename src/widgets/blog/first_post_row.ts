@@ -1,6 +1,6 @@
 import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../services/helper/blog_news_api';
-import { wordPress, type WordPress } from '../../services/wordpress';
+import type { WordPress } from '../../services/wordpress';
 import { homeSectionsFor } from './home_layout_state';
 import { sectionKindOf } from './section_dispatch';
 import { sectionText, type SectionConfig } from './section_values';
@@ -28,7 +28,7 @@ export async function warmFirstPostRow(
   config: JsonMap,
   windowWidth: number,
   locale: string | undefined,
-  client: WordPress = wordPress(),
+  client: WordPress,
 ): Promise<void> {
   const row = firstPostRow(config, windowWidth);
   if (!row) return;

@@ -88,8 +88,6 @@ describe('HeaderView', () => {
 });
 
 describe('Logo', () => {
-  beforeEach(() => WordPress.instance.setAppConfig('http://127.0.0.1:8787/zenthe/en'));
-  afterEach(() => WordPress.resetForTest());
 
   it.each([
     [{ width: 400, height: 800 }, 400],

@@ -42,8 +42,8 @@ function AppHome(): ReactNode {
 
 function mount(width: number, height = 800) {
   setWindowSize(width, height);
-  const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation((section) => Promise.resolve([post(Number(section.category ?? 1)), post(100)]));
-  const hubs = vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
+  const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation((section) => Promise.resolve([post(Number(section.category ?? 1)), post(100)]));
+  const hubs = vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
   const harness = renderHome(() => <AppHome />, { config });
   return { ...harness, fetch, hubs };
 }
@@ -122,7 +122,7 @@ describe('HomeLayout', () => {
 
   it('a section taken out before its first turn sends no request', async () => {
     setWindowSize(768, 1024);
-    const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(1)]);
+    const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(1)]);
     const { app } = renderHome(() => <AppHome />, { config: { TabletLayout: config.TabletLayout } });
     await act(async () => {
       app.appConfig = { TabletLayout: [{ layout: 'logo' }] };

@@ -62,13 +62,11 @@ export class HomeLayoutState extends ViewState<HomeLayoutProps> {
   /** What the tablet field holds now (the "All" pill searches it). */
   tabletFieldText = '';
   readonly wantKeepAlive = true;
-  scrollController!: ScrollController;
-  focusNode!: FocusNode;
+  readonly scrollController = new ScrollController();
+  readonly focusNode = new FocusNode();
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
   override initState(): void {
-    this.scrollController = new ScrollController();
-    this.focusNode = new FocusNode();
     this.focusNode.addListener(this.onFocusChange);
   }
 
@@ -148,7 +146,7 @@ export class HomeLayoutState extends ViewState<HomeLayoutProps> {
     if (this.debounce !== undefined) clearTimeout(this.debounce);
     this.debounce = undefined;
     this.focusNode.removeListener(this.onFocusChange);
-    this.focusNode.dispose();
-    this.scrollController.dispose();
+    // The controllers stay usable: a view put back in the tree keeps them.
+    this.scrollController.stop();
   }
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { useViewState, ViewState } from '../../platform/view_state';
-import { wordPress, type WordPress } from '../../services/wordpress';
+import { AppModel } from '../../models/app_model';
+import type { WordPress } from '../../services/wordpress';
 
 /** Where a section's stored load stands. */
 export type LoadSnapshot<T> =
@@ -21,16 +22,19 @@ export type LoadSnapshot<T> =
  * toolkit throws away would otherwise leave a timer whose request nobody shows.
  */
 export abstract class ListSectionState<T, P> extends ViewState<P> {
-  readonly client: WordPress;
+  private disposed = false;
   loadFuture: Promise<T> | undefined;
   snapshot: LoadSnapshot<T> = { status: 'none' };
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private scheduled = false;
-  private disposed = false;
 
-  constructor(client: WordPress = wordPress()) {
+  /** A client given by a test; the app's states ask the app model for the current one. */
+  constructor(private readonly givenClient?: WordPress) {
     super();
-    this.client = client;
+  }
+
+  get client(): WordPress {
+    return this.givenClient ?? this.context.read(AppModel).wordPress;
   }
 
   /** The section's one request. */

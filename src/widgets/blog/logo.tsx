@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { eventBus } from '../../common/event_bus';
+import { AppModel } from '../../models/app_model';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { cssColor, withOpacity } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { useModel } from '../../platform/model_scope';
-import { WordPressBase } from '../../services/wordpress_base';
 import { useAppTheme } from '../common/app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import '../common/buttons.css';
@@ -111,7 +111,7 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
           </button>
         )}
         <div style={{ minHeight: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {sectionFlag(config, 'showLogo') && renderLogo(context, config, logoAssetForUrl(WordPressBase.blogApi?.url))}
+          {sectionFlag(config, 'showLogo') && renderLogo(context, config, logoAssetForUrl(context.read(AppModel).wordPress.url))}
           {name !== undefined && (
             <span style={{ marginInlineStart: 15, color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{name}</span>
           )}

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SiteRoot } from '../../common/config';
+import type { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState, PageRoute } from '../../platform/navigator';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../../platform/preference_store';
+import { MemoryBackend, PreferenceStore } from '../../platform/preference_store';
 import { setPrintSink } from '../../platform/print';
-import { LocalPushService, setPushService } from '../../platform/push_service';
-import { WordPress, wordPress } from '../../services/wordpress';
+import { LocalPushService } from '../../platform/push_service';
+import { testEnv } from '../../test/test_env';
 import { MyOneSignal, notificationTarget, openNotificationItem } from './my_one_signal';
 
 const secure = SiteRoot.replace(/^http:/, 'https:');
@@ -15,23 +16,23 @@ const quarleUrl = `${secure}/quarle/ar`;
 let prefs: PreferenceStore;
 let printed: string[];
 let restorePrint: (line: string) => void;
-let changeLanguage: ReturnType<typeof vi.fn>;
+let changeLanguage: ReturnType<typeof vi.spyOn>;
 let nav: NavigatorState;
 let context: BuildContext;
+let env: AppEnv;
 
 beforeEach(() => {
   prefs = new PreferenceStore(new MemoryBackend());
-  setPreferenceStore(prefs);
+  env = testEnv({ prefs });
+  env.appModel.setSite('http://before.test/zenthe/en');
   printed = [];
   restorePrint = setPrintSink((line) => printed.push(line));
-  WordPress.resetForTest();
-  wordPress().setAppConfig('http://before.test/zenthe/en');
-  changeLanguage = vi.fn(() => Promise.resolve(true));
+  changeLanguage = vi.spyOn(env.appModel, 'changeLanguage').mockResolvedValue(true);
   nav = new NavigatorState();
   nav.push(new PageRoute({ builder: () => null, settings: { name: '/home' } }));
   context = {
     read: (type: unknown) => {
-      if (type === AppModel) return { changeLanguage };
+      if (type === AppModel) return env.appModel;
       throw new Error('unexpected lookup');
     },
     navigator: nav,
@@ -40,26 +41,24 @@ beforeEach(() => {
 
 afterEach(() => {
   setPrintSink(restorePrint);
-  setPreferenceStore(null);
-  setPushService(null);
 });
 
 describe('the opened-notification handler', () => {
   it('switches to the Arabic quarle site and opens the post', async () => {
-    await openNotificationItem({ title: 'Line one\nline two', additionalData: { id: 123, url: quarleUrl } }, context);
+    await openNotificationItem(env, { title: 'Line one\nline two', additionalData: { id: 123, url: quarleUrl } }, context);
     expect(printed[0]).toContain('Line one\nline two');
     expect(printed).toContain('deeplink');
     expect(printed).toContain('quarle/ar');
     expect(prefs.getString('sitename')).toBe(quarleUrl);
     expect(prefs.getString('site')).toBe('quarle/ar');
     expect(changeLanguage).toHaveBeenCalledWith('ar', context, { changeHome: true });
-    expect(wordPress().url).toBe(quarleUrl);
+    expect(env.wordPress.url).toBe(quarleUrl);
     expect(nav.routes).toHaveLength(2);
     expect(nav.current?.name).toBeUndefined();
   });
 
   it('takes the plain scheme too, and English for an English edition', async () => {
-    await openNotificationItem({ additionalData: { id: 5, url: `${SiteRoot}/brevin/en` } }, context);
+    await openNotificationItem(env, { additionalData: { id: 5, url: `${SiteRoot}/brevin/en` } }, context);
     expect(prefs.getString('site')).toBe('brevin/en');
     expect(changeLanguage).toHaveBeenCalledWith('en', context, { changeHome: true });
   });
@@ -77,11 +76,11 @@ describe('the opened-notification handler', () => {
     ['a url naming an unknown language', { additionalData: { id: 1, url: `${secure}/quarle/fr` } }],
     ['"/ar" hidden in a longer path', { additionalData: { id: 1, url: `${secure}/quarle/en/ar` } }],
   ])('stores and opens nothing for %s', async (_name, notification) => {
-    await openNotificationItem(notification, context);
+    await openNotificationItem(env, notification, context);
     expect(prefs.containsKey('sitename')).toBe(false);
     expect(prefs.containsKey('site')).toBe(false);
     expect(changeLanguage).not.toHaveBeenCalled();
-    expect(wordPress().url).toBe('http://before.test/zenthe/en');
+    expect(env.wordPress.url).toBe('http://before.test/zenthe/en');
     expect(nav.routes).toHaveLength(1);
     expect(printed).not.toContain('deeplink');
   });
@@ -94,9 +93,8 @@ describe('the opened-notification handler', () => {
 describe('MyOneSignal', () => {
   it('starts the push layer with its settings each time, which starts once per application id', () => {
     const push = new LocalPushService();
-    setPushService(push);
     const init = vi.spyOn(push, 'init');
-    for (let i = 0; i < 3; i++) new MyOneSignal().oneSignalInit('orvel-zenthe-en');
+    for (let i = 0; i < 3; i++) new MyOneSignal(testEnv({ push })).oneSignalInit('orvel-zenthe-en');
     expect(init).toHaveBeenCalledTimes(3);
     expect(init).toHaveBeenCalledWith('orvel-zenthe-en', { autoPrompt: false, inAppLaunchUrl: true });
     expect(push.initializedAppIds).toEqual(['orvel-zenthe-en']);
@@ -105,8 +103,8 @@ describe('MyOneSignal', () => {
 
   it('hands opened notifications to the handler bound to the given context', async () => {
     const push = new LocalPushService();
-    setPushService(push);
-    new MyOneSignal().navigateToOneSignalItem(context);
+    env = testEnv({ push, prefs });
+    new MyOneSignal(env).navigateToOneSignalItem(context);
     push.opened({ additionalData: { id: 9, url: quarleUrl } });
     await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
   });

@@ -1,12 +1,9 @@
 import { languageOfSite, parseSiteAddress } from '../../common/editions';
-import { AppModel } from '../../models/app_model';
+import type { AppEnv } from '../../models/app_env';
+import { pushPage } from '../../models/pages';
 import type { BuildContext } from '../../platform/build_context';
-import { PageRoute } from '../../platform/navigator';
-import { getPreferenceStore } from '../../platform/preference_store';
 import { print } from '../../platform/print';
-import { pushService, type OpenedNotification } from '../../platform/push_service';
-import { wordPress } from '../../services/wordpress';
-import { ItemDeepLink } from '../../screens/home/deeplink_item';
+import type { OpenedNotification } from '../../platform/push_service';
 
 /** What an opened notification asks for: a post of an edition's site. */
 export interface NotificationTarget {
@@ -38,20 +35,21 @@ export function notificationTarget(notification: OpenedNotification): Notificati
 }
 
 /** Runs when the reader opens a notification: switch to the post's edition and open the post. */
-export async function openNotificationItem(notification: OpenedNotification, context: BuildContext): Promise<void> {
+export async function openNotificationItem(env: AppEnv, notification: OpenedNotification, context: BuildContext): Promise<void> {
   try {
     print(JSON.stringify(notification).replaceAll('\\n', '\n'));
     const target = notificationTarget(notification);
     if (!target) return;
     print('deeplink');
-    const prefs = await getPreferenceStore();
+    const prefs = env.platform.prefs;
     void prefs.setString('sitename', target.url);
     print(target.sitePath);
     void prefs.setString('site', target.sitePath);
     const language = languageOfSite(target.url) === 'ar' ? 'ar' : 'en';
-    void context.read(AppModel).changeLanguage(language, context, { changeHome: true });
-    wordPress().setAppConfig(target.url);
-    void context.navigator.push(new PageRoute({ builder: () => <ItemDeepLink id={target.id} url={target.url} /> }));
+    const app = env.appModel;
+    void app.changeLanguage(language, context, { changeHome: true });
+    app.setSite(target.url);
+    void pushPage(context.navigator, () => env.pages.itemDeepLink({ id: target.id, url: target.url }));
   } catch (e) {
     // The steps already taken stay taken.
     print(String(e));
@@ -60,16 +58,18 @@ export async function openNotificationItem(notification: OpenedNotification, con
 
 /** The push-notification wrapper; made fresh for each call. */
 export class MyOneSignal {
+  constructor(private readonly env: AppEnv) {}
+
   oneSignalInit(appId: string): void {
-    const push = pushService();
+    const push = this.env.platform.push;
     push.init(appId, { autoPrompt: false, inAppLaunchUrl: true });
     push.setInFocusDisplayType('notification');
   }
 
   /** Installs the opened-notification handler bound to `context`; a later call replaces it. */
   navigateToOneSignalItem(context: BuildContext): void {
-    pushService().setNotificationOpenedHandler((notification) => {
-      void openNotificationItem(notification, context);
+    this.env.platform.push.setNotificationOpenedHandler((notification) => {
+      void openNotificationItem(this.env, notification, context);
     });
   }
 }

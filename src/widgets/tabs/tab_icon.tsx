@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetPath } from '../../platform/assets';
 import { cssColor } from '../../platform/color';
 import { fontFamilyCss } from '../../platform/text_style';
-import type { TabIcon } from '../../tabbar_rules';
+import type { TabIcon } from './tab_icon_type';
 import { FeatherIcon } from '../icons/feather_icon';
 
 // Black at 54 % over the picture's shape, as a tint of the picture.

@@ -15,7 +15,7 @@ function layoutShown(): string | undefined {
 describe('post detail entry points', () => {
   beforeEach(() => {
     setWindowWidth(390);
-    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue([]);
+    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });
 
   it('opens a members\' post in the members\' view under the built-in layout', async () => {

@@ -1,3 +1,4 @@
+import { SiteRootOrigin } from '../../../common/config';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AdvancedConfig } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
@@ -10,7 +11,7 @@ import type { ThemeData } from '../../../platform/theme';
 import { useAppTheme } from '../../common/app_theme';
 import { useViewState } from '../../../platform/view_state';
 import { ArticleAppBar, ArticleByLine, ArticlePicture } from './article_parts';
-import { articlesScreen } from './articles_screen';
+import { useAppEnv } from '../../../models/app_env';
 import { HalfImageTypeState, type HalfImageTypeProps } from './half_image_state';
 import { useIsShownPage } from './pager_page';
 import { RelatedBlogList } from './related_blogs';
@@ -39,7 +40,7 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
         <ArticleByLine post={post} theme={theme} />
         <div style={{ height: 15 }} />
         <div className="article-body" data-article-body="">
-          <HtmlView html={post.content} baseStyle={bodyStyle(theme, textSize)} webViews />
+          <HtmlView html={post.content} baseStyle={bodyStyle(theme, textSize)} webViews framableOrigin={SiteRootOrigin} />
         </div>
         <div style={{ height: 20 }} />
       </div>
@@ -72,7 +73,8 @@ export function HalfImageType(props: HalfImageTypeProps): ReactNode {
   const theme = useAppTheme();
   const { post } = props;
   const article = showblog(post, state.context, state.textSize, { tablet, theme });
-  const sideList = tablet ? articlesScreen() : undefined;
+  const articles = useAppEnv().pages.articles;
+  const sideList = tablet ? articles : undefined;
   if (!sideList) return article;
   return (
     <div className="article-tablet">

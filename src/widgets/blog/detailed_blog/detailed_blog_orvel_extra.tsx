@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AdvancedConfig } from '../../../common/config';
+import { AdvancedConfig, SiteRootOrigin } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
 import { cssColor } from '../../../platform/color';
 import { HtmlView } from '../../../platform/html/html_view';
@@ -17,7 +17,7 @@ export class OEHalfImageTypeState extends ViewState<OEHalfImageTypeProps> {
   /** Fixed for the life of the view. */
   body = '';
 
-  override initState(): void {
+  override prepare(): void {
     this.body = this.widget.post.content ?? '';
   }
 }
@@ -52,6 +52,7 @@ export function OEHalfImageType(props: OEHalfImageTypeProps): ReactNode {
             html={state.body}
             baseStyle={{ ...theme.textTheme.bodyText1, fontFamily: 'PTSerif', fontSize: membersTextSize }}
             webViews
+            framableOrigin={SiteRootOrigin}
             tagStyles={membersTagStyles}
           />
         </div>

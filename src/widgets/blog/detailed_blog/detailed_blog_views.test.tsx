@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { WordPress } from '../../../services/wordpress';
-import { registerArticlesScreen } from './articles_screen';
+import { testEnv } from '../../../test/test_env';
 import { HalfImageType } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
 import { post, renderPage, setWindowWidth } from './reader_test_harness';
@@ -14,8 +14,7 @@ function body(): HTMLElement {
 describe('article views', () => {
   beforeEach(() => {
     setWindowWidth(390);
-    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue([]);
-    return () => registerArticlesScreen(undefined);
+    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });
 
   describe('HalfImageType', () => {
@@ -68,9 +67,8 @@ describe('article views', () => {
       const side = vi.fn(({ categoryId, loadOnOpen }: { categoryId?: number; loadOnOpen?: number }) => (
         <aside aria-label="side list">{`${categoryId}/${loadOnOpen}`}</aside>
       ));
-      registerArticlesScreen(side);
       setWindowWidth(1024);
-      await renderPage(() => <HalfImageType post={post()} />);
+      await renderPage(() => <HalfImageType post={post()} />, { env: testEnv({ pages: { articles: side } }) });
       expect(screen.getByRole('complementary', { name: 'side list' }).textContent).toBe('5/1');
       act(() => setWindowWidth(768));
       expect(screen.queryByRole('complementary', { name: 'side list' })).toBeNull();
@@ -108,9 +106,8 @@ describe('article views', () => {
     });
 
     it('has no side list on a tablet', async () => {
-      registerArticlesScreen(() => <aside aria-label="side list" />);
       setWindowWidth(1024);
-      await renderPage(() => <OEHalfImageType post={post()} />);
+      await renderPage(() => <OEHalfImageType post={post()} />, { env: testEnv({ pages: { articles: () => <aside aria-label="side list" /> } }) });
       expect(screen.queryByRole('complementary')).toBeNull();
       expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     });

@@ -1,26 +1,34 @@
 import { AppModel } from '../../../models/app_model';
 import type { BuildContext } from '../../../platform/build_context';
-import { MemoryBackend, PreferenceStore, setPreferenceStore } from '../../../platform/preference_store';
+import { MemoryBackend, PreferenceStore } from '../../../platform/preference_store';
 import { setPrintSink } from '../../../platform/print';
-import { WordPress, wordPress } from '../../../services/wordpress';
+import { AppEnv } from '../../../models/app_env';
+import { testEnv } from '../../../test/test_env';
 import { HalfImageTypeState } from './half_image_state';
 import { post } from './reader_test_harness';
+
+let prefs: PreferenceStore;
+
+/** An app model on the given site, in an environment with the test's preferences. */
+function appAt(site?: string): AppModel {
+  const app = testEnv({ prefs }).appModel;
+  if (site !== undefined) app.setSite(site);
+  return app;
+}
 
 function stateWith(app: AppModel): HalfImageTypeState {
   const state = new HalfImageTypeState();
   state.widget = { post: post() };
-  state.context = { read: () => app } as unknown as BuildContext;
+  const env = { platform: { prefs } };
+  state.context = { read: (type: unknown) => (type === AppEnv ? env : app) } as unknown as BuildContext;
   state.attach(() => {});
   return state;
 }
 
 describe('HalfImageTypeState', () => {
-  let prefs: PreferenceStore;
   let lines: string[];
   beforeEach(() => {
     prefs = new PreferenceStore(new MemoryBackend());
-    setPreferenceStore(prefs);
-    WordPress.resetForTest();
     lines = [];
     const previous = setPrintSink((line) => lines.push(line));
     return () => setPrintSink(previous);
@@ -31,9 +39,8 @@ describe('HalfImageTypeState', () => {
       ['an Arabic site', 'http://127.0.0.1:8787/quarle/ar', 'ar'],
       ['an English site', 'http://127.0.0.1:8787/zenthe/en', 'en'],
     ])('with "refreshhome" 1 on %s: clears the flag, changes the language to %s and stays', async (_name, url, code) => {
-      wordPress().setAppConfig(url);
       await prefs.setInt('refreshhome', 1);
-      const app = new AppModel();
+      const app = appAt(url);
       const change = vi.spyOn(app, 'changeLanguage').mockResolvedValue(true);
       const state = stateWith(app);
 
@@ -49,9 +56,8 @@ describe('HalfImageTypeState', () => {
       ['0', 0],
       ['2', 2],
     ])('with "refreshhome" %s: goes back and changes nothing', async (_name, value) => {
-      wordPress().setAppConfig('http://127.0.0.1:8787/quarle/ar');
       if (value !== undefined) await prefs.setInt('refreshhome', value);
-      const app = new AppModel();
+      const app = appAt('http://127.0.0.1:8787/quarle/ar');
       const change = vi.spyOn(app, 'changeLanguage').mockResolvedValue(true);
 
       await expect(stateWith(app).onWillPop()).resolves.toBe(true);
@@ -61,9 +67,8 @@ describe('HalfImageTypeState', () => {
     });
 
     it('does not wait for the language change before refusing the pop', async () => {
-      wordPress().setAppConfig('http://127.0.0.1:8787/zenthe/en');
       await prefs.setInt('refreshhome', 1);
-      const app = new AppModel();
+      const app = appAt('http://127.0.0.1:8787/zenthe/en');
       vi.spyOn(app, 'changeLanguage').mockReturnValue(new Promise<boolean>(() => {}));
       await expect(stateWith(app).onWillPop()).resolves.toBe(false);
     });
@@ -76,18 +81,17 @@ describe('HalfImageTypeState', () => {
       ['a stored 13.5', 13.5, 13.5],
     ])('%s gives %s', async (_name, stored, size) => {
       if (stored !== undefined) await prefs.setDouble('font_size', stored);
-      const state = stateWith(new AppModel());
+      const state = stateWith(appAt());
       expect(state.textSize).toBe(16);
       await state.readTextSize();
       expect(state.textSize).toBe(size);
     });
 
-    it('drops a value that arrives after the view has closed', async () => {
+    it('drops a value read after the view has closed', async () => {
       await prefs.setDouble('font_size', 24);
-      const state = stateWith(new AppModel());
-      const reading = state.readTextSize();
+      const state = stateWith(appAt());
       state.detach();
-      await reading;
+      await state.readTextSize();
       expect(state.textSize).toBe(16);
     });
   });

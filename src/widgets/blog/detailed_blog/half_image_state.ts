@@ -1,9 +1,8 @@
 import { AppModel } from '../../../models/app_model';
 import type { BlogNews } from '../../../models/blog_news';
-import { getPreferenceStore } from '../../../platform/preference_store';
+import { AppEnv } from '../../../models/app_env';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import { wordPress } from '../../../services/wordpress';
 
 export const defaultTextSize = 16;
 
@@ -20,7 +19,7 @@ export class HalfImageTypeState extends ViewState<HalfImageTypeProps> {
   }
 
   async readTextSize(): Promise<void> {
-    const prefs = await getPreferenceStore();
+    const prefs = this.context.read(AppEnv).platform.prefs;
     const stored = prefs.getDouble('font_size');
     // A view closed before the value arrived drops it.
     if (!this.mounted) return;
@@ -35,13 +34,14 @@ export class HalfImageTypeState extends ViewState<HalfImageTypeProps> {
    * on top) instead of going back.
    */
   async onWillPop(): Promise<boolean> {
-    const prefs = await getPreferenceStore();
+    const prefs = this.context.read(AppEnv).platform.prefs;
     const refresh = prefs.getInt('refreshhome');
     print(`refreshhome is 1: ${refresh === 1}`);
     if (refresh !== 1) return true;
     await prefs.setInt('refreshhome', 0);
-    const code = wordPress().url.includes('/ar') ? 'ar' : 'en';
-    void this.context.read(AppModel).changeLanguage(code, this.context);
+    const app = this.context.read(AppModel);
+    const code = app.wordPress.url.includes('/ar') ? 'ar' : 'en';
+    void app.changeLanguage(code, this.context);
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { WordPress } from '../../../services/wordpress';
-import { registerArticlesScreen } from './articles_screen';
+import { testEnv } from '../../../test/test_env';
 import { RelatedBlogList } from './related_blogs';
 import { post, renderPage } from './reader_test_harness';
 
@@ -16,10 +16,8 @@ async function settle(): Promise<void> {
 }
 
 describe('RelatedBlogList', () => {
-  beforeEach(() => () => registerArticlesScreen(undefined));
-
   it('shows three placeholders, then the posts of the category without the article', async () => {
-    const fetch = vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     const waiting = screen.getByRole('region', { name: 'More Posts' });
     expect(waiting).toHaveAttribute('aria-busy', 'true');
@@ -37,7 +35,7 @@ describe('RelatedBlogList', () => {
   });
 
   it('fetches once however often the article rebuilds', async () => {
-    const fetch = vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
     const { app } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     act(() => app.notifyListeners());
@@ -49,7 +47,7 @@ describe('RelatedBlogList', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['an answer that is no list', () => Promise.resolve(null as unknown as [])],
   ])('after %s shows a legible error line alone', async (_name, answer) => {
-    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockImplementation(answer);
+    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockImplementation(answer);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     const error = screen.getByRole('alert');
@@ -59,7 +57,7 @@ describe('RelatedBlogList', () => {
   });
 
   it('sets the headings in white for the full-image layout only', async () => {
-    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue([]);
+    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="fullSizeImageType" />);
     expect(screen.getByRole('heading', { name: 'More Posts' })).toHaveClass('related-light');
     await settle();
@@ -67,14 +65,13 @@ describe('RelatedBlogList', () => {
   });
 
   it('offers "View More" only once the article list exists, and hands it the posts', async () => {
-    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
     const first = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
     first.unmount();
 
-    registerArticlesScreen(({ categoryId }) => <p>articles of {categoryId}</p>);
-    const { nav, blogNews } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    const { nav, blogNews } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />, { env: testEnv({ pages: { articles: ({ categoryId }) => <p>articles of {categoryId}</p> } }) });
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
     expect(nav.routes).toHaveLength(3);
@@ -84,7 +81,7 @@ describe('RelatedBlogList', () => {
   });
 
   it('an item opens the reader over the strip from that post on', async () => {
-    vi.spyOn(WordPress.instance, 'getBlogsByCategory').mockResolvedValue(related);
+    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
     const { nav } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /Night market/ }));

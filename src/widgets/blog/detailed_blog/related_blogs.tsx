@@ -6,7 +6,8 @@ import { cssColor } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/network_image';
 import { useAppTheme } from '../../common/app_theme';
 import { useViewState } from '../../../platform/view_state';
-import { articlesScreen } from './articles_screen';
+import { useAppEnv } from '../../../models/app_env';
+import { BlogNewsList } from '../../../models/blog_news_list';
 import { fullSizeImageType } from './detail_layout';
 import { openDetailPageView } from './detail_entry';
 import { RelatedBlogListState, relatedPlaceholders, type RelatedBlogListProps } from './related_blogs_state';
@@ -66,6 +67,7 @@ function Row({ posts }: { posts: BlogNews[] }): ReactNode {
 export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
   const state = useViewState(() => new RelatedBlogListState(), props);
   const theme = useAppTheme();
+  const articles = useAppEnv().pages.articles;
   const light = props.layout === fullSizeImageType;
   const snapshot = state.future ? state.snapshot : { status: 'waiting' as const };
 
@@ -85,7 +87,6 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
       </div>
     );
   }
-  const articles = articlesScreen();
   const primary = cssColor(theme.primaryColor);
   return (
     <section className="related-done" aria-label={S.of().moreposts}>
@@ -100,7 +101,7 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
             className="related-more-pill"
             style={{ color: primary, borderColor: primary }}
             onClick={() =>
-              void BlogNews.showList(state.context, { cateId: props.categoryId ?? null, blogs: snapshot.posts, config: viewMoreConfig() })
+              void BlogNewsList.showList(state.context, { cateId: props.categoryId ?? null, blogs: snapshot.posts, config: viewMoreConfig() })
             }
           >
             {S.of().viewmore}

@@ -2,7 +2,8 @@ import { BlogNews } from '../../../models/blog_news';
 import { errorText } from '../../../common/json_reader';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import { wordPress, type WordPress } from '../../../services/wordpress';
+import { AppModel } from '../../../models/app_model';
+import type { WordPress } from '../../../services/wordpress';
 
 export interface RelatedBlogListProps {
   categoryId?: number;
@@ -28,7 +29,7 @@ export class RelatedBlogListState extends ViewState<RelatedBlogListProps> {
   snapshot: RelatedSnapshot = { status: 'waiting' };
 
   override initState(): void {
-    this.client = wordPress();
+    this.client = this.context.read(AppModel).wordPress;
     this.timer = setTimeout(() => this.start(), 0);
   }
 

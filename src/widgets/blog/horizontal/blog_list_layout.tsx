@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../models/blog_news';
+import { BlogNewsList } from '../../../models/blog_news_list';
 import { RecentModel } from '../../../models/recent_model';
 import { cssColor } from '../../../platform/color';
 import { useWindowSize } from '../../../platform/media';
@@ -60,7 +61,7 @@ function Body({ state, posts, width }: { state: ProductListItemsState; posts: Bl
         <HeaderView
           headerText={sectionText(config, 'name') ?? ' '}
           showSeeAll
-          callback={() => void BlogNews.showList(state.context, { config, blogs: posts })}
+          callback={() => void BlogNewsList.showList(state.context, { config, blogs: posts })}
         />
       )}
       {layout === 'staggered' ? <BlogStaggered items={posts} /> : <PostRow state={state} posts={posts} width={width} />}

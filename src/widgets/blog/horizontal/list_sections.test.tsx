@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../models/blog_news';
+import { BlogNewsList } from '../../../models/blog_news_list';
 import { WordPress } from '../../../services/wordpress';
 import { hub, post, renderHome, setWindowSize, settle } from '../home_test_harness';
 import type { SectionConfig } from '../section_values';
@@ -7,7 +8,7 @@ import { BlogListLayout } from './blog_list_layout';
 import { BlogListLayoutCat } from './blog_list_layout_cat';
 
 function spyPosts(posts: BlogNews[] | Error) {
-  return vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+  return vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
 }
 
 describe('BlogListLayout', () => {
@@ -34,7 +35,7 @@ describe('BlogListLayout', () => {
   });
 
   it('asks for episodes for "episodeView"', async () => {
-    const episodes = vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([post(9)]);
+    const episodes = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([post(9)]);
     renderHome(() => <BlogListLayout config={{ layout: 'episodeView' }} />);
     await settle();
     expect(episodes).toHaveBeenCalledWith({ layout: 'episodeView' }, 'en');
@@ -73,14 +74,14 @@ describe('BlogListLayout', () => {
   it('without a name the title is a blank and "View More" hands over exactly the shown posts', async () => {
     const posts = [post(1), post(2)];
     spyPosts(posts);
-    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    const showList = vi.spyOn(BlogNewsList, 'showList').mockReturnValue(undefined);
     const config: SectionConfig = { layout: 'threeColumn' };
     renderHome(() => <BlogListLayout config={config} />);
     await settle();
     expect(screen.getByRole('heading').textContent).toBe(' ');
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
     expect(showList).toHaveBeenCalledWith(expect.anything(), { config, blogs: posts });
-    expect(WordPress.instance.fetchBlogLayout).toHaveBeenCalledTimes(1);
+    expect(WordPress.prototype.fetchBlogLayout).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -132,7 +133,7 @@ describe('BlogListLayoutCat', () => {
 
   it('takes no space while loading, then shows every hub at once', async () => {
     let resolve!: (hubs: ReturnType<typeof hub>[]) => void;
-    const getHubs = vi.spyOn(WordPress.instance, 'getHubs').mockReturnValue(new Promise((r) => (resolve = r)));
+    const getHubs = vi.spyOn(WordPress.prototype, 'getHubs').mockReturnValue(new Promise((r) => (resolve = r)));
     const { container } = renderHome(() => <BlogListLayoutCat config={{ layout: 'vbuttons' }} />);
     await settle();
     expect(getHubs).toHaveBeenCalledTimes(1);
@@ -143,7 +144,7 @@ describe('BlogListLayoutCat', () => {
   });
 
   it('"hbuttons" is an 80 px black strip of pill buttons whatever "height" says', async () => {
-    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1), hub(2), hub(3)]);
+    vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1), hub(2), hub(3)]);
     const { container } = renderHome(() => <BlogListLayoutCat config={{ layout: 'hbuttons', height: 50 }} />);
     await settle();
     expect(container.querySelector('.hub-strip')).not.toBeNull();
@@ -151,7 +152,7 @@ describe('BlogListLayoutCat', () => {
   });
 
   it('"hubLinks" gives one row per hub on the "color" ground', async () => {
-    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1), hub(2)]);
+    vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1), hub(2)]);
     renderHome(() => <BlogListLayoutCat config={{ layout: 'hubLinks', color: '#fafafa' }} />);
     await settle();
     expect(screen.getByRole('list', { name: 'Hubs' }).style.backgroundColor).toBe('rgb(250, 250, 250)');
@@ -159,7 +160,7 @@ describe('BlogListLayoutCat', () => {
   });
 
   it('"twoColumn" cards are half the width, or 0.4 of it when small', async () => {
-    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1)]);
+    vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1)]);
     const { container } = renderHome(() => (
       <>
         <BlogListLayoutCat config={{ layout: 'twoColumn' }} />
@@ -175,7 +176,7 @@ describe('BlogListLayoutCat', () => {
   });
 
   it.each(['threeColumn', 'recentView', undefined])('a layout without a card form (%s) shows no cards', async (layout) => {
-    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1)]);
+    vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1)]);
     const { container } = renderHome(() => <BlogListLayoutCat config={{ layout }} />);
     await settle();
     expect(container.querySelector('[data-hub-id]')).toBeNull();

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Tools } from '../../../common/tools';
 import { BlogNews } from '../../../models/blog_news';
-import { fakeSite } from '../../../services/fake_transport';
+import { fakeSite, testHttp } from '../../../test/fake_site';
+import { testEnv } from '../../../test/test_env';
 import { WordPress } from '../../../services/wordpress';
 import { openPost } from '../../blog_news/open_post';
 import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
@@ -37,7 +38,7 @@ describe('VerticalViewLayout', () => {
 
   it('is empty until its one batch arrives; asks without a language and leaves its map alone', async () => {
     let resolve!: (posts: BlogNews[]) => void;
-    const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+    const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
     const config: SectionConfig = Object.freeze({ layout: 'columns', post_per_page: 4 });
     const { container, app } = renderHome(() => <VerticalViewLayout config={config} />);
     app.locale = 'ar';
@@ -55,27 +56,27 @@ describe('VerticalViewLayout', () => {
   });
 
   it('asks the site for English posts in an Arabic edition too', async () => {
-    WordPress.instance.setAppConfig('http://127.0.0.1:8787/quarle/ar');
     const site = fakeSite(() => ({ json: [] }));
-    const { app } = renderHome(() => <VerticalViewLayout config={{ post_per_page: 4 }} />);
+    const env = testEnv();
+    env.appModel.setSite('http://127.0.0.1:8787/quarle/ar');
+    const { app } = renderHome(() => <VerticalViewLayout config={{ post_per_page: 4 }} />, { env });
     app.locale = 'ar';
     await settle();
     expect(site.urls).toHaveLength(1);
     expect(site.urls[0]).toContain('/quarle/ar/wp-json/wp/v2/posts?');
     expect(site.urls[0]).toContain('lang=en');
     site.restore();
-    WordPress.resetForTest();
   });
 
   it('a failed batch leaves the block empty', async () => {
-    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
     renderHome(() => <VerticalViewLayout config={{}} />);
     await settle();
     expect(screen.getByRole('list', { name: 'More Posts' }).childElementCount).toBe(0);
   });
 
   it('"list" shows every post as a row on the light primary fill', async () => {
-    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(1), post(2)]);
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(1), post(2)]);
     const { container } = renderHome(() => <VerticalViewLayout config={{ layout: 'list' }} />);
     await settle();
     const rows = [...container.querySelectorAll('.simple-row')] as HTMLElement[];

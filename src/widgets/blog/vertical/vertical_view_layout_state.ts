@@ -2,7 +2,8 @@ import { isTabletDiagonal } from '../../../common/screen_size';
 import type { BlogNews } from '../../../models/blog_news';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import { wordPress, type WordPress } from '../../../services/wordpress';
+import { AppModel } from '../../../models/app_model';
+import type { WordPress } from '../../../services/wordpress';
 import { sectionText, type SectionConfig } from '../section_values';
 
 export interface VerticalViewLayoutProps {
@@ -29,14 +30,17 @@ export function verticalItemWidth(layout: string | undefined, screenWidth: numbe
  * left untouched. The view starts the load once it is in the tree.
  */
 export class VerticalViewLayoutState extends ViewState<VerticalViewLayoutProps> {
-  readonly client: WordPress;
+  private disposed = false;
   posts: BlogNews[] = [];
   private loading: Promise<void> | undefined;
-  private disposed = false;
 
-  constructor(client: WordPress = wordPress()) {
+  /** A client given by a test; the app's states ask the app model for the current one. */
+  constructor(private readonly givenClient?: WordPress) {
     super();
-    this.client = client;
+  }
+
+  get client(): WordPress {
+    return this.givenClient ?? this.context.read(AppModel).wordPress;
   }
 
   get layout(): string | undefined {
@@ -58,6 +62,11 @@ export class VerticalViewLayoutState extends ViewState<VerticalViewLayoutProps> 
     } catch (error) {
       print(String(error));
     }
+  }
+
+  // A view put back in the tree (strict mode does so once) starts again.
+  override initState(): void {
+    this.disposed = false;
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 // A stand-in for the site in unit tests: answers by route, records what was sent.
-import { setTransport } from '../platform/http';
+import { Http, type FetchFn } from '../platform/http';
 
 export interface FakeAnswer {
   status?: number;
@@ -24,7 +24,20 @@ export interface FakeSite {
   readonly sent: SentRequest[];
   /** The URLs sent, in order. */
   readonly urls: string[];
+  /** The transport of this site alone. */
+  readonly fetch: FetchFn;
+  /** Stops answering for the test clients: they fail as with no network. */
   restore(): void;
+}
+
+// The site the test clients talk to: the latest one started. Test code only.
+let current: FetchFn | undefined;
+
+const noSite: FetchFn = (input) => Promise.reject(new TypeError(`No fake site answers ${String(input)}`));
+
+/** A client transport that talks to whichever fake site was started last. */
+export function testHttp(): Http {
+  return new Http((input, init) => (current ?? noSite)(input, init), () => {});
 }
 
 function respond(answer: FakeAnswer | undefined): Response {
@@ -49,7 +62,7 @@ export function fakeSite(routes: Record<string, FakeAnswer> | FakeHandler): Fake
           const key = Object.keys(routes).find((route) => url.endsWith(`/wp-json/wp/v2/${route}`) || url === route);
           return key === undefined ? undefined : routes[key];
         };
-  const previous = setTransport(async (input, init) => {
+  const transport: FetchFn = async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const request: SentRequest = {
       url,
@@ -59,13 +72,17 @@ export function fakeSite(routes: Record<string, FakeAnswer> | FakeHandler): Fake
     };
     sent.push(request);
     return respond(await handler(url, request));
-  });
+  };
+  current = transport;
   return {
     sent,
     get urls() {
       return sent.map((r) => r.url);
     },
-    restore: () => void setTransport(previous),
+    fetch: transport,
+    restore: () => {
+      if (current === transport) current = undefined;
+    },
   };
 }
 

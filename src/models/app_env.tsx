@@ -1,0 +1,138 @@
+import { type ReactNode } from 'react';
+import { LocalAnalytics, type Analytics } from '../platform/analytics';
+import { AssetBundle, type AssetSource } from '../platform/assets';
+import { LocalAuthService, type AuthService } from '../platform/auth_service';
+import { BrowserDeepLinkSource, type DeepLinkSource } from '../platform/deep_links';
+import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
+import { Http } from '../platform/http';
+import { ModelScope, useReadModel } from '../platform/model_scope';
+import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
+import { createPushService, type PushService } from '../platform/push_service';
+import { WebCryptoSecretStore, type SecretStore } from '../platform/secret_store';
+import type { WordPress } from '../services/wordpress';
+import { AppModel } from './app_model';
+import { BlogNewsModel } from './blog_news_model';
+import { CategoryModel } from './category_model';
+import type { Pages } from './pages';
+import { RecentModel } from './recent_model';
+import { SearchModel } from './search_model';
+import { ShowsModel } from './shows_model';
+import { UserModel } from './user_model';
+import { WishListModel } from './wish_list_model';
+
+/** The services the app runs on: stores, transport and the platform's facilities. */
+export interface Platform {
+  prefs: PreferenceStore;
+  secrets: SecretStore;
+  http: Http;
+  assets: AssetSource;
+  analytics: Analytics;
+  push: PushService;
+  auth: AuthService;
+  deepLinks: DeepLinkSource;
+  errorViews: ErrorViews;
+}
+
+/** The platform of the browser the app runs in. */
+export function browserPlatform(): Platform {
+  return {
+    prefs: new PreferenceStore(new LocalStorageBackend()),
+    secrets: new WebCryptoSecretStore(),
+    http: new Http(),
+    assets: new AssetBundle(),
+    analytics: new LocalAnalytics(),
+    push: createPushService(),
+    auth: new LocalAuthService(),
+    deepLinks: new BrowserDeepLinkSource(window),
+    errorViews: new ErrorViews(),
+  };
+}
+
+/** The app's shared models, one of each for the whole run. */
+export interface AppModels {
+  appModel: AppModel;
+  blogNewsModel: BlogNewsModel;
+  wishListModel: WishListModel;
+  recentModel: RecentModel;
+  searchModel: SearchModel;
+  showsModel: ShowsModel;
+  userModel: UserModel;
+  categoryModel: CategoryModel;
+}
+
+export interface AppEnvOptions {
+  platform: Platform;
+  pages: Pages;
+  /** Models made elsewhere (tests); the rest are made here. */
+  models?: Partial<AppModels>;
+}
+
+/**
+ * Everything the app is wired from, built once at start (`main.tsx`; tests:
+ * `testEnv`). Views reach it with `useAppEnv()`, view states with
+ * `this.context.read(AppEnv)`; the models are also looked up by type.
+ */
+export class AppEnv {
+  readonly platform: Platform;
+  readonly pages: Pages;
+  readonly models: AppModels;
+
+  constructor({ platform, pages, models = {} }: AppEnvOptions) {
+    this.platform = platform;
+    this.pages = pages;
+    const appModel = models.appModel ?? new AppModel(platform);
+    this.models = {
+      appModel,
+      blogNewsModel: models.blogNewsModel ?? new BlogNewsModel(appModel),
+      wishListModel: models.wishListModel ?? new WishListModel(),
+      recentModel: models.recentModel ?? new RecentModel(),
+      searchModel: models.searchModel ?? new SearchModel(appModel, platform.prefs),
+      showsModel: models.showsModel ?? new ShowsModel(appModel),
+      userModel: models.userModel ?? new UserModel(appModel, platform.secrets),
+      categoryModel: models.categoryModel ?? new CategoryModel(appModel),
+    };
+  }
+
+  get appModel(): AppModel {
+    return this.models.appModel;
+  }
+
+  /** The client of the edition shown now; an edition switch replaces it. */
+  get wordPress(): WordPress {
+    return this.models.appModel.wordPress;
+  }
+}
+
+/** Hands the environment and its models down to every view below. */
+export function AppEnvProvider({ env, children }: { env: AppEnv; children?: ReactNode }): ReactNode {
+  const m = env.models;
+  // Lookups of the app, user, shows and category models re-render on their changes.
+  return (
+    <ErrorViewsContext.Provider value={env.platform.errorViews}>
+      <ModelScope type={AppEnv} value={env}>
+        <ModelScope type={AppModel} value={m.appModel} notifies>
+          <ModelScope type={BlogNewsModel} value={m.blogNewsModel}>
+            <ModelScope type={WishListModel} value={m.wishListModel}>
+              <ModelScope type={SearchModel} value={m.searchModel}>
+                <ModelScope type={RecentModel} value={m.recentModel}>
+                  <ModelScope type={UserModel} value={m.userModel} notifies>
+                    <ModelScope type={ShowsModel} value={m.showsModel} notifies>
+                      <ModelScope type={CategoryModel} value={m.categoryModel} notifies>
+                        {children}
+                      </ModelScope>
+                    </ModelScope>
+                  </ModelScope>
+                </ModelScope>
+              </ModelScope>
+            </ModelScope>
+          </ModelScope>
+        </ModelScope>
+      </ModelScope>
+    </ErrorViewsContext.Provider>
+  );
+}
+
+/** The environment of the app this view is in. */
+export function useAppEnv(): AppEnv {
+  return useReadModel(AppEnv);
+}

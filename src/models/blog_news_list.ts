@@ -1,0 +1,71 @@
+import { asInt, readInt, readText, textForm, type JsonObject } from '../common/json_reader';
+import type { BuildContext } from '../platform/build_context';
+import { decodeBody, type Http } from '../platform/http';
+import { print } from '../platform/print';
+import { JsonDecodeError, type JsonValue } from '../services/helper/blog_news_api';
+import { AppEnv } from './app_env';
+import { AppModel } from './app_model';
+import type { BlogNews } from './blog_news';
+import { BlogNewsModel } from './blog_news_model';
+import { pushPage } from './pages';
+
+export interface ShowListOptions {
+  blogs?: BlogNews[];
+  cateId?: number | null;
+  cateName?: string | null;
+  /** A home section's settings: "category" and "name" stand in for the arguments not given. */
+  config?: JsonObject;
+}
+
+function pushArticlesPage(context: BuildContext, categoryId: number | undefined): Promise<unknown> {
+  const articles = context.read(AppEnv).pages.articles;
+  if (!articles) {
+    print('showList: the app has no articles page');
+    return Promise.resolve(undefined);
+  }
+  return pushPage(context.navigator, () => articles({ categoryId }));
+}
+
+/**
+ * Opens the posts page of a category. With `blogs` the page shows them and
+ * the navigation's promise is returned; without, page 1 of the category is
+ * requested (not awaited) and nothing is returned.
+ */
+function showList(context: BuildContext, options: ShowListOptions = {}): Promise<unknown> | undefined {
+  const { blogs, config } = options;
+  const cateId = 'cateId' in options ? options.cateId : config ? readInt(config, 'category') : undefined;
+  const cateName = 'cateName' in options ? options.cateName : config ? readText(config, 'name') : undefined;
+  print(`showList cateId ${textForm(cateId)} cateName ${textForm(cateName)} config ${textForm(config)}`);
+  const model = context.read(BlogNewsModel);
+  const app = context.read(AppModel);
+  if (blogs === undefined) {
+    if (cateId !== undefined && cateId !== null) model.fetchBlogsByCategory(cateId, cateName ?? undefined);
+    model.setBlogsList([]);
+    void model.getBlogsList(cateId, app.locale ?? 'en', 1);
+    void pushArticlesPage(context, cateId ?? undefined);
+    return undefined;
+  }
+  model.setBlogNewsList(blogs);
+  model.categoryName = cateName ?? undefined;
+  return pushArticlesPage(context, cateId ?? undefined);
+}
+
+/**
+ * One page of all posts from the configuration's "server" address (the
+ * decoded list; the caller builds the records). The status is not looked at.
+ */
+async function getBlogs(page: number, server: unknown, http: Http): Promise<JsonValue> {
+  if (typeof server !== 'string' || server === '') {
+    throw new Error('The configuration has no "server" address for the post list');
+  }
+  const url = `${server}/wp-json/wp/v2/posts?_embed&page=${asInt(page, 'page')}`;
+  const text = await decodeBody(await http.fetch(url));
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (e) {
+    throw new JsonDecodeError(url, e);
+  }
+}
+
+/** The post lists' operations that open pages and fetch: the `BlogNews` record itself only holds data. */
+export const BlogNewsList = { showList, getBlogs };

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { PageRoute, type NavigatorState, type Transition } from '../platform/navigator';
+
+/** What the articles screen of a category is opened with. */
+export interface ArticlesScreenArgs {
+  categoryId?: number;
+  /** 1: the list loads its category when it opens. */
+  loadOnOpen?: number;
+}
+
+/** A post named by its id and its site address (a notification, a link). */
+export interface ItemDeepLinkArgs {
+  id: number;
+  url: string;
+}
+
+/**
+ * The app's pages that take arguments, one builder each. Pages opened by name
+ * alone are in the route table instead. A screen adds its entry here and its
+ * builder in `src/app_pages.tsx`; lower layers reach it through the
+ * environment (`useAppEnv().pages`, `context.read(AppEnv).pages`), so they
+ * never import a screen.
+ *
+ * An entry whose screen is not built yet is optional: its callers check.
+ */
+export interface Pages {
+  /** The post of a notification or a link, loaded by id. */
+  itemDeepLink(args: ItemDeepLinkArgs): ReactNode;
+  /** The articles of a category: pushed as a page, or embedded as a list (tablet side list, related strip). */
+  articles?(args: ArticlesScreenArgs): ReactNode;
+}
+
+/** Pushes a page built by one of the builders, as a plain (unnamed) page. */
+export function pushPage(navigator: NavigatorState, build: () => ReactNode, transition?: Transition): Promise<unknown> {
+  return navigator.push(new PageRoute({ builder: build, transition }));
+}

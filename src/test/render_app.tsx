@@ -1,0 +1,73 @@
+// The one render of the view tests: the app's environment, a theme, a navigator, a window size, under strict mode.
+import { act, render, type RenderResult } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { buildLightTheme } from '../common/theme';
+import { AppEnvProvider, type AppEnv } from '../models/app_env';
+import type { AppModel } from '../models/app_model';
+import { Navigator, NavigatorState, PageRoute, type RouteBuilder } from '../platform/navigator';
+import { ThemeContext, type ThemeData } from '../platform/theme';
+import type { JsonMap } from '../services/helper/blog_news_api';
+import { testEnv } from './test_env';
+
+/** Sets the window's size as the views read it, and tells them. */
+export function setWindowSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+export interface RenderAppOptions {
+  /** The loaded app configuration; none leaves the app model as it is. */
+  config?: JsonMap;
+  /** The named routes the navigator knows. */
+  routes?: Record<string, RouteBuilder>;
+  /** The window's width (its height stays); none leaves the window as it is. */
+  width?: number;
+  height?: number;
+  env?: AppEnv;
+  theme?: ThemeData;
+  /** The language of the app model; English unless given. */
+  locale?: string;
+  /** Pages below the one shown (the first is the navigator's home). */
+  below?: ((() => ReactNode) | { builder: () => ReactNode; name: string })[];
+  /** The route name of the page shown. */
+  name?: string;
+}
+
+export interface AppRender extends RenderResult {
+  env: AppEnv;
+  app: AppModel;
+  nav: NavigatorState;
+}
+
+/** Renders `ui` as the shown page of a navigator, inside the app's provider. */
+export function renderApp(ui: () => ReactNode, options: RenderAppOptions = {}): AppRender {
+  const { config, routes = {}, width, height, env = testEnv(), theme = buildLightTheme(), locale = 'en', below = [], name } = options;
+  if (width !== undefined) setWindowSize(width, height ?? window.innerHeight);
+  const app = env.appModel;
+  if (config !== undefined) {
+    app.appConfig = config;
+    app.isLoading = false;
+  }
+  app.locale = locale;
+  const nav = new NavigatorState({ routes });
+  for (const page of below) {
+    nav.push(typeof page === 'function' ? new PageRoute({ builder: page }) : new PageRoute({ builder: page.builder, settings: { name: page.name } }));
+  }
+  nav.push(new PageRoute({ builder: ui, settings: name ? { name } : undefined, transition: below.length > 0 ? 'cupertino' : undefined }));
+  const view = render(
+    <StrictMode>
+      <AppEnvProvider env={env}>
+        <ThemeContext.Provider value={theme}>
+          <Navigator state={nav} />
+        </ThemeContext.Provider>
+      </AppEnvProvider>
+    </StrictMode>,
+  );
+  return { ...view, env, app, nav };
+}
+
+/** Lets the views take what they read right after opening. */
+export async function flush(): Promise<void> {
+  await act(async () => {});
+}

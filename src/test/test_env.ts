@@ -1,0 +1,48 @@
+// The environment of a test: every service in memory, requests to the latest fake site.
+import { appPages } from '../app_pages';
+import { AppEnv, type AppModels, type Platform } from '../models/app_env';
+import type { Pages } from '../models/pages';
+import { LocalAnalytics } from '../platform/analytics';
+import { AssetBundle, AssetNotFoundError, type AssetLoader } from '../platform/assets';
+import { LocalAuthService } from '../platform/auth_service';
+import { ManualDeepLinkSource } from '../platform/deep_links';
+import { MemoryDocumentBackend, resetDocumentStores } from '../platform/document_store';
+import { ErrorViews } from '../platform/error_boundary';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
+import { LocalPushService } from '../platform/push_service';
+import { MemorySecretStore } from '../platform/secret_store';
+import { testHttp } from './fake_site';
+
+/** A loader of the given assets by key; any other key is missing. */
+export function assetLoader(assets: Record<string, string> = {}): AssetLoader {
+  return (key) => (key in assets ? Promise.resolve(assets[key]) : Promise.reject(new AssetNotFoundError(key)));
+}
+
+/** A platform in memory; `overrides` replace its parts. */
+export function testPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    prefs: new PreferenceStore(new MemoryBackend()),
+    secrets: new MemorySecretStore(),
+    http: testHttp(),
+    assets: new AssetBundle(assetLoader()),
+    analytics: new LocalAnalytics(),
+    push: new LocalPushService(),
+    auth: new LocalAuthService(),
+    deepLinks: new ManualDeepLinkSource(),
+    errorViews: new ErrorViews(),
+    ...overrides,
+  };
+}
+
+export interface TestEnvOptions extends Partial<Platform> {
+  pages?: Partial<Pages>;
+  models?: Partial<AppModels>;
+  /** Keeps the document stores as they are (a test that filled them before). */
+  keepDocuments?: boolean;
+}
+
+/** The app's environment for a test: fresh stores, the app's pages unless replaced. */
+export function testEnv({ pages, models, keepDocuments, ...platform }: TestEnvOptions = {}): AppEnv {
+  if (!keepDocuments) resetDocumentStores(new MemoryDocumentBackend());
+  return new AppEnv({ platform: testPlatform(platform), pages: { ...appPages, ...pages }, models });
+}
