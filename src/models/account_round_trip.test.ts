@@ -18,7 +18,6 @@ let site: SampleSite;
 let ca: Buffer;
 let http: Http;
 const client: { wordPress: WordPress } = { wordPress: undefined as unknown as WordPress };
-const wordPress = () => client.wordPress;
 const lines: string[] = [];
 
 /**
@@ -83,7 +82,7 @@ describe('accounts on the sample site', () => {
 
     expect(user).toMatchObject({ username: 'demo', email: 'demo@example.com', name: 'Demo Reader', firstName: 'Demo', lastName: 'Reader', role: 'subscriber', loggedIn: true });
     expect(model.loggedIn).toBe(true);
-    const again = await wordPress().getUserInfo(user!.cookie!);
+    const again = await client.wordPress.getUserInfo(user!.cookie!);
     expect(again.id).toBe(user!.id);
     expect(lines.filter((l) => l.includes('generate_auth_cookie'))[0]).toContain(`https://127.0.0.1:${site.port}/zenthe/en/wp-json/api/flutter_user/generate_auth_cookie/?insecure=cool&&insecure=cool`);
   });
@@ -105,8 +104,8 @@ describe('accounts on the sample site', () => {
     expect(duplicate).toBe('Exception: Sorry, that username already exists!');
 
     // The password goes as typed: the trimmed one is not the account's.
-    await expect(wordPress().getJwtAuth(email, password.trim())).rejects.toThrow('Exception: [jwt_auth] invalid_credentials');
-    const token = await wordPress().getJwtAuth(email, password);
+    await expect(client.wordPress.getJwtAuth(email, password.trim())).rejects.toThrow('Exception: [jwt_auth] invalid_credentials');
+    const token = await client.wordPress.getJwtAuth(email, password);
     expect(token.split('.')).toHaveLength(3);
     await model.saveJwtAuthToken(token);
     expect(secrets.values.get(jwtTokenSecretName)).toBe(token);
@@ -121,8 +120,8 @@ describe('accounts on the sample site', () => {
     expect(restarted.loggedIn).toBe(false);
     expect(secrets.values.size).toBe(0);
 
-    await expect(wordPress().getUserInfo(made.user!.cookie!)).rejects.toThrow('Exception: Invalid or expired cookie.');
-    expect(await wordPress().deleteUser(made.user!.cookie!)).toBe(false);
+    await expect(client.wordPress.getUserInfo(made.user!.cookie!)).rejects.toThrow('Exception: Invalid or expired cookie.');
+    expect(await client.wordPress.deleteUser(made.user!.cookie!)).toBe(false);
     expect(await signIn(restarted, email, password)).toEqual({ error: 'Invalid Username or Password' });
 
     const everything = lines.join('\n');

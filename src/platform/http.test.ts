@@ -46,23 +46,15 @@ describe('a site that never answers', () => {
     });
 
   it('fails with a clear time-out error, the credentials masked', async () => {
-    const prev = setTransport(stalled);
-    try {
-      await expect(httpFetch('https://s/posts?token=abc', {}, 50)).rejects.toThrow('No answer from https://s/posts?token=*** within 50 ms');
-    } finally {
-      setTransport(prev);
-    }
+    const http = new Http(stalled);
+    await expect(http.fetch('https://s/posts?token=abc', {}, 50)).rejects.toThrow('No answer from https://s/posts?token=*** within 50 ms');
   });
 
   it('still lets the caller abort earlier, with the caller’s reason', async () => {
-    const prev = setTransport(stalled);
+    const http = new Http(stalled);
     const controller = new AbortController();
-    try {
-      const pending = httpFetch('https://s/posts', { signal: controller.signal }, 10_000);
-      controller.abort(new Error('page replaced'));
-      await expect(pending).rejects.toThrow('page replaced');
-    } finally {
-      setTransport(prev);
-    }
+    const pending = http.fetch('https://s/posts', { signal: controller.signal }, 10_000);
+    controller.abort(new Error('page replaced'));
+    await expect(pending).rejects.toThrow('page replaced');
   });
 });

@@ -38,6 +38,8 @@ export interface AppRender extends RenderResult {
   env: AppEnv;
   app: AppModel;
   nav: NavigatorState;
+  /** The element rendered: `rerender(tree)` builds the same app again. */
+  tree: ReactNode;
 }
 
 /** Renders `ui` as the shown page of a navigator, inside the app's provider. */
@@ -55,16 +57,16 @@ export function renderApp(ui: () => ReactNode, options: RenderAppOptions = {}): 
     nav.push(typeof page === 'function' ? new PageRoute({ builder: page }) : new PageRoute({ builder: page.builder, settings: { name: page.name } }));
   }
   nav.push(new PageRoute({ builder: ui, settings: name ? { name } : undefined, transition: below.length > 0 ? 'cupertino' : undefined }));
-  const view = render(
+  const tree = (
     <StrictMode>
       <AppEnvProvider env={env}>
         <ThemeContext.Provider value={theme}>
           <Navigator state={nav} />
         </ThemeContext.Provider>
       </AppEnvProvider>
-    </StrictMode>,
+    </StrictMode>
   );
-  return { ...view, env, app, nav };
+  return { ...render(tree), env, app, nav, tree };
 }
 
 /** Lets the views take what they read right after opening. */

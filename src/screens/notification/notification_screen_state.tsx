@@ -25,7 +25,7 @@ export class NotificationScreenState extends ViewState<NotificationScreenProps> 
   generation = 0;
   readonly store: DocumentStore = openDocumentStore('kestal');
 
-  override initState(): void {
+  override prepare(): void {
     this.shownList = this.widget.list;
   }
 

@@ -1,15 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setTransport } from '../../platform/http';
-import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import { Http } from '../../platform/http';
+import { PageRoute } from '../../platform/navigator';
 import { setPrintSink } from '../../platform/print';
-import { WordPress, wordPress } from '../../services/wordpress';
+import { renderApp } from '../../test/render_app';
+import { testEnv } from '../../test/test_env';
 import { PostScreen } from './post_screen';
 
 let requests: string[];
 let restorePrint: ReturnType<typeof setPrintSink>;
-let restoreTransport: typeof fetch;
+let http: Http;
 let answer: () => Promise<Response>;
 
 const json = (value: unknown, status = 200) =>
@@ -28,25 +29,25 @@ beforeEach(() => {
   requests = [];
   restorePrint = setPrintSink(() => {});
   answer = () => json(aboutPage);
-  restoreTransport = setTransport(async (input) => {
+  http = new Http(async (input) => {
     requests.push(String(input));
     return answer();
   });
-  WordPress.resetForTest();
-  wordPress().setAppConfig('https://site.test/zenthe/en');
 });
 
 afterEach(() => {
   setPrintSink(restorePrint);
-  setTransport(restoreTransport);
 });
 
 function open(props: { pageId: number; pageTitle: string; flag?: boolean } = { pageId: 743, pageTitle: 'About Us' }) {
-  const nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p> } });
-  nav.push(new PageRoute({ builder: () => <p>below</p>, settings: { name: '/home' } }));
-  nav.push(new PageRoute({ builder: () => <PostScreen {...props} /> }));
-  const view = render(<Navigator state={nav} />);
-  return { nav, view };
+  const env = testEnv({ http });
+  env.appModel.setSite('https://site.test/zenthe/en');
+  const view = renderApp(() => <PostScreen {...props} />, {
+    env,
+    routes: { '/home': () => <p>main tabs</p> },
+    below: [{ builder: () => <p>below</p>, name: '/home' }],
+  });
+  return { nav: view.nav, view };
 }
 
 describe('PostScreen', () => {
@@ -80,7 +81,7 @@ describe('PostScreen', () => {
   it('sends one request across re-renders and pages pushed over it', async () => {
     const { nav, view } = open();
     await screen.findByText('every day');
-    view.rerender(<Navigator state={nav} />);
+    view.rerender(view.tree);
     await act(async () => {
       void nav.push(new PageRoute({ builder: () => <p>over</p> }));
     });

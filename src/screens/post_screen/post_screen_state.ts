@@ -1,7 +1,8 @@
 import type { BlogNews } from '../../models/blog_news';
 import { AsyncMemoizer } from '../../platform/async_memoizer';
 import { ViewState } from '../../platform/view_state';
-import { wordPress, type WordPress } from '../../services/wordpress';
+import { AppModel } from '../../models/app_model';
+import type { WordPress } from '../../services/wordpress';
 
 export interface PostScreenProps {
   pageId: number;
@@ -12,7 +13,11 @@ export interface PostScreenProps {
 
 /** Loads one site page, once for the life of the screen. */
 export class PostScreenState extends ViewState<PostScreenProps> {
-  readonly client: WordPress = wordPress();
+  /** The client of the edition shown now. */
+  get client(): WordPress {
+    return this.context.read(AppModel).wordPress;
+  }
+
   pageFuture: Promise<BlogNews> | undefined;
   readonly pageMemo = new AsyncMemoizer<BlogNews>();
 

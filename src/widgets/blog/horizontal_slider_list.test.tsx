@@ -1,9 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../models/blog_news';
+import { BlogNewsList } from '../../models/blog_news_list';
+import type { Pages } from '../../models/pages';
 import { print } from '../../platform/print';
 import { WordPress } from '../../services/wordpress';
 import { openDetailPageView } from './detailed_blog/detail_entry';
-import { registerArticlesScreen } from './detailed_blog/articles_screen';
+import { testEnv } from '../../test/test_env';
 import { post, renderHome, setWindowSize, settle } from './home_test_harness';
 import { HorizontalSliderList, HorizontalSliderListEpisodes } from './horizontal_slider_list';
 import type { SectionConfig } from './section_values';
@@ -12,7 +14,7 @@ vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), pr
 vi.mock('../../platform/print', () => ({ print: vi.fn() }));
 
 function answer(method: 'fetchBlogLayout' | 'fetchEpisodeLayout', posts: BlogNews[] | Error) {
-  return vi.spyOn(WordPress.instance, method).mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+  return vi.spyOn(WordPress.prototype, method).mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
 }
 
 function rows(container: HTMLElement): HTMLElement[] {
@@ -23,8 +25,11 @@ function pictureBoxes(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>('.slider-row-picture')];
 }
 
+// The articles page of the app under test; none until a test builds one.
+let articles: Pages['articles'];
+
 function renderList(config: SectionConfig) {
-  return renderHome(() => <HorizontalSliderList config={config} />, { strict: true });
+  return renderHome(() => <HorizontalSliderList config={config} />, { env: testEnv({ pages: { articles } }) });
 }
 
 beforeEach(() => {
@@ -35,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  registerArticlesScreen(undefined);
+  articles = undefined;
 });
 
 describe('HorizontalSliderList', () => {
@@ -56,7 +61,7 @@ describe('HorizontalSliderList', () => {
 
   it('placeholder rows open nothing; a real row opens the reader from that post on, sliding in', async () => {
     let resolve!: (posts: BlogNews[]) => void;
-    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
     const { container, nav } = renderList({});
     await settle();
     fireEvent.click(rows(container)[0]);
@@ -106,7 +111,7 @@ describe('HorizontalSliderList', () => {
   });
 
   it('no posts: "No Articles Found" and no pill', async () => {
-    registerArticlesScreen(() => null);
+    articles = () => null;
     answer('fetchBlogLayout', []);
     renderList({});
     await settle();
@@ -123,8 +128,8 @@ describe('HorizontalSliderList', () => {
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
     first.unmount();
 
-    registerArticlesScreen(() => null);
-    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    articles = () => null;
+    const showList = vi.spyOn(BlogNewsList, 'showList').mockReturnValue(undefined);
     renderList(config);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
@@ -135,7 +140,7 @@ describe('HorizontalSliderList', () => {
     ['a failed fetch', new Error('offline')],
     ['an answer that is no list', 'not json' as unknown as Error],
   ])('%s shows "Getting Error" under the icon', async (_name, failure) => {
-    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation(() => (failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure as unknown as BlogNews[])));
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation(() => (failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure as unknown as BlogNews[])));
     const { container } = renderList({ icon: 'assets/icons/tabs/video-icon.png' });
     await settle();
     expect(screen.getByText('Getting Error')).toBeInTheDocument();
@@ -161,7 +166,7 @@ describe('HorizontalSliderList', () => {
     [1366, {}, '2', '180px'],
   ])('wider than 1200 (%i, %j): a grid of %s columns with %s pictures, no pill', async (width, config, columns, picture) => {
     setWindowSize(width, 800);
-    registerArticlesScreen(() => null);
+    articles = () => null;
     answer('fetchBlogLayout', [post(1), post(2), post(3)]);
     const { container } = renderList(config);
     await settle();

@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import { BlogNews } from '../../models/blog_news';
+import { useAppEnv } from '../../models/app_env';
+import type { BlogNews } from '../../models/blog_news';
+import { BlogNewsList } from '../../models/blog_news_list';
 import { assetPath } from '../../platform/assets';
 import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { useAppTheme } from '../common/app_theme';
 import { BlogItem } from './blog_item_slider_list';
-import { articlesScreen } from './detailed_blog/articles_screen';
 import { EpisodeBlogItem } from './episode_blog_item';
 import { useListSectionState } from './list_section_state';
 import { sectionText, type SectionConfig } from './section_values';
@@ -58,6 +59,7 @@ function SliderListBody({ state, posts, screenWidth }: { state: HorizontalSlider
   const config = state.config;
   const type = sectionText(config, 'type');
   const radius = imageBorderOf(config);
+  const articles = useAppEnv().pages.articles;
   const grid = sliderListGrid(config, screenWidth);
   if (grid) {
     return (
@@ -79,7 +81,7 @@ function SliderListBody({ state, posts, screenWidth }: { state: HorizontalSlider
         <p className="slider-no-articles">{S.of().noarticlesfound}</p>
       ) : (
         // The pill shows once the articles screen it opens is in the app.
-        articlesScreen() !== undefined && <ViewMore onTap={() => void BlogNews.showList(state.context, { config, blogs: posts })} />
+        articles !== undefined && <ViewMore onTap={() => void BlogNewsList.showList(state.context, { config, blogs: posts })} />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { AppModel } from '../../models/app_model';
+import { testEnv } from '../../test/test_env';
 import { BlogNews } from '../../models/blog_news';
 import type { BuildContext } from '../../platform/build_context';
 import type { WordPress } from '../../services/wordpress';
@@ -20,7 +20,7 @@ function fakeClient() {
 }
 
 function contextWith(locale: string | undefined): BuildContext {
-  const app = new AppModel();
+  const app = testEnv().appModel;
   app.locale = locale;
   return { read: () => app } as unknown as BuildContext;
 }

@@ -1,11 +1,12 @@
 import type { JsonObject } from '../../../common/json_reader';
 import { AppModel } from '../../../models/app_model';
-import { BlogNews, listText } from '../../../models/blog_news';
+import { listText, type BlogNews } from '../../../models/blog_news';
+import { BlogNewsList } from '../../../models/blog_news_list';
 import type { BuildContext } from '../../../platform/build_context';
 import type { BoxFit } from '../../../platform/network_image';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import { wordPress, type WordPress } from '../../../services/wordpress';
+import type { WordPress } from '../../../services/wordpress';
 import { bannerHasCategory, bannerItemPadding, bannerItemRadius } from './banner_values';
 
 export interface BannerImageItemProps {
@@ -25,14 +26,17 @@ export type SharedPrefetch = Map<JsonObject, Promise<BlogNews[]>>;
 
 /** One banner: its picture, the prefetch of its category's posts, and its tap. */
 export class BannerImageItemState extends ViewState<BannerImageItemProps> {
-  readonly client: WordPress;
   /** The category's posts, once fetched. */
   posts: BlogNews[] | undefined;
   private fetched = false;
 
-  constructor(client: WordPress = wordPress()) {
+  /** A client given by a test; the app's states ask the app model for the current one. */
+  constructor(private readonly givenClient?: WordPress) {
     super();
-    this.client = client;
+  }
+
+  get client(): WordPress {
+    return this.givenClient ?? this.context.read(AppModel).wordPress;
   }
 
   get item(): JsonObject {
@@ -72,6 +76,6 @@ export class BannerImageItemState extends ViewState<BannerImageItemProps> {
   }
 
   _onTap(context: BuildContext): Promise<unknown> | undefined {
-    return BlogNews.showList(context, { config: this.item, blogs: this.posts });
+    return BlogNewsList.showList(context, { config: this.item, blogs: this.posts });
   }
 }

@@ -34,7 +34,7 @@ describe('banner views', () => {
 
   describe('a banner picture', () => {
     it('prefetches its category once after the first frame, in the app language, and a tap hands the posts on', async () => {
-      const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(7), post(8)]);
+      const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(7), post(8)]);
       const { nav, app } = renderHome(() => <BannerImageItem item={ferry} />);
       app.locale = 'ar';
       expect(fetch).not.toHaveBeenCalled();
@@ -48,12 +48,12 @@ describe('banner views', () => {
       await settle();
       expect(setList).toHaveBeenCalledWith([expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 8 })]);
       expect(lines.some((l) => l.startsWith('showList cateId 2 cateName News config '))).toBe(true);
-      expect(push.mock.calls.length + lines.filter((l) => l === 'showList: no posts page is registered').length).toBe(1);
+      expect(push.mock.calls.length + lines.filter((l) => l === 'showList: the app has no articles page').length).toBe(1);
       expect(fetch).toHaveBeenCalledTimes(1);
     });
 
     it('tapped before its posts arrive, or after a failed prefetch, lets the list load the category itself', async () => {
-      vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+      vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
       const load = vi.spyOn(BlogNewsModel.prototype, 'getBlogsList').mockResolvedValue(undefined);
       renderHome(() => <BannerImageItem item={ferry} />);
       fireEvent.click(screen.getByRole('button', { name: 'News' }));
@@ -64,7 +64,7 @@ describe('banner views', () => {
     });
 
     it('without "category" fetches nothing', async () => {
-      const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout');
+      const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout');
       renderHome(() => <BannerImageItem item={{ image: 'https://news.example/ad.webp' }} />);
       await afterFirstFrame();
       expect(fetch).not.toHaveBeenCalled();
@@ -103,7 +103,9 @@ describe('banner views', () => {
       Object.defineProperty(HTMLElement.prototype, 'animate', { configurable: true, value: animate });
       try {
         const { unmount, container } = renderHome(() => <BannerAnimated config={{ imageBanner: 'https://news.example/z.webp', text: 'Culture & more', height: 220 }} />);
-        expect(animate).toHaveBeenCalledTimes(1);
+        // Strict mode mounts the view twice: one animation runs, the first was cancelled.
+        expect(animate).toHaveBeenCalledTimes(2);
+        expect(cancel).toHaveBeenCalledTimes(1);
         expect(animate).toHaveBeenCalledWith(zoomKeyframes, zoomTiming);
         expect(zoomTiming).toMatchObject({ duration: 20_000, iterations: Infinity, direction: 'alternate' });
         expect(zoomKeyframes).toEqual([{ transform: 'scale(1)' }, { transform: 'scale(1.4)' }]);
@@ -112,7 +114,7 @@ describe('banner views', () => {
         expect(caption.style.bottom).toBe(`${400 / 15}px`);
         expect(container.querySelector<HTMLElement>('.banner-animated-box')!.style.height).toBe('220px');
         unmount();
-        expect(cancel).toHaveBeenCalledTimes(1);
+        expect(cancel).toHaveBeenCalledTimes(2);
       } finally {
         delete (HTMLElement.prototype as { animate?: unknown }).animate;
       }
@@ -129,7 +131,7 @@ describe('banner views', () => {
       ['without "title"', { height: 0.3 }, 240, false],
       ['with "title"', { height: 0.3, title: 'Explore' }, 240 + 96, true],
     ])('%s is H × F + T + U high', async (_, extra, total, header) => {
-      vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([]);
+      vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([]);
       const { container } = renderHome(() => <BannerSliderItems config={{ items: [ferry], design: 'pages', upHeight: 0, ...extra }} />);
       await act(async () => {});
       expect(screen.getByTestId('banner-slider').style.height).toBe(`${total}px`);

@@ -118,8 +118,8 @@ describe('the staggered mosaic', () => {
   });
 
   it('is what a "staggered" post row and hub section show, under the row\'s title', async () => {
-    vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([post(1), post(2), post(3)]);
-    vi.spyOn(WordPress.instance, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(1), post(2), post(3)]);
+    vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
     const { container, nav } = renderHome(() => (
       <>
         <BlogListLayout config={{ layout: 'staggered', name: 'In pictures', category: 2 }} />
