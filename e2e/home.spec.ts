@@ -58,7 +58,7 @@ test.describe('the home page', () => {
     await expect(home.getByRole('heading', { name: 'News' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'View More' }).first()).toBeVisible();
     await expect(home.getByRole('button', { name: 'Orvel Extra', exact: true })).toBeVisible();
-    const logo = home.locator('.logo-bar').getByRole('img', { name: 'Logo' });
+    const logo = home.locator('.logo-bar .logo-image');
     await expect(logo).toHaveAttribute('src', /assets\/images\/logos\/zenthe\.png$/);
     await pictureLoaded(logo);
 
@@ -162,7 +162,7 @@ test.describe('the home page', () => {
     await returningReader(page, 'quarle/ar', 'ar');
     const home = await openHome(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(home.locator('.logo-bar').getByRole('img', { name: 'Logo' })).toHaveAttribute('src', /logos\/quarle\.png$/);
+    await expect(home.locator('.logo-bar .logo-image')).toHaveAttribute('src', /logos\/quarle\.png$/);
     await expect(home.getByRole('searchbox', { name: 'ابحث عن العناصر' }).or(home.getByRole('searchbox'))).toBeVisible();
     await expect(home.locator('.blog-card').first()).toBeVisible();
     await expect.poll(() => urls.some((u) => u.includes('/quarle/ar/wp-json/wp/v2/posts?_embed&per_page=10&offset=6&lang=en'))).toBe(true);

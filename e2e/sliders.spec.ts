@@ -54,7 +54,7 @@ for (const edition of editions) {
       await page.screenshot({ path: `test-results/screens/slider-list-${edition.name}-${info.project.name}.png` });
 
       await rows.nth(1).click();
-      const pager = shown(page).getByLabel('Articles');
+      const pager = shown(page).locator('.detail-pager');
       await expect(pager).toHaveAttribute('data-page-count', String(titles.length - 1));
       await expect(pager.getByRole('heading', { level: 1, name: titles[1] })).toBeVisible();
       await swipeReader(pager);
