@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { BlogNews } from '../../models/blog_news';
+import { useAppEnv } from '../../models/app_env';
+import type { BlogNews } from '../../models/blog_news';
+import { BlogNewsList } from '../../models/blog_news_list';
 import type { BuildContext } from '../../platform/build_context';
-import { articlesScreen } from './detailed_blog/articles_screen';
 import { HeaderView } from './header_view';
 import { useSectionWidth } from './horizontal/section_width';
 import { LargeBlogCard } from './large_blog_card';
@@ -13,11 +14,12 @@ import './slider_sections.css';
 
 /** The section title with its "View More" pill (hidden for recent posts, and until the articles screen is in the app). */
 export function SliderHeader({ config, posts, context }: { config: SectionConfig; posts: BlogNews[] | undefined; context: BuildContext }): ReactNode {
+  const articles = useAppEnv().pages.articles;
   return (
     <HeaderView
       headerText={sectionText(config, 'name') ?? ' '}
-      showSeeAll={!isRecentView(config) && articlesScreen() !== undefined}
-      callback={() => void BlogNews.showList(context, { config, blogs: posts })}
+      showSeeAll={!isRecentView(config) && articles !== undefined}
+      callback={() => void BlogNewsList.showList(context, { config, blogs: posts })}
     />
   );
 }

@@ -1,23 +1,28 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../models/blog_news';
+import { BlogNewsList } from '../../models/blog_news_list';
+import type { Pages } from '../../models/pages';
 import { WordPress } from '../../services/wordpress';
 import { excerptText } from './blog_item_slider_item';
-import { registerArticlesScreen } from './detailed_blog/articles_screen';
+import { testEnv } from '../../test/test_env';
 import { openDetailPageView } from './detailed_blog/detail_entry';
 import { post, renderHome, setWindowSize, settle } from './home_test_harness';
 import { LargeCardHorizontalListItems } from './large_card_horizontal_list_items';
 import type { SectionConfig } from './section_values';
 import { SliderItem } from './slider_item';
 
+// The articles page of the app under test; none until a test builds one.
+let articles: Pages['articles'];
+
 vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
 
 function answer(posts: BlogNews[] | Error | Promise<BlogNews[]>) {
-  return vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+  return vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
 }
 
 function pending() {
   let resolve!: (posts: BlogNews[]) => void;
-  const fetch = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+  const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
   return { fetch, resolve: (posts: BlogNews[]) => resolve(posts) };
 }
 
@@ -31,12 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  registerArticlesScreen(undefined);
+  articles = undefined;
 });
 
 describe('LargeCardHorizontalListItems', () => {
   function renderCards(config: SectionConfig) {
-    return renderHome(() => <LargeCardHorizontalListItems config={config} />, { strict: true });
+    return renderHome(() => <LargeCardHorizontalListItems config={config} />, { env: testEnv({ pages: { articles } }) });
   }
 
   it('waits over three placeholder cards half the section wide, which open nothing', async () => {
@@ -95,8 +100,8 @@ describe('LargeCardHorizontalListItems', () => {
   });
 
   it('"View More" opens the category while waiting and the fetched posts after', async () => {
-    registerArticlesScreen(() => null);
-    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    articles = () => null;
+    const showList = vi.spyOn(BlogNewsList, 'showList').mockReturnValue(undefined);
     const { resolve } = pending();
     const config = { category: 5, name: 'Food' };
     renderCards(config);
@@ -114,7 +119,7 @@ describe('LargeCardHorizontalListItems', () => {
     [{ layout: 'recentView', name: 'Seen' }, 'Seen', false],
     [{}, ' ', true],
   ])('%j: title %j, "View More" %s', async (config, title, pill) => {
-    registerArticlesScreen(() => null);
+    articles = () => null;
     answer([post(1)]);
     renderCards(config);
     await settle();
@@ -125,7 +130,7 @@ describe('LargeCardHorizontalListItems', () => {
 
 describe('SliderItem', () => {
   function renderPages(config: SectionConfig) {
-    return renderHome(() => <SliderItem config={config} />, { strict: true });
+    return renderHome(() => <SliderItem config={config} />, { env: testEnv({ pages: { articles } }) });
   }
 
   it('waits 300 high over three placeholder pages, then shows one swiping page per post, 350 high', async () => {
