@@ -75,7 +75,7 @@ test.describe('reading a post', () => {
     expect(titles.length).toBeGreaterThan(2);
     await related.getByRole('button').nth(1).click();
 
-    const pager = shown(page).getByLabel('Articles');
+    const pager = shown(page).locator('.detail-pager');
     await expect(pager).toHaveAttribute('data-page-count', String(titles.length - 1));
     await expect(pager.getByRole('heading', { level: 1, name: titles[1] })).toBeVisible();
     await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth }));

@@ -77,7 +77,7 @@ for (const edition of editions) {
 
       const titles = await section.locator('.large-card-title').allTextContents();
       await cards.nth(1).getByRole('button', { name: titles[1] }).click();
-      const pager = shown(page).getByLabel('Articles');
+      const pager = shown(page).locator('.detail-pager');
       await expect(pager).toHaveAttribute('data-page-count', String(titles.length - 1));
       await expect(pager.getByRole('heading', { level: 1, name: titles[1] })).toBeVisible();
       await swipeReader(pager);
@@ -109,7 +109,7 @@ for (const edition of editions) {
       await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
       await page.waitForTimeout(400);
       await slides.nth(1).locator('.slider-page-tap').click();
-      const pager = shown(page).getByLabel('Articles');
+      const pager = shown(page).locator('.detail-pager');
       await expect(pager).toHaveAttribute('data-page-count', String(titles.length - 1));
       await expect(pager.getByRole('heading', { level: 1, name: titles[1] })).toBeVisible();
     });
