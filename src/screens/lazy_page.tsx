@@ -1,22 +1,25 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { kLoadingWidget } from '../common/constants';
 import { useBuildContext } from '../platform/build_context';
+import { Chunk, chunkView } from '../platform/chunk';
+import { ChunkSlot } from '../platform/chunk_slot';
 
 function Loading(): ReactNode {
   return kLoadingWidget(useBuildContext());
 }
 
 /**
- * A screen whose code is a chunk of its own, loaded when it is first shown;
- * the loading spinner stands in until then.
+ * A screen whose code is a chunk of its own, loaded when it is first shown:
+ * the loading spinner stands in until then, and a failed load shows the error
+ * view with its retry in the page.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
+  const Screen = chunkView(new Chunk(load), (module) => module.default);
   function LazyPage(props: P): ReactNode {
     return (
-      <Suspense fallback={<Loading />}>
+      <ChunkSlot fallback={<Loading />}>
         <Screen {...props} />
-      </Suspense>
+      </ChunkSlot>
     );
   }
   return LazyPage;
