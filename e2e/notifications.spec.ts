@@ -6,8 +6,8 @@ function shown(page: Page): Locator {
 }
 
 const texts = {
-  en: { title: 'Notify Messages', hours: '2 hours ago', days: '3 days ago', minutes: '30 minutes ago' },
-  ar: { title: 'رسائل الإشعارات', hours: '2 منذ ساعات', days: '3 أيام مضت', minutes: '30 دقائق مضت' },
+  en: { title: 'Notify Messages', hours: '2 hours ago', days: '3 days ago', minutes: '30 minutes ago', read: 'Read', unread: 'Unread', back: 'Back' },
+  ar: { title: 'رسائل الإشعارات', hours: '2 منذ ساعات', days: '3 أيام مضت', minutes: '30 دقائق مضت', read: 'مقروء', unread: 'غير مقروء', back: 'رجوع' },
 };
 
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
@@ -39,8 +39,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(rows.nth(0)).toContainText(t.hours);
     await expect(rows.nth(1)).toContainText(t.days);
     await expect(rows.nth(2)).toContainText(t.minutes);
-    await expect(rows.nth(0).getByRole('img', { name: 'Unread' })).toBeVisible();
-    await expect(rows.nth(1).getByRole('img', { name: 'Read' })).toBeVisible();
+    await expect(rows.nth(0).getByRole('img', { name: t.unread, exact: true })).toBeVisible();
+    await expect(rows.nth(1).getByRole('img', { name: t.read, exact: true })).toBeVisible();
     const box = await rows.nth(0).boundingBox();
     expect(box!.height).toBeGreaterThanOrEqual(44);
     await page.screenshot({ path: `test-results/screens/notifications-${lang}-${info.project.name}.png` });
@@ -52,7 +52,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/screens/notification-dialog-${lang}-${info.project.name}.png` });
-    await expect(rows.nth(0).getByRole('img', { name: 'Read' })).toBeAttached();
+    await expect(rows.nth(0).getByRole('img', { name: t.read, exact: true })).toBeAttached();
     // A tap outside closes it.
     await page.mouse.click(5, page.viewportSize()!.height - 5);
     await expect(dialog).toHaveCount(0);
@@ -74,14 +74,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await openRoute(page, '/notify');
     const again = shown(page).getByRole('list', { name: t.title }).locator('.notification-card');
     await expect(again).toHaveCount(2);
-    await expect(again.nth(0).getByRole('img', { name: 'Read' })).toBeVisible();
+    await expect(again.nth(0).getByRole('img', { name: t.read, exact: true })).toBeVisible();
     await expect(shown(page).getByText('Storm warning')).toHaveCount(0);
     const after = (await storedItem(page, 'notifications')) as string[];
     expect(after[1]).toBe(stored[1]);
     expect(JSON.parse(after[0]!)).toMatchObject({ title: 'Ferry timetable changes', seen: true });
 
     // Its back control closes it.
-    await shown(page).getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }).click();
+    await shown(page).getByRole('button', { name: t.back }).click();
     await expect(shown(page)).toHaveCount(0);
   });
 }

@@ -7,8 +7,8 @@ function wishlist(page: Page): Locator {
 }
 
 const texts = {
-  en: { heading: 'My Wishlist', count: (n: number) => `${n} items`, empty: 'No favourites yet.', explore: 'START EXPLORING', search: 'SEARCH FOR ITEMS', ferry: 'Harbour ferry line opens & it’s free all weekend' },
-  ar: { heading: 'قائمتي المفضلة', count: (n: number) => `${n} عناصر`, empty: 'لا توجد عناصر مفضلة بعد.', explore: 'START EXPLORING', search: 'البحث عن العناصر', ferry: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' },
+  en: { heading: 'My Wishlist', count: (n: number) => `${n} items`, empty: 'No favourites yet.', explore: 'START EXPLORING', search: 'SEARCH FOR ITEMS', ferry: 'Harbour ferry line opens & it’s free all weekend', remove: 'Remove' },
+  ar: { heading: 'قائمتي المفضلة', count: (n: number) => `${n} عناصر`, empty: 'لا توجد عناصر مفضلة بعد.', explore: 'START EXPLORING', search: 'البحث عن العناصر', ferry: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة', remove: 'إزالة' },
 };
 
 /** A post as the app stores a saved one. */
@@ -53,9 +53,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(screen.getByText(t.count(2), { exact: true })).toBeVisible();
 
     // Removing both: the empty view replaces the list, and the store agrees.
-    await rows.first().getByRole('button', { name: `Remove ${t.ferry}` }).click();
+    await rows.first().getByRole('button', { name: `${t.remove} ${t.ferry}` }).click();
     await expect(screen.getByText(t.count(1), { exact: true })).toBeVisible();
-    await rows.first().getByRole('button', { name: 'Remove Night markets return' }).click();
+    await rows.first().getByRole('button', { name: `${t.remove} Night markets return` }).click();
     await expect(screen.getByRole('heading', { name: t.empty })).toBeVisible();
     await expect.poll(() => storedItem(page, 'wishlist')).toEqual([]);
 

@@ -27,6 +27,11 @@ export interface ControlTexts {
   savePostButtonLabel: string;
   hubsLabel: string;
   pictureUnavailableLabel: string;
+  /** The button that removes one item of a list ("Remove" and the item's name). */
+  removeButtonLabel: string;
+  /** A message's bell, read or not yet. */
+  readLabel: string;
+  unreadLabel: string;
   /** The button that tries again what failed. */
   retryButtonLabel: string;
   /** The line shown when nothing could be loaded from the site. */
@@ -56,6 +61,9 @@ const controls: Record<string, ControlTexts> = {
     savePostButtonLabel: 'Save post',
     hubsLabel: 'Hubs',
     pictureUnavailableLabel: 'Picture not available',
+    removeButtonLabel: 'Remove',
+    readLabel: 'Read',
+    unreadLabel: 'Unread',
     retryButtonLabel: 'Retry',
     siteUnreachableMessage: 'The site could not be reached.',
   },
@@ -81,6 +89,9 @@ const controls: Record<string, ControlTexts> = {
     savePostButtonLabel: 'حفظ المقال',
     hubsLabel: 'المحاور',
     pictureUnavailableLabel: 'الصورة غير متاحة',
+    removeButtonLabel: 'إزالة',
+    readLabel: 'مقروء',
+    unreadLabel: 'غير مقروء',
     retryButtonLabel: 'إعادة المحاولة',
     siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
   },
@@ -106,6 +117,9 @@ const controls: Record<string, ControlTexts> = {
     savePostButtonLabel: 'Lưu bài viết',
     hubsLabel: 'Chuyên mục',
     pictureUnavailableLabel: 'Không có hình ảnh',
+    removeButtonLabel: 'Xóa',
+    readLabel: 'Đã đọc',
+    unreadLabel: 'Chưa đọc',
     retryButtonLabel: 'Thử lại',
     siteUnreachableMessage: 'Không thể kết nối tới trang.',
   },

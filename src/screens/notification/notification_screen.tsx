@@ -28,7 +28,7 @@ function Row({ row, state }: { row: NotificationRow; state: NotificationScreenSt
     >
       <button type="button" className="notification-card" onClick={() => void state.showAlert(row.entry, row.index)}>
         <span className="notification-bell" data-seen={row.seen}>
-          <FeatherIcon name="bell" size={30} color={row.seen ? seenGrey : greenAccent} label={row.seen ? 'Read' : 'Unread'} />
+          <FeatherIcon name="bell" size={30} color={row.seen ? seenGrey : greenAccent} label={row.seen ? controlTexts().readLabel : controlTexts().unreadLabel} />
         </span>
         <span className="notification-text">
           <span className="notification-title" style={{ color: cssColor(accent) }}>

@@ -10,6 +10,7 @@ import { useWindowSize } from '../../platform/media';
 import { useNavigator } from '../../platform/navigator';
 import { print } from '../../platform/print';
 import { cssTextStyle } from '../../platform/text_style';
+import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState, ViewState } from '../../platform/view_state';
 import { openDetailBlog } from '../../widgets/blog/detailed_blog/detail_entry';
 import { useAppTheme } from '../../widgets/common/app_theme';
@@ -49,7 +50,7 @@ export function WishlistItem({ post, onRemove }: WishlistItemProps): ReactNode {
   return (
     <li className="wishlist-item">
       <div className="wishlist-row">
-        <button type="button" className="wishlist-remove" aria-label={`Remove ${title}`} onClick={onRemove}>
+        <button type="button" className="wishlist-remove" aria-label={`${controlTexts().removeButtonLabel} ${title}`} onClick={onRemove}>
           <FeatherIcon name="minus_circle" size={24} color={cssColor(theme.accentColor)} />
         </button>
         <button
