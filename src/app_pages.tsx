@@ -1,5 +1,10 @@
 import type { Pages } from './models/pages';
 import { ItemDeepLink } from './screens/home/deeplink_item';
+import { lazyPage } from './screens/lazy_page';
+import type { PostScreenProps } from './screens/post_screen/post_screen_state';
+
+// Few readers open a site page: its screen loads on first use.
+const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
 
 /**
  * The builders of the pages that take arguments, where the screens are
@@ -8,4 +13,5 @@ import { ItemDeepLink } from './screens/home/deeplink_item';
  */
 export const appPages: Pages = {
   itemDeepLink: ({ id, url }) => <ItemDeepLink id={id} url={url} />,
+  postScreen: (args) => <PostScreen {...args} />,
 };

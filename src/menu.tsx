@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { HexColor } from './common/hex_color';
 import { S } from './generated/l10n';
 import { defaultMenuMap, getChildren, menuItems, menuKey, menuRowKind, topCategories, type MenuEntry, type MenuMap } from './menu_rules';
+import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
 import { BlogNewsList } from './models/blog_news_list';
 import type { Category } from './models/category';
 import { CategoryModel } from './models/category_model';
+import { pushPage } from './models/pages';
 import { UserModel } from './models/user_model';
-import { openPostScreen } from './screens/post_screen/open_post_screen';
 import type { BuildContext } from './platform/build_context';
 import { cssColor, withOpacity } from './platform/color';
 import { useTheme } from './platform/theme';
@@ -85,7 +86,8 @@ export class MenuBarState extends ViewState<MenuBarProps> {
 export const aboutPageId = 743;
 
 function openAboutPage(context: BuildContext): void {
-  void openPostScreen(context.navigator, { pageId: aboutPageId, pageTitle: S.of(context).aboutUs, flag: false });
+  const { pages } = context.read(AppEnv);
+  void pushPage(context.navigator, () => pages.postScreen({ pageId: aboutPageId, pageTitle: S.of(context).aboutUs, flag: false }));
 }
 
 function openCategory(context: BuildContext, category: Category): void {

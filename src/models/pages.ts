@@ -14,6 +14,14 @@ export interface ItemDeepLinkArgs {
   url: string;
 }
 
+/** One page of the site by its id, under a title (the side menu's "About Us"). */
+export interface SitePageArgs {
+  pageId: number;
+  pageTitle: string;
+  /** Passed by some callers; not read. */
+  flag?: boolean;
+}
+
 /**
  * The app's pages that take arguments, one builder each. Pages opened by name
  * alone are in the route table instead. A screen adds its entry here and its
@@ -28,6 +36,8 @@ export interface Pages {
   itemDeepLink(args: ItemDeepLinkArgs): ReactNode;
   /** The articles of a category: pushed as a page, or embedded as a list (tablet side list, related strip). */
   articles?(args: ArticlesScreenArgs): ReactNode;
+  /** A page of the site (not a post), loaded by id. */
+  postScreen(args: SitePageArgs): ReactNode;
 }
 
 /** Pushes a page built by one of the builders, as a plain (unnamed) page. */

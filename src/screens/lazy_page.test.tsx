@@ -1,24 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setErrorViewBuilder, type ErrorViewBuilder } from '../platform/error_boundary';
+import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
 import { setPrintSink } from '../platform/print';
 import { lazyPage } from './lazy_page';
 
 let restorePrint: ReturnType<typeof setPrintSink>;
-let restoreErrorView: ErrorViewBuilder;
 beforeEach(() => {
   restorePrint = setPrintSink(() => {});
-  restoreErrorView = setErrorViewBuilder(({ retry }) => (
-    <button type="button" onClick={retry}>
-      Retry
-    </button>
-  ));
 });
-afterEach(() => {
-  setPrintSink(restorePrint);
-  setErrorViewBuilder(restoreErrorView);
-});
+afterEach(() => setPrintSink(restorePrint));
 
 describe('lazyPage', () => {
   it('shows the spinner, then the screen; a failed load shows the retry, which loads it again', async () => {
@@ -28,7 +19,17 @@ describe('lazyPage', () => {
       if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return { default: ({ name }: { name: string }) => <p>{`screen ${name}`}</p> };
     });
-    render(<Screen name="notify" />);
+    const errorViews = new ErrorViews();
+    errorViews.builder = ({ retry }) => (
+      <button type="button" onClick={retry}>
+        Retry
+      </button>
+    );
+    render(
+      <ErrorViewsContext.Provider value={errorViews}>
+        <Screen name="notify" />
+      </ErrorViewsContext.Provider>,
+    );
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     const retry = await screen.findByRole('button', { name: 'Retry' });
     await act(() => userEvent.click(retry));

@@ -2,14 +2,11 @@ import type { BlogNews } from '../../models/blog_news';
 import { AsyncMemoizer } from '../../platform/async_memoizer';
 import { ViewState } from '../../platform/view_state';
 import { AppModel } from '../../models/app_model';
+import type { SitePageArgs } from '../../models/pages';
 import type { WordPress } from '../../services/wordpress';
 
-export interface PostScreenProps {
-  pageId: number;
-  pageTitle: string;
-  /** Taken from callers that pass it; not read. */
-  flag?: boolean;
-}
+/** The page's id and title; a third flag is taken and not read. */
+export type PostScreenProps = SitePageArgs;
 
 /** Loads one site page, once for the life of the screen. */
 export class PostScreenState extends ViewState<PostScreenProps> {
