@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, prepareDevice, type Lang } from './device_store';
+import { openRoute, prepareDevice, shown, type Lang } from './helpers';
 
 const texts = {
   en: { heading: 'My Wishlist', empty: 'No favourites yet.', save: 'Save post', remove: 'Remove' },
@@ -36,7 +36,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // It opens in the reader; back returns to the list.
     await rows.first().getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).click();
-    await expect(page.locator('.nav-page:not(.nav-covered)').last().getByRole('heading', { level: 1, name: title })).toBeVisible();
+    await expect(shown(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
     await page.goBack();
     await expect(rows).toHaveCount(1);
 

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, prepareDevice, storedItem, type Lang } from './device_store';
+import { openRoute, prepareDevice, storedItem, type Lang } from './helpers';
 
-function shown(page: Page): Locator {
+/** The notifications page, wherever it lies in the stack. */
+function notifyPage(page: Page): Locator {
   return page.locator('.nav-page[data-route="/notify"]');
 }
 
@@ -30,7 +31,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
     await openRoute(page, '/notify');
 
-    const screen = shown(page);
+    const screen = notifyPage(page);
     await expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
     const list = screen.getByRole('list', { name: t.title });
     const rows = list.locator('.notification-card');
@@ -72,17 +73,17 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
     await openRoute(page, '/notify');
-    const again = shown(page).getByRole('list', { name: t.title }).locator('.notification-card');
+    const again = notifyPage(page).getByRole('list', { name: t.title }).locator('.notification-card');
     await expect(again).toHaveCount(2);
     await expect(again.nth(0).getByRole('img', { name: t.read, exact: true })).toBeVisible();
-    await expect(shown(page).getByText('Storm warning')).toHaveCount(0);
+    await expect(notifyPage(page).getByText('Storm warning')).toHaveCount(0);
     const after = (await storedItem(page, 'notifications')) as string[];
     expect(after[1]).toBe(stored[1]);
     expect(JSON.parse(after[0]!)).toMatchObject({ title: 'Ferry timetable changes', seen: true });
 
     // Its back control closes it.
-    await shown(page).getByRole('button', { name: t.back }).click();
-    await expect(shown(page)).toHaveCount(0);
+    await notifyPage(page).getByRole('button', { name: t.back }).click();
+    await expect(notifyPage(page)).toHaveCount(0);
   });
 }
 
@@ -91,5 +92,5 @@ test('with nothing stored the screen says "Empty messages"', async ({ page }, in
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
   await openRoute(page, '/notify');
-  await expect(shown(page).getByText('Empty messages')).toBeVisible();
+  await expect(notifyPage(page).getByText('Empty messages')).toBeVisible();
 });

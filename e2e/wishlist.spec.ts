@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editionOf, openRoute, prepareDevice, storedItem, type Lang } from './device_store';
+import { editionOf, openRoute, prepareDevice, shown, storedItem, type Lang } from './helpers';
 import { siteRoot } from './site_root';
 
 function wishlist(page: Page): Locator {
@@ -47,7 +47,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     // A row opens its post.
     await rows.first().getByRole('button', { name: new RegExp(`^${t.ferry}`) }).click();
-    const article = page.locator('.nav-page:not(.nav-covered)').last();
+    const article = shown(page);
     await expect(article.getByText('Saved body of post 102.')).toBeVisible();
     await page.goBack();
     await expect(screen.getByText(t.count(2), { exact: true })).toBeVisible();
