@@ -1,36 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { siteRoot } from './site_root';
-
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
+import { openHome as openTabs, pictureLoaded, returningReader, shown } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en' },
   { name: 'ar', site: 'quarle/ar', language: 'ar' },
 ] as const;
 
-/** A returning reader of an edition: the start-up forwards straight to the main tabs. */
+/** The home of a returning reader of an edition. */
 async function openHome(page: Page, site: string, language: string): Promise<Locator> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-  await page.goto('/');
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
-}
-
-async function pictureLoaded(picture: Locator): Promise<void> {
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await returningReader(page, site, language);
+  return openTabs(page);
 }
 
 /** Swipes the shown reader one page on, whichever way the language reads. */
