@@ -127,7 +127,7 @@ function sections(w, tablet) {
     { layout: 'bannerAnimated', key: 'culture-banner', imageBanner: 'assets/images/banners/podcast.webp', text: w.animated, height: tablet ? 320 : 220, padding: 10 },
     { layout: 'staggered', key: 'in-pictures', name: w.photo, category: cat.news, post_per_page: 8, ...t },
     { layout: 'threeColumn', key: 'news', name: w.news, category: cat.news, post_per_page: 6, offset: 2, fontColor: '#263238', fontSize: 15, ...t },
-    { layout: 'bannerImage', key: 'ads', padding: 10, items: [{ image: 'assets/images/ads.png', padding: 0, radius: 6 }] },
+    { layout: 'bannerImage', key: 'ads', padding: 10, items: [{ image: 'assets/images/ads.webp', padding: 0, radius: 6 }] },
   ];
 }
 

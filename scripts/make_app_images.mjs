@@ -102,6 +102,8 @@ const images = {
   'assets/images/oe-subscribe.png': panel(1200, 500, '#3a2a5e', '#10172a', 'JOIN ORVEL EXTRA', 'Members read first: briefings, long reads, Q&amp;A'),
   'assets/images/our-partners.png': panel(1200, 300, '#f4f4f4', '#dcdcdc', 'OUR PARTNERS', 'Harbour Ferries · City Museum · Coast Radio', red).replace(/fill="#fff"/g, 'fill="#263238"').replace(/fill="#e8e8e8"/g, 'fill="#546e7a"'),
   'assets/images/ads.png': panel(1200, 300, red, '#a3142a', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
+  // The home's advertising banner row shows the same panel, small.
+  'assets/images/ads.webp': panel(1200, 300, red, '#a3142a', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
   // Banners carry no words of their own, so they serve every language; WebP keeps them small.
   'assets/images/banners/ferry.webp': scene(1200, 600, ['#0f4c75', '#bbe1fa', '#fff4c2', '#1b262c', '#3282b8']),
   'assets/images/banners/market.webp': scene(1200, 600, ['#42275a', '#d66d75', '#ffe0b2', '#2d1b3d', '#6b3a5b']),

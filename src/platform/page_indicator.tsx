@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { controlTexts } from './toolkit_localizations';
 
 export interface PageIndicatorProps {
   count: number;
@@ -22,7 +23,7 @@ export function PageIndicator({
   activeColor = 'rgba(0, 0, 0, 0.87)',
 }: PageIndicatorProps): ReactNode {
   return (
-    <div role="img" aria-label={`Page ${current + 1} of ${count}`} className="page-indicator" style={{ display: 'flex', justifyContent: 'center', gap: spacing }}>
+    <div role="img" aria-label={controlTexts().pageOfLabel(current + 1, count)} className="page-indicator" style={{ display: 'flex', justifyContent: 'center', gap: spacing }}>
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}

@@ -32,6 +32,10 @@ export interface ControlTexts {
   /** A message's bell, read or not yet. */
   readLabel: string;
   unreadLabel: string;
+  bannerLabel: string;
+  categoriesLabel: string;
+  /** "Page 2 of 4" of a page indicator. */
+  pageOfLabel: (page: number, count: number) => string;
   /** The button that tries again what failed. */
   retryButtonLabel: string;
   /** The line shown when nothing could be loaded from the site. */
@@ -64,6 +68,9 @@ const controls: Record<string, ControlTexts> = {
     removeButtonLabel: 'Remove',
     readLabel: 'Read',
     unreadLabel: 'Unread',
+    bannerLabel: 'Banner',
+    categoriesLabel: 'Categories',
+    pageOfLabel: (page, count) => `Page ${page} of ${count}`,
     retryButtonLabel: 'Retry',
     siteUnreachableMessage: 'The site could not be reached.',
   },
@@ -92,6 +99,9 @@ const controls: Record<string, ControlTexts> = {
     removeButtonLabel: 'إزالة',
     readLabel: 'مقروء',
     unreadLabel: 'غير مقروء',
+    bannerLabel: 'لافتة',
+    categoriesLabel: 'الفئات',
+    pageOfLabel: (page, count) => `الصفحة ${page} من ${count}`,
     retryButtonLabel: 'إعادة المحاولة',
     siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
   },
@@ -120,6 +130,9 @@ const controls: Record<string, ControlTexts> = {
     removeButtonLabel: 'Xóa',
     readLabel: 'Đã đọc',
     unreadLabel: 'Chưa đọc',
+    bannerLabel: 'Biểu ngữ',
+    categoriesLabel: 'Danh mục',
+    pageOfLabel: (page, count) => `Trang ${page}/${count}`,
     retryButtonLabel: 'Thử lại',
     siteUnreachableMessage: 'Không thể kết nối tới trang.',
   },

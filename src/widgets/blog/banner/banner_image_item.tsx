@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tools } from '../../../common/tools';
 import { useBuildContext } from '../../../platform/build_context';
+import { controlTexts } from '../../../platform/toolkit_localizations';
 import { useViewState } from '../../../platform/view_state';
 import { sectionText } from '../section_values';
 import { BannerImageItemState, type BannerImageItemProps } from './banner_image_item_state';
@@ -22,7 +23,7 @@ export function BannerImageItem(props: BannerImageItemViewProps): ReactNode {
     <button
       type="button"
       className="banner-item"
-      aria-label={sectionText(state.item, 'name') ?? 'Banner'}
+      aria-label={sectionText(state.item, 'name') ?? controlTexts().bannerLabel}
       data-padding={state.padding}
       onClick={() => void state._onTap(context)}
       style={{ width: width ?? '100%', paddingInline: state.padding }}

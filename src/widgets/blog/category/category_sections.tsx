@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWindowSize } from '../../../platform/media';
+import { controlTexts } from '../../../platform/toolkit_localizations';
 import type { SectionConfig } from '../section_values';
 import { CategoryItem as IconItem } from './category_icon_items';
 import { CategoryItem as ImageItem } from './category_image_items';
@@ -12,7 +13,7 @@ function Tiles({ form, config, children }: { form: 'icons' | 'images'; config: S
   return (
     <div
       role="list"
-      aria-label="Categories"
+      aria-label={controlTexts().categoriesLabel}
       data-testid={`category-${form}`}
       className={wraps ? 'category-wrap' : 'category-strip'}
       style={wraps ? undefined : { height: categoryStripHeight(form, screen.width) }}
