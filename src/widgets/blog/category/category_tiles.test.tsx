@@ -70,6 +70,23 @@ describe('category tiles', () => {
     expect(boxes[2].querySelector<HTMLElement>('.category-icon-glyph')!.dataset.tint).toBeTruthy();
   });
 
+  it('tints an asset icon through a mask; a network icon shows plain until the site allows it as a mask', () => {
+    renderHome(() => (
+      <CategoryIcons
+        config={{
+          items: [
+            { category: 2, image: 'assets/images/categories/news.png', colors: ['#f0223a'] },
+            { category: 3, image: 'https://icons.example/business.png', colors: ['#1f6f8b'] },
+          ],
+        }}
+      />
+    ));
+    const [asset, network] = screen.getAllByTestId('category-icon-box');
+    expect(asset.querySelector<HTMLElement>('.category-icon-glyph')!.style.maskImage).toContain('assets/images/categories/news.png');
+    expect(network.querySelector('.category-icon-glyph')).toBeNull();
+    expect(network.querySelector('img')?.getAttribute('src')).toBe('https://icons.example/business.png');
+  });
+
   it('"noBackground" shows the bare icon', () => {
     renderHome(() => <CategoryIcons config={{ noBackground: true, items: [{ category: 2, image: 'assets/x.png', colors: ['#f0223a'] }] }} />);
     expect(screen.getByTestId('category-icon-box').style.background).toBe('');
