@@ -1,31 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome, returningReader, shown } from './helpers';
 import { siteRoot } from './site_root';
 
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
-/** A returning reader of an edition: the start-up forwards straight to the main tabs. */
-async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-}
-
-async function openHome(page: Page, site?: string, language?: string): Promise<Locator> {
+/** Opens the home of a returning reader of an edition. */
+async function openEditionHome(page: Page, site?: string, language?: string): Promise<Locator> {
   await returningReader(page, site, language);
-  await page.goto('/');
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
+  return openHome(page);
 }
 
 const editions = [
@@ -36,7 +16,7 @@ const editions = [
 test.describe('the picture mosaic', () => {
   for (const { lang, site, mosaic } of editions) {
     test(`shows the tile pattern and a tile opens the reader on its post (${lang})`, async ({ page }, info) => {
-      const home = await openHome(page, site, lang);
+      const home = await openEditionHome(page, site, lang);
       const section = home.locator('.post-list-section').filter({ has: page.getByRole('heading', { name: mosaic }) });
       await section.scrollIntoViewIfNeeded();
       const box = section.getByTestId('staggered');
@@ -68,7 +48,7 @@ test.describe('the zooming banner', () => {
     { lang: 'ar', site: 'quarle/ar', caption: 'ثقافة هذا الأسبوع' },
   ]) {
     test(`zooms its picture to 1.4 in 20 s and back in 40 s, under its caption (${lang})`, async ({ page }, info) => {
-      const home = await openHome(page, site, lang);
+      const home = await openEditionHome(page, site, lang);
       const banner = home.getByTestId('banner-animated');
       await banner.scrollIntoViewIfNeeded();
       await expect(banner.getByText(caption)).toBeVisible();
@@ -115,7 +95,7 @@ test.describe('the banner carousels', () => {
     { lang: 'ar', site: 'quarle/ar', rtl: true },
   ]) {
     test(`each design swipes and loops (${lang})`, async ({ page }, info) => {
-      const home = await openHome(page, site, lang);
+      const home = await openEditionHome(page, site, lang);
       const designs = info.project.name === 'tablet' ? ['swiper', 'tinder', 'stack', 'custom'] : ['swiper'];
       for (const design of designs) {
         const carousel = home.locator(`.banner-carousel[data-design="${design}"]`);
@@ -136,7 +116,7 @@ test.describe('the banner carousels', () => {
 
   test('the page view\'s marks and backdrop follow the page', async ({ page }, info) => {
     test.skip(info.project.name !== 'tablet', 'the page view is on the tablet layout');
-    const home = await openHome(page);
+    const home = await openEditionHome(page);
     const slider = home.locator('.banner-slider[data-design="pageView"]');
     await slider.scrollIntoViewIfNeeded();
     await expect(slider.getByRole('heading', { name: 'Explore' }).or(slider.getByText('Explore'))).toBeVisible();
@@ -156,7 +136,7 @@ test.describe('a banner tap', () => {
   test('opens the list of its category, with the posts it fetched', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    const home = await openHome(page);
+    const home = await openEditionHome(page);
     const carousel = home.locator('.banner-carousel[data-design="swiper"]');
     await carousel.scrollIntoViewIfNeeded();
     await expect.poll(() => lines.some((l) => l.startsWith('[Blog {') && l.includes('cateid 2'))).toBe(true);
@@ -171,7 +151,7 @@ test.describe('a banner tap', () => {
     page.on('request', (r) => requests.push(decodeURIComponent(r.url())));
     // Hold the banners' prefetch back.
     await page.route((url) => decodeURIComponent(url.href).includes('offset=0&lang=en&categories=2'), () => undefined);
-    const home = await openHome(page);
+    const home = await openEditionHome(page);
     const carousel = home.locator('.banner-carousel[data-design="swiper"]');
     await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'News' }).click();
     await expect.poll(() => lines.find((l) => l.startsWith('showList'))).toMatch(/^showList cateId 2 cateName News/);
@@ -183,7 +163,7 @@ test.describe('the category tiles', () => {
   test('show the names and post counts the site gives', async ({ page, request }, info) => {
     const categories = (await (await request.get(`${siteRoot}/zenthe/en/wp-json/wp/v2/categories?per_page=100`)).json()) as { id: number; name: string; count: number }[];
     const byId = new Map(categories.map((c) => [c.id, c]));
-    const home = await openHome(page);
+    const home = await openEditionHome(page);
     const icons = home.getByTestId('category-icons');
     await icons.scrollIntoViewIfNeeded();
     for (const id of [2, 3, 4]) await expect(icons.getByRole('button', { name: byId.get(id)!.name, exact: true })).toBeVisible();
@@ -198,7 +178,7 @@ test.describe('the category tiles', () => {
   });
 
   test('read right to left in Arabic', async ({ page }, info) => {
-    const home = await openHome(page, 'quarle/ar', 'ar');
+    const home = await openEditionHome(page, 'quarle/ar', 'ar');
     const icons = home.getByTestId('category-icons');
     await icons.scrollIntoViewIfNeeded();
     const first = (await icons.getByRole('button').nth(0).boundingBox())!;
