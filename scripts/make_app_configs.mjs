@@ -45,7 +45,8 @@ function laterTabs(w) {
   ];
 }
 
-const header = { layout: 'logo', key: 'logo', showLogo: true, showMenu: true, showProfile: true, showLanguage: true, languageIcon: 'assets/images/language.png' };
+// White icons on the bar's red.
+const header = { layout: 'logo', key: 'logo', color: '#ffffff', showLogo: true, showMenu: true, showProfile: true, showLanguage: true, languageIcon: 'assets/images/language.png' };
 
 function banners(w) {
   return [
@@ -107,7 +108,8 @@ function sections(w, tablet) {
   const t = tablet ? { tablet: 1 } : {};
   return [
     header,
-    { layout: 'LatestPosts', key: 'latest', post_per_page: 6, fontSize: 18, ...t },
+    // Straight under the bar: the row's own 20 px gap is space enough above its cards.
+    { layout: 'LatestPosts', key: 'latest', post_per_page: 6, fontSize: 18, homepadding: true, ...t },
     { layout: 'bannerImage', key: 'banners', isSlider: true, design: 'swiper', height: tablet ? 0.36 : 0.22, items: banners(w) },
     { layout: 'header_text', key: 'stories-of', title: w.goodToKnow, type: 'rotate', rotate: w.rotate, fontSize: 28, height: 0.1, padding: 20 },
     categoryIcons(),

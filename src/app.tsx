@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppInit } from './app_init';
 import { DefaultServerConfig } from './common/config';
 import { HexColor } from './common/hex_color';
@@ -7,7 +7,6 @@ import { AppLocalizationDelegate, S, supportedLocales } from './generated/l10n';
 import { AppEnvProvider, type AppEnv } from './models/app_env';
 import { AppModel, configSection } from './models/app_model';
 import { AnalyticsRouteObserver } from './platform/analytics';
-import { cssColor } from './platform/color';
 import { Localizations, type LocalizationsDelegate } from './platform/localizations';
 import { useModel } from './platform/model_scope';
 import { Navigator, NavigatorState, PageRoute, attachBrowserHistory } from './platform/navigator';
@@ -15,6 +14,7 @@ import { listenOpenRoute } from './platform/open_route_event';
 import { print } from './platform/print';
 import { setStatusBarColor } from './platform/status_bar';
 import { ThemeContext, type ThemeData } from './platform/theme';
+import { themeTokenStyle } from './platform/theme_tokens';
 import { ControlsLocalizationsDelegate, ViewsLocalizationsDelegate } from './platform/toolkit_localizations';
 import { ViewState, useViewState } from './platform/view_state';
 import { kRouteApp } from './route';
@@ -95,7 +95,7 @@ function Shell({ state }: { state: MyAppState }): ReactNode {
   return (
     <ThemeContext.Provider value={theme}>
       <Localizations locale={{ languageCode: appModel.locale ?? 'en', countryCode: '' }} supportedLocales={supportedLocales} delegates={delegates}>
-        <div className="app-shell" style={{ '--scaffold-background': cssColor(theme.scaffoldBackgroundColor) } as CSSProperties}>
+        <div className="app-shell" style={themeTokenStyle(theme)}>
           <Navigator state={state.navigator} />
         </div>
       </Localizations>

@@ -42,8 +42,9 @@ export function HeaderText({ config }: { config: SectionConfig }): ReactNode {
         height: headerHeight(config, screen.height),
         boxSizing: 'border-box',
         paddingTop: `calc(${pad.top}px${safeTop})`,
-        paddingLeft: `calc(${pad.left}px + env(safe-area-inset-left, 0px))`,
-        paddingRight: `calc(${pad.right}px + env(safe-area-inset-right, 0px))`,
+        // The page around keeps clear of the screen's side insets.
+        paddingInlineStart: pad.left,
+        paddingInlineEnd: pad.right,
         paddingBottom: pad.bottom,
         overflow: 'hidden',
       }}

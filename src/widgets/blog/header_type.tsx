@@ -83,9 +83,8 @@ function Rotating({ title, texts, fontSize }: { title: string; texts: string[]; 
   return (
     <div className="header-rotate" style={{ fontSize }}>
       <span>{title}</span>
-      <span style={{ width: 10, flex: 'none' }} />
       <span className="header-rotate-band" aria-live="off">
-        <span key={index} className={`header-rotate-text${final ? ' header-final' : ''}`} style={{ fontWeight: 500 }}>
+        <span key={index} className={`header-rotate-text${final ? ' header-final' : ''}`}>
           {texts[index] ?? ''}
         </span>
       </span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import { cssColor } from '../../platform/color';
-import { useAppTheme } from '../common/app_theme';
+import '../common/buttons.css';
+import './header_view.css';
 
 export interface HeaderViewProps {
   headerText?: string;
@@ -11,29 +11,11 @@ export interface HeaderViewProps {
 
 /** The title row of a list section, with the "View More" pill. */
 export function HeaderView({ headerText, showSeeAll = false, callback }: HeaderViewProps): ReactNode {
-  const theme = useAppTheme();
-  const primary = cssColor(theme.primaryColor);
   return (
-    <div className="header-view" style={{ display: 'flex', alignItems: 'baseline', padding: '20px 15px 15px 15px' }}>
-      <h2 style={{ flex: 1, margin: 0, fontSize: 28, fontWeight: 900, minWidth: 0 }}>{headerText ?? ''}</h2>
+    <div className="header-view">
+      <h2 className="header-view-title">{headerText ?? ''}</h2>
       {showSeeAll && (
-        <button
-          type="button"
-          onClick={callback}
-          style={{
-            margin: '20px 0',
-            padding: '10px 18px',
-            border: `1px solid ${primary}`,
-            borderRadius: 25,
-            background: 'none',
-            color: primary,
-            font: 'inherit',
-            fontSize: 14,
-            fontWeight: 300,
-            cursor: 'pointer',
-            flex: 'none',
-          }}
-        >
+        <button type="button" className="header-view-more hit-area" onClick={callback}>
           {S.of().viewmore}
         </button>
       )}

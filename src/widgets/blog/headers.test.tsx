@@ -75,7 +75,8 @@ describe('HeaderView', () => {
   it('shows the title and a "View More" pill that runs the action', () => {
     const action = vi.fn();
     renderHome(() => <HeaderView headerText="Sport" showSeeAll callback={action} />);
-    expect(screen.getByRole('heading', { name: 'Sport' }).style.fontSize).toBe('28px');
+    // Its size (28) comes from the stylesheet; the browser tests measure it.
+    expect(screen.getByRole('heading', { name: 'Sport' })).toHaveClass('header-view-title');
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
     expect(action).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,6 @@ import { useWindowSize } from '../../platform/media';
 import { useModel } from '../../platform/model_scope';
 import { useWillPop } from '../../platform/navigator';
 import { setStatusBarColor } from '../../platform/status_bar';
-import { fontFamilyCss } from '../../platform/text_style';
 import { useViewState } from '../../platform/view_state';
 import { useAppTheme } from '../common/app_theme';
 import { RefreshIndicator } from '../common/refresh_indicator';
@@ -43,12 +42,10 @@ function Sections({ state, sections }: { state: HomeLayoutState; sections: Secti
 }
 
 function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; screenHeight: number }): ReactNode {
-  const theme = useAppTheme();
-  const primary = cssColor(theme.primaryColor);
   return (
-    <aside className="home-left-pane" style={{ flex: 2, minWidth: 0, backgroundColor: '#fafafa' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <FeatherIcon name="search" size={24} color={primary} />
+    <aside className="home-left-pane">
+      <div className="home-left-search">
+        <FeatherIcon name="search" size={24} color="var(--color-primary)" />
         <HomeSearchField
           variant="tablet"
           text={state.searchText}
@@ -58,8 +55,8 @@ function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; scree
           onChanged={(t) => (state.tabletFieldText = t)}
         />
       </div>
-      <div style={{ height: screenHeight, margin: '20px 0', overflowY: 'auto' }}>
-        <button type="button" className="home-all-pill" style={{ backgroundColor: primary, fontFamily: fontFamilyCss('LibreFranklin') }} onClick={() => state.pressAll()}>
+      <div className="home-left-list" style={{ height: screenHeight }}>
+        <button type="button" className="home-all-pill" onClick={() => state.pressAll()}>
           {S.of().all}
         </button>
         <BlogListLayoutCat config={tabletHubButtons} />
@@ -97,11 +94,11 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
         {vertical}
       </div>
     ) : (
-      <div className="home-column" data-form="tablet" style={{ backgroundColor: '#fafafa' }}>
-        <div style={{ backgroundColor: '#fff' }}>{home.header && <Logo config={home.header} />}</div>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className="home-column" data-form="tablet">
+        <div className="home-tablet-header">{home.header && <Logo config={home.header} />}</div>
+        <div className="home-tablet-panes">
           <TabletLeftPane state={state} screenHeight={screen.height} />
-          <main className="home-right-pane" style={{ flex: 8, minWidth: 0, backgroundColor: '#fff' }}>
+          <main className="home-right-pane">
             <Sections state={state} sections={home.sections} />
             {vertical}
           </main>
@@ -109,17 +106,7 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
       </div>
     );
   return (
-    <div
-      className="home-safe-area"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <div className="home-safe-area">
       <RefreshIndicator onRefresh={() => state.onRefresh()} scrollRef={scrollRef} backgroundColor="#000" color={cssColor(theme.primaryColor)} strokeWidth={2.5}>
         <div ref={attachScroll} className="home-page" data-testid="home-page">
           {page}

@@ -38,7 +38,7 @@ export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: Sec
   }
   const languageIcon = sectionText(config, 'languageIcon');
   return (
-    <div className="logo-row" style={{ display: 'flex', alignItems: 'center', marginLeft: 10 }}>
+    <div className="logo-row" style={{ display: 'flex', alignItems: 'center', marginInlineStart: 10 }}>
       {sectionFlag(config, 'showLanguage') && languageIcon !== undefined && (
         <button
           type="button"
@@ -70,6 +70,7 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
   const [ref, barWidth] = useSectionWidth();
   const user = users.user;
   const contentWidth = logoContentWidth(screen);
+  const zoom = contentWidth > 0 && barWidth > 0 ? barWidth / contentWidth : 1;
   const color = sectionColor(config, 'color');
   const iconColor = cssColor(color ?? withOpacity(theme.accentColor, 0.6));
   const menuColor = cssColor(color ?? withOpacity(theme.accentColor, 0.9));
@@ -85,23 +86,24 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
       className="logo-bar"
       style={{ width: '100%', overflow: 'hidden', backgroundColor: cssColor(theme.primaryColor), borderRadius: '0 0 10px 10px' }}
     >
-      <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom: contentWidth > 0 ? barWidth / contentWidth : 1 }}>
+      <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom, '--hit-min': `${44 / zoom}px` } as CSSProperties}>
         {headerSearchReady && (
-          <button type="button" className="icon-button" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? 10 + iconBox : 10 }), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+          <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? 10 + iconBox : 10 }), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
             <FeatherIcon name="search" size={22} />
           </button>
         )}
         {showProfile && (
-          <button type="button" className="icon-button" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), color: iconColor, zIndex: 2 }} onClick={onProfile}>
+          <button type="button" className="icon-button hit-area" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), color: iconColor, zIndex: 2 }} onClick={onProfile}>
             <FeatherIcon name="user" size={22} />
           </button>
         )}
         {sectionFlag(config, 'showMenu') && (
           <button
             type="button"
-            className="icon-button"
+            className="icon-button hit-area"
             aria-label={controlTexts().menuButtonLabel}
-            style={{ ...place(0, { left: 10 }), color: menuColor }}
+            // Centred in the bar, at the start edge in either direction.
+            style={{ ...place(0, { insetInlineStart: 10, bottom: 0, marginBlock: 'auto', height: 'fit-content' }), color: menuColor }}
             onClick={() => {
               eventBus.fire('drawer');
               drawer?.open();

@@ -4,7 +4,6 @@ import { useBuildContext } from '../../platform/build_context';
 import { cssColor, type Argb } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
 import { preloadReader } from '../blog/detailed_blog/detail_entry';
-import { useAppTheme } from '../common/app_theme';
 import { onTapBlogCard } from './card_taps';
 import './cards.css';
 
@@ -39,16 +38,15 @@ export function getImageFeature(post: BlogNews, width: number, onTap?: () => voi
 /** A post card: picture, category line and title; a tap opens the post. */
 export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white, leading = false }: BlogCardProps): ReactNode {
   const context = useBuildContext();
-  const theme = useAppTheme();
   const onTap = () => onTapBlogCard(context, item);
   const category = item.categoryName ? item.categoryName : 'Loading ...';
   const title = item.title ? item.title : 'None';
   return (
     // A finger going down starts loading the reader, ahead of the tap.
-    <article className="blog-card" data-post-id={item.id} style={{ marginLeft: 10, width }} onPointerDown={preloadReader}>
+    <article className="blog-card" data-post-id={item.id} style={{ width }} onPointerDown={preloadReader}>
       {getImageFeature(item, width, onTap, leading)}
-      <button type="button" className="blog-card-text" onClick={onTap} style={{ width, padding: '10px 8px 10px 0' }}>
-        <span className="blog-card-category" style={{ color: cssColor(theme.primaryColor), fontSize: fontSize * 0.8 }}>
+      <button type="button" className="blog-card-text" onClick={onTap} style={{ width }}>
+        <span className="blog-card-category" style={{ fontSize: fontSize * 0.8 }}>
           {category}
         </span>
         <span className="blog-card-title" style={{ color: cssColor(titleColor), fontSize }}>

@@ -67,7 +67,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       return (
         <div className="hub-card" data-hub-id={item.id}>
           <div style={framed}>{getImageFeature(item, width, height, onTap)}</div>
-          <button type="button" onClick={onTap} className="hub-two-column-name" style={{ width: 160, display: 'block', border: 0, background: 'none', padding: 0, marginRight: 'auto', textAlign: 'left', color: '#fff', font: 'inherit', fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}>
+          <button type="button" onClick={onTap} className="hub-two-column-name" style={{ width: 160, display: 'block', border: 0, background: 'none', padding: 0, marginInlineEnd: 'auto', textAlign: 'start', color: '#fff', font: 'inherit', fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}>
             {name}
           </button>
         </div>
@@ -97,7 +97,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
     case 'hbuttons':
       return (
         <div data-hub-id={item.id} style={{ borderRadius: 20, boxShadow: '0 1.2px 2.5px rgba(0, 0, 0, 0.12)', marginInlineEnd: 10, flex: 'none' }}>
-          <button type="button" className="hub-button hub-button-dark" onClick={onTap}>
+          <button type="button" className="hub-button hub-button-dark hit-area" onClick={onTap}>
             {name}
           </button>
         </div>
@@ -105,7 +105,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
     case 'vbuttons':
       return (
         <div data-hub-id={item.id} style={{ marginBottom: 20 }}>
-          <button type="button" className="hub-button hub-button-light" onClick={onTap}>
+          <button type="button" className="hub-button hub-button-light hit-area" onClick={onTap}>
             <span className="hub-button-label">{name}</span>
           </button>
         </div>

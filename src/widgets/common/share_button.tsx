@@ -3,6 +3,7 @@ import { cssColor, withOpacity } from '../../platform/color';
 import { share, type ShareOutcome } from '../../platform/share';
 import { useAppTheme } from './app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
+import './buttons.css';
 import './share_button.css';
 import { controlTexts } from '../../platform/toolkit_localizations';
 
@@ -34,7 +35,7 @@ export function ShareButton({ link, title }: ShareButtonProps): ReactNode {
       <button
         type="button"
         aria-label={controlTexts().shareButtonLabel}
-        className="share-button-pill"
+        className="share-button-pill hit-area"
         style={{ backgroundColor: cssColor(withOpacity(theme.backgroundColor, 0.3)) }}
         onClick={(event) => {
           event.stopPropagation();

@@ -1,5 +1,5 @@
 import { SiteRootOrigin } from '../../../common/config';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AdvancedConfig } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
@@ -28,7 +28,7 @@ function bodyStyle(theme: ThemeData, textSize: number) {
 /** The article page of a post in the half-image form. */
 export function showblog(post: BlogNews, context: BuildContext, textSize: number, { tablet, theme }: { tablet: boolean; theme: ThemeData }): ReactNode {
   return (
-    <div className="article-page" data-article-layout="halfImage">
+    <div className="article-page" data-article-layout="halfImage" style={{ '--article-text-size': `${textSize}px` } as CSSProperties}>
       <ArticleAppBar theme={theme} post={post} onBack={tablet ? undefined : () => context.navigator.pop()} />
       <ArticlePicture post={post} tablet={tablet} />
       <div className="article-card" style={{ padding: '20px 15px 15px' }}>

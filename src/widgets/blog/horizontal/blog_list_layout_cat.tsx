@@ -69,7 +69,7 @@ export const BlogListLayoutCat = memo(function BlogListLayoutCat(props: BlogList
   return (
     <div ref={ref} className="list-section" data-section="hubs">
       {snapshot.status === 'done' && snapshot.data.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'left' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
           <div
             style={{
               // The black strip covers its box whole; a ground under it would only show as a seam at its edges.

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import type { Argb } from '../../../platform/color';
 import { useWindowSize } from '../../../platform/media';
@@ -20,9 +20,16 @@ export const VerticalViewLayout = memo(function VerticalViewLayout(props: Vertic
   const layout = state.layout;
   const width = verticalItemWidth(layout, screen.width, isTabletScreen(screen));
   return (
-    <div className="vertical-list" data-section="vertical" role="list" aria-label={S.of().moreposts}>
+    <div
+      className="vertical-list"
+      data-section="vertical"
+      data-layout={layout === 'list' ? 'list' : undefined}
+      role="list"
+      aria-label={S.of().moreposts}
+      style={{ '--vertical-item-width': `${width}px` } as CSSProperties}
+    >
       {state.posts.map((post, i) => (
-        <div role="listitem" key={`${String(post.id)}:${i}`} style={layout === 'list' ? { width: '100%' } : undefined}>
+        <div role="listitem" key={`${String(post.id)}:${i}`}>
           {layout === 'list' ? (
             <SimpleListView item={post} type={SimpleListType.BackgroundColor} />
           ) : (

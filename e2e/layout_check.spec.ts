@@ -1,0 +1,180 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { siteRoot } from './site_root';
+
+// Measures what the eye judges: gutters in both directions, line length, touch targets, alignment.
+
+const editions = [
+  { lang: 'en', site: 'zenthe/en', menu: 'Menu', share: 'Share', viewMore: 'View More' },
+  { lang: 'ar', site: 'quarle/ar', menu: 'القائمة', share: 'مشاركة', viewMore: 'عرض المزيد' },
+] as const;
+
+const shotDir = process.env.SCREENS_DIR ?? 'test-results/screens';
+
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+async function returningReader(page: Page, site: string, language: string): Promise<void> {
+  await page.addInitScript(
+    ({ site, language, siteRoot }) => {
+      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
+      set('seen', 'bool', true);
+      set('site', 'string', site);
+      set('language', 'string', language);
+      set('sitename', 'string', `${siteRoot}/${site}`);
+    },
+    { site, language, siteRoot },
+  );
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await expect(home.locator('.blog-card img').first()).toBeVisible();
+  return home;
+}
+
+async function snap(page: Page, info: TestInfo, screen: string, lang: string): Promise<void> {
+  await page.screenshot({ path: `${shotDir}/${screen}-${lang}-${info.project.name}.png` });
+}
+
+/** The side of a 44 × 44 square about the control's centre that still reaches the control, checked at its corners and edges. */
+async function hitArea(control: Locator): Promise<{ width: number; height: number; reaches44: boolean }> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const d = 21.5;
+    const points = [
+      [cx - d, cy - d], [cx, cy - d], [cx + d, cy - d],
+      [cx - d, cy], [cx + d, cy],
+      [cx - d, cy + d], [cx, cy + d], [cx + d, cy + d],
+    ];
+    const reaches44 = points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+    return { width: r.width, height: r.height, reaches44 };
+  });
+}
+
+for (const edition of editions) {
+  test.describe(`the ${edition.lang} edition`, () => {
+    test.beforeEach(async ({ page }) => {
+      await returningReader(page, edition.site, edition.lang);
+    });
+
+    test('the home screen: the post grid centred, the header icon centred in its bar, controls with 44 px hit areas', async ({ page }, info) => {
+      const home = await openHome(page);
+      await page.waitForTimeout(600);
+      await snap(page, info, 'home', edition.lang);
+
+      // The header bar's menu icon: centred vertically, in the bar's icon colour, at the start edge.
+      const bar = home.locator('.logo-bar').first();
+      const menu = bar.getByRole('button', { name: edition.menu });
+      await expect(menu).toBeVisible();
+      const barBox = (await bar.boundingBox())!;
+      const menuBox = (await menu.boundingBox())!;
+      expect(Math.abs(menuBox.y + menuBox.height / 2 - (barBox.y + barBox.height / 2))).toBeLessThanOrEqual(1.5);
+      const startGap = edition.lang === 'ar' ? barBox.x + barBox.width - (menuBox.x + menuBox.width) : menuBox.x - barBox.x;
+      expect(startGap).toBeLessThan(barBox.width / 4);
+      const search = bar.getByRole('button', { name: /Search|بحث/ }).first();
+      if (await search.count()) expect(await menu.evaluate((el) => getComputedStyle(el).color)).toBe(await search.evaluate((el) => getComputedStyle(el).color));
+
+      // Controls keep their drawn size and take a touch of 44 × 44.
+      const viewMore = home.getByRole('button', { name: edition.viewMore }).first();
+      const chips = info.project.name === 'phone' ? home.locator('.hub-strip .hub-button') : home.locator('.home-left-pane .hub-button');
+      const drawn = { Menu: 38, 'View More': 39, 'category chip': 36 };
+      for (const [name, control] of [['Menu', menu], ['View More', viewMore], ['category chip', chips.first()]] as const) {
+        const area = await hitArea(control);
+        expect.soft(area.reaches44, `${name} (${area.width}×${area.height}) takes a touch 44 px across`).toBe(true);
+        // The drawn size stays (the bar's zoom scales the menu button with the bar).
+        const zoom = name === 'Menu' ? await bar.locator(':scope > div').evaluate((el) => parseFloat((el as HTMLElement).style.zoom || '1')) : 1;
+        expect.soft(Math.abs(area.height - drawn[name] * zoom), `${name} drawn ${area.height} high`).toBeLessThanOrEqual(1.5);
+      }
+      await expect(home.getByRole('heading', { name: edition.lang === 'en' ? 'Lifestyle' : 'أسلوب حياة' }).first()).toHaveCSS('font-size', '28px');
+
+      // The two-column grid of the vertical list sits in the middle of its pane, in either direction.
+      const list = home.locator('.vertical-list');
+      await list.scrollIntoViewIfNeeded();
+      const gutters = await list.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const cards = Array.from(el.querySelectorAll('.blog-card')).map((c) => c.getBoundingClientRect());
+        const firstRow = cards.filter((c) => Math.abs(c.top - cards[0].top) < 1);
+        const left = Math.min(...firstRow.map((c) => c.left)) - box.left;
+        const right = box.right - Math.max(...firstRow.map((c) => c.right));
+        return { left, right, columns: firstRow.length };
+      });
+      expect(gutters.columns).toBeGreaterThanOrEqual(2);
+      expect.soft(Math.abs(gutters.left - gutters.right), `gutters ${gutters.left} / ${gutters.right}`).toBeLessThanOrEqual(1);
+      await snap(page, info, 'home-grid', edition.lang);
+
+      // No empty band above the phone's first card.
+      if (info.project.name === 'phone') {
+        await home.evaluate((el) => (el.scrollTop = 0));
+        const firstSection = await home.evaluate((el) => {
+          const column = el.querySelector('.home-column')!;
+          const top = column.getBoundingClientRect().top;
+          const card = el.querySelector('.blog-card')!.getBoundingClientRect();
+          return { columnTop: top, cardTop: card.top };
+        });
+        expect(firstSection.cardTop).toBeGreaterThanOrEqual(firstSection.columnTop);
+      }
+    });
+
+    test('the article: comfortable lines, muted captions, links in the primary colour, a 44 px share button', async ({ page }, info) => {
+      const home = await openHome(page);
+      await home.locator('.blog-card-text').first().click();
+      const article = shown(page);
+      const body = article.locator('[data-article-body] .html-view').first();
+      await expect(body).toBeVisible();
+      await page.waitForTimeout(500);
+      await snap(page, info, 'article', edition.lang);
+
+      const share = article.getByRole('button', { name: edition.share }).first();
+      const area = await hitArea(share);
+      expect.soft(area.reaches44, `Share (${area.width}×${area.height}) takes a touch 44 px across`).toBe(true);
+      expect.soft([area.width, area.height]).toEqual([34, 34]);
+
+      const text = await body.evaluate((el) => {
+        const p = el.querySelector('p')!;
+        const style = getComputedStyle(p);
+        const column = el.getBoundingClientRect();
+        const page = el.closest('.nav-page')!.getBoundingClientRect();
+        // Characters per line: the column's width over the width of the body's average letter.
+        const probe = document.createElement('span');
+        probe.textContent = 'abcdefghijklmnopqrstuvwxyz';
+        p.appendChild(probe);
+        const letter = probe.getBoundingClientRect().width / 26;
+        probe.remove();
+        const link = el.querySelector('a[href]');
+        return {
+          fontSize: parseFloat(style.fontSize),
+          lineHeight: parseFloat(style.lineHeight),
+          chars: p.getBoundingClientRect().width / letter,
+          leftGap: column.left - page.left,
+          rightGap: page.right - column.right,
+          textAlign: style.textAlign,
+          link: link ? getComputedStyle(link).color : null,
+        };
+      });
+      expect.soft(text.lineHeight / text.fontSize).toBeCloseTo(1.5, 1);
+      expect.soft(['start', edition.lang === 'ar' ? 'right' : 'left']).toContain(text.textAlign);
+      if (info.project.name === 'tablet') {
+        expect.soft(text.chars, 'characters per line').toBeLessThanOrEqual(75);
+        expect.soft(Math.abs(text.leftGap - text.rightGap), `body column gaps ${text.leftGap} / ${text.rightGap}`).toBeLessThanOrEqual(2);
+      }
+      if (text.link !== null) expect.soft(text.link).toBe('rgb(240, 34, 58)');
+
+      const caption = body.locator('figcaption').first();
+      if (await caption.count()) {
+        const [captionStyle] = await caption.evaluateAll((els) => els.map((el) => ({ size: parseFloat(getComputedStyle(el).fontSize), color: getComputedStyle(el).color })));
+        expect.soft(captionStyle.size).toBeLessThan(text.fontSize);
+      }
+      await body.locator('figcaption, audio').first().scrollIntoViewIfNeeded().catch(() => undefined);
+      await snap(page, info, 'article-media', edition.lang);
+    });
+  });
+}
