@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { siteRoot } from './site_root';
+import { openHome, returningReader, shown } from './helpers';
 
 // Measures what the eye judges: gutters in both directions, line length, touch targets, alignment.
 
@@ -10,27 +10,8 @@ const editions = [
 
 const shotDir = process.env.SCREENS_DIR ?? 'test-results/screens';
 
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
-async function returningReader(page: Page, site: string, language: string): Promise<void> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-}
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
+async function openHomeWithCards(page: Page): Promise<Locator> {
+  const home = await openHome(page);
   await expect(home.locator('.blog-card img').first()).toBeVisible();
   return home;
 }
@@ -67,7 +48,7 @@ for (const edition of editions) {
     });
 
     test('the home screen: the post grid centred, the header icon centred in its bar, controls with 44 px hit areas', async ({ page }, info) => {
-      const home = await openHome(page);
+      const home = await openHomeWithCards(page);
       await page.waitForTimeout(600);
       await snap(page, info, 'home', edition.lang);
 
@@ -125,7 +106,7 @@ for (const edition of editions) {
     });
 
     test('the article: comfortable lines, muted captions, links in the primary colour, a 44 px share button', async ({ page }, info) => {
-      const home = await openHome(page);
+      const home = await openHomeWithCards(page);
       await home.locator('.blog-card-text').first().click();
       const article = shown(page);
       const body = article.locator('[data-article-body] .html-view').first();
