@@ -4,7 +4,6 @@ import { S } from '../generated/l10n';
 import type { BuildContext } from '../platform/build_context';
 import { cssColor } from '../platform/color';
 import { useWindowSize } from '../platform/media';
-import { useTheme } from '../platform/theme';
 import { useViewState } from '../platform/view_state';
 import { FeatherIcon } from '../widgets/icons/feather_icon';
 import { LanguageScreenState } from './language_screen_state';
@@ -64,7 +63,6 @@ function pick(state: LanguageScreenState, context: BuildContext, key: string): v
 export function LanguageScreen(): ReactNode {
   const state = useViewState(() => new LanguageScreenState(), {});
   const { width } = useWindowSize();
-  const theme = useTheme();
   if (state.isForwarding) return <div className="edition-screen" />;
   const s = S.of(state.context);
   return (
@@ -82,7 +80,7 @@ export function LanguageScreen(): ReactNode {
             onChange={(e) => state.filterSearchResults(e.target.value)}
           />
         </label>
-        <span className="edition-search-badge" style={{ background: cssColor(theme.primaryColor) }}>
+        <span className="edition-search-badge">
           <FeatherIcon name="search" size={18} color="#ffffff" />
         </span>
       </div>

@@ -11,6 +11,7 @@ import { useModel } from '../../platform/model_scope';
 import { useAppTheme } from '../common/app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import '../common/buttons.css';
+import './logo.css';
 import { useDrawer } from './drawer';
 import { logoAssetForUrl } from './edition_logo';
 import { useSectionWidth } from './horizontal/section_width';
@@ -84,7 +85,6 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
     <header
       ref={ref}
       className="logo-bar"
-      style={{ width: '100%', overflow: 'hidden', backgroundColor: cssColor(theme.primaryColor), borderRadius: '0 0 10px 10px' }}
     >
       <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom, '--hit-min': `${44 / zoom}px` } as CSSProperties}>
         {headerSearchReady && (

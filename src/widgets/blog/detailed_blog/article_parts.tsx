@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Tools } from '../../../common/tools';
 import { S } from '../../../generated/l10n';
 import type { BlogNews } from '../../../models/blog_news';
-import { cssColor } from '../../../platform/color';
 import { heroTag } from '../../../platform/hero';
 import { NetworkImage } from '../../../platform/network_image';
 import type { ThemeData } from '../../../platform/theme';
@@ -27,9 +26,9 @@ export interface ArticleAppBarProps {
 }
 
 /** The bar over an article: back on the leading side, share on the trailing side. */
-export function ArticleAppBar({ theme, post, onBack }: ArticleAppBarProps): ReactNode {
+export function ArticleAppBar({ post, onBack }: ArticleAppBarProps): ReactNode {
   return (
-    <header className="article-app-bar" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
+    <header className="article-app-bar">
       {onBack ? (
         <button type="button" className="article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
           <FeatherIcon name="arrow_left" size={24} color="#ffffff" className="article-back-icon" />
@@ -63,12 +62,11 @@ export function ArticlePicture({ post, tablet }: { post: BlogNews; tablet: boole
 }
 
 /** The author's avatar beside the by-line and the date as the post keeps it. */
-export function ArticleByLine({ post, theme }: { post: BlogNews; theme: ThemeData }): ReactNode {
-  const color = cssColor(theme.accentColor);
+export function ArticleByLine({ post }: { post: BlogNews; theme: ThemeData }): ReactNode {
   return (
     <div className="article-by-line">
       {Tools.getCachedAvatar(post.authorAvatarUrl || defaultAvatarUrl)}
-      <div className="article-by-line-texts" style={{ color }}>
+      <div className="article-by-line-texts">
         <span className="article-one-line">{byLineText(S.of().by, post.author)}</span>
         <span className="article-one-line">{post.date ?? ''}</span>
       </div>

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { Tools } from '../../../common/tools';
 import type { BlogNews } from '../../../models/blog_news';
 import { useBuildContext } from '../../../platform/build_context';
-import { cssColor, withOpacity } from '../../../platform/color';
 import { useWindowSize } from '../../../platform/media';
 import { NetworkImage } from '../../../platform/network_image';
-import { useAppTheme } from '../../common/app_theme';
 import { HeartButton } from '../../common/heart_button';
 import { openDetailPageView, preloadReader } from './detail_entry';
 import './blog_card_view.css';
@@ -22,7 +20,6 @@ export interface BlogCardViewProps {
 export function BlogCardView({ posts, index, width }: BlogCardViewProps): ReactNode {
   const context = useBuildContext();
   const screen = useWindowSize();
-  const theme = useAppTheme();
   const post = posts[index];
   const open = () => void openDetailPageView(context.navigator, posts, index);
   return (
@@ -40,7 +37,7 @@ export function BlogCardView({ posts, index, width }: BlogCardViewProps): ReactN
         <button type="button" className="blog-card-view-title" onClick={(e) => { e.stopPropagation(); open(); }}>
           {post.title ?? ''}
         </button>
-        <span className="blog-card-view-date" style={{ color: cssColor(withOpacity(theme.accentColor, 0.5)) }}>
+        <span className="blog-card-view-date">
           {Tools.formatDateString(post.date)}
         </span>
         <div style={{ height: 10 }} />

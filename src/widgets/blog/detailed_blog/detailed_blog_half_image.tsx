@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 import { AdvancedConfig } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
-import { cssColor } from '../../../platform/color';
 import { HtmlView } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';
 import { useRoute, type WillPopCallback } from '../../../platform/navigator';
@@ -32,7 +31,7 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
       <ArticleAppBar theme={theme} post={post} onBack={tablet ? undefined : () => context.navigator.pop()} />
       <ArticlePicture post={post} tablet={tablet} />
       <div className="article-card" style={{ padding: '20px 15px 15px' }}>
-        <p className="article-category" style={{ color: cssColor(theme.primaryColor) }}>
+        <p className="article-category">
           {post.categoryName ?? ''}
         </p>
         <h1 className="article-title">{post.title ?? ''}</h1>

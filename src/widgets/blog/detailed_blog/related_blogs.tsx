@@ -44,7 +44,7 @@ export function BlogItem({ posts, index }: BlogItemProps): ReactNode {
     >
       <NetworkImage url={post.imageFeature} width={200} height={130} fit="cover" alt={post.title} style={{ borderRadius: 10 }} />
       <span className="related-item-texts">
-        <span className="related-item-category" style={{ color: cssColor(theme.primaryColor) }}>
+        <span className="related-item-category">
           {post.categoryName === '' ? 'Loading ...' : (post.categoryName ?? '')}
         </span>
         <span className="related-item-title">{post.title ?? ''}</span>
