@@ -1,3 +1,4 @@
+import { DrawerHost } from './drawer_host';
 import { openDocumentStore } from './platform/document_store';
 import type { RouteBuilder } from './platform/navigator';
 import { HomeScreen } from './screens/home/home_screen';
@@ -14,7 +15,11 @@ const WishList = lazyPage(() => import('./screens/wishlist/wishlist'));
  * is built; each builder makes a new page view on every call.
  */
 export const kRouteApp: Record<string, RouteBuilder> = {
-  '/home-screen': () => <HomeScreen />,
+  '/home-screen': () => (
+    <DrawerHost>
+      <HomeScreen />
+    </DrawerHost>
+  ),
   '/home': () => <MainTabs />,
   '/wishlist': () => <WishList flag={false} />,
   '/notify': () => <Notifications store={openDocumentStore('kestal')} />,

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { SiteRoot, kLayoutWeb } from './common/config';
 import { warmHomeFonts } from './common/fonts';
+import { DrawerHost } from './drawer_host';
 import { MenuBar } from './menu';
 import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
@@ -128,7 +129,10 @@ function BottomTabsLayout({ state }: { state: MainTabsState }): ReactNode {
   const hasBar = state.tabEntries !== undefined;
   return (
     <div className="main-tabs" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.backgroundColor) }}>
-      <TabPages state={state} idPrefix={idPrefix} labelled={hasBar} />
+      {/* The headers' menu button opens the side menu over the tabs. */}
+      <DrawerHost>
+        <TabPages state={state} idPrefix={idPrefix} labelled={hasBar} />
+      </DrawerHost>
       {hasBar ? <BottomBar state={state} idPrefix={idPrefix} /> : null}
     </div>
   );

@@ -31,6 +31,17 @@ export function useWillPop(callback: WillPopCallback): void {
   }, [route]);
 }
 
+/** Like `useWillPop`, but asked before the page's own back hooks (a panel open over the page). */
+export function useLocalHistoryPop(callback: WillPopCallback): void {
+  const route = useRoute();
+  const ref = useRef(callback);
+  ref.current = callback;
+  useLayoutEffect(() => {
+    if (!route) return undefined;
+    return route.addLocalHistoryCallback(() => ref.current());
+  }, [route]);
+}
+
 /** True while the page holding this view is the one shown on top. */
 export function useIsCurrentRoute(): boolean {
   const nav = useContext(NavigatorContext);

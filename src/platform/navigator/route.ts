@@ -33,6 +33,9 @@ export class PageRoute<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  // Asked before the page's own hooks: something open over the page (a side
+  // menu) that a back press closes first.
+  private readonly localHistory = new Set<WillPopCallback>();
   isActive = false;
   /** The document title the page asks for while it is shown (`useDocumentTitle`). */
   documentTitle: string | undefined;
@@ -57,12 +60,18 @@ export class PageRoute<T = unknown> {
     return () => this.willPopCallbacks.delete(cb);
   }
 
+  /** A back hook asked before the page's own ones. */
+  addLocalHistoryCallback(cb: WillPopCallback): () => void {
+    this.localHistory.add(cb);
+    return () => this.localHistory.delete(cb);
+  }
+
   get hasScopedWillPopCallback(): boolean {
-    return this.willPopCallbacks.size > 0;
+    return this.willPopCallbacks.size > 0 || this.localHistory.size > 0;
   }
 
   async willPop(isFirst: boolean): Promise<PopDisposition> {
-    for (const cb of [...this.willPopCallbacks]) {
+    for (const cb of [...this.localHistory, ...this.willPopCallbacks]) {
       if (!(await cb())) return 'doNotPop';
     }
     return isFirst ? 'bubble' : 'pop';

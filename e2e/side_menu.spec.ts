@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { openHome, returningReader, shown } from './helpers';
+
+for (const [site, language, menuName, panelName] of [
+  ['zenthe/en', 'en', 'Menu', 'More'],
+  ['quarle/ar', 'ar', 'القائمة', 'المزيد'],
+] as const) {
+  test(`the header's menu button opens the side menu from the start edge (${language}); back and a tap beside close it`, async ({ page }, info) => {
+    await returningReader(page, site, language);
+    const home = await openHome(page);
+    const menuButton = home.getByRole('banner').first().getByRole('button', { name: menuName });
+    await menuButton.click();
+    const panel = page.getByRole('dialog', { name: panelName });
+    await expect(panel).toBeVisible();
+    // Settled at the start edge: the left in English, the right in Arabic.
+    await expect
+      .poll(async () => {
+        const box = (await panel.boundingBox())!;
+        return language === 'ar' ? Math.round(box.x + box.width) : Math.round(box.x);
+      })
+      .toBe(language === 'ar' ? page.viewportSize()!.width : 0);
+    await page.screenshot({ path: `test-results/screens/side-menu-${language}-${info.project.name}.png` });
+
+    await page.goBack();
+    await expect(panel).toBeHidden();
+    await expect(shown(page).getByTestId('home-page')).toBeVisible();
+
+    await menuButton.click();
+    await expect(panel).toBeVisible();
+    await page.mouse.click(page.viewportSize()!.width / 2 + (language === 'ar' ? -150 : 150), 400);
+    await expect(panel).toBeHidden();
+  });
+}

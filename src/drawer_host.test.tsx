@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+import { DrawerHost } from './drawer_host';
+import { Category } from './models/category';
+import { setPrintSink } from './platform/print';
+import { renderApp } from './test/render_app';
+import { testEnv } from './test/test_env';
+import { Logo } from './widgets/blog/logo';
+
+beforeEach(() => {
+  const restore = setPrintSink(() => {});
+  return () => setPrintSink(restore);
+});
+
+function open() {
+  const env = testEnv();
+  env.models.categoryModel.categories = [Object.assign(new Category(), { id: 4, name: 'News', parent: 0 }), Object.assign(new Category(), { id: 7, name: 'City', parent: 4 })];
+  const shown = renderApp(
+    () => (
+      <DrawerHost>
+        <Logo config={{ layout: 'logo', showMenu: true, showLogo: false }} />
+      </DrawerHost>
+    ),
+    { env, config: { Setting: { MainColor: '#f0223a' } }, routes: { '/home': () => <p>main tabs</p> } },
+  );
+  const drawer = () => screen.getByRole('dialog', { name: 'More', hidden: true });
+  return { ...shown, drawer };
+}
+
+it('opens the side menu from the header menu button and closes it with back, leaving the page in place', async () => {
+  const { nav, drawer } = open();
+  expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
+  fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  expect(drawer().closest('.side-drawer')).not.toHaveAttribute('inert');
+  expect(screen.getByRole('heading', { name: 'More Topics' })).toBeInTheDocument();
+  const depth = nav.routes.length;
+  await act(async () => {
+    await nav.maybePop();
+  });
+  expect(nav.routes).toHaveLength(depth);
+  expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
+});
+
+it('closes on a tap beside the panel, and after a row is chosen, which then acts', async () => {
+  const { nav, drawer } = open();
+  fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.click(drawer().closest('.side-drawer')!.querySelector('.side-drawer__scrim')!);
+  expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
+
+  fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+  });
+  // The home row replaced the page, drawer and all.
+  expect(nav.current?.name).toBe('/home');
+  expect(screen.getByText('main tabs')).toBeInTheDocument();
+});
