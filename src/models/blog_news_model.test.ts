@@ -71,15 +71,38 @@ it('marks the end on an empty page and keeps the list of later pages', async () 
   expect(model.blogs).toEqual([]);
 });
 
-it('keeps the first failure in errMsg after a later success', async () => {
+it('takes the page past the last as the end of the list, not an error', async () => {
   const model = new BlogNewsModel(client);
   await model.getBlogsList(2, 'en', 1);
   answers.set('2', { status: 400, json: { code: 'rest_post_invalid_page_number', message: 'The page number requested is larger than the number of pages available.' } });
   const seen = watch(model);
   await model.getBlogsList(2, 'en', 2);
-  expect(seen.at(-1)).toMatchObject({ isFetching: false, ids: [96, 94], errMsg: expect.stringMatching(/larger than/) });
+  expect(seen.at(-1)).toEqual({ isFetching: false, isEnd: true, ids: [96, 94], errMsg: undefined });
+});
+
+it('keeps a failure in errMsg until the next load starts', async () => {
+  const model = new BlogNewsModel(client);
   await model.getBlogsList(2, 'en', 1);
-  expect(model.errMsg).toMatch(/larger than/);
+  answers.set('2', { status: 400, json: { code: 'rest_invalid_param', message: 'Invalid parameter(s): page' } });
+  const seen = watch(model);
+  await model.getBlogsList(2, 'en', 2);
+  expect(seen.at(-1)).toMatchObject({ isFetching: false, isEnd: false, ids: [96, 94], errMsg: expect.stringMatching(/rest_invalid_param/) });
+  answers.set('<html>', { json: [] });
+  const next = model.getBlogsList(2, 'en', 1);
+  expect(seen.at(-1)).toMatchObject({ isFetching: true, errMsg: undefined });
+  await next;
+  expect(model.errMsg).toBeUndefined();
+});
+
+it('appends only posts not shown yet, also for page 1 in append mode', async () => {
+  const model = new BlogNewsModel(client);
+  const handed = BlogNews.fromJson(posts[0]);
+  model.setBlogNewsList([handed]);
+  await model.getBlogsList(2, 'en', 1, { append: true });
+  expect(model.blogs?.map((b) => b.id)).toEqual([96, 94]);
+  expect(model.blogs?.[0]).toBe(handed);
+  await model.getBlogsList(2, 'en', 2);
+  expect(model.blogs?.map((b) => b.id)).toEqual([96, 94]);
 });
 
 it('reports a category id that is not an integer', async () => {
@@ -104,7 +127,7 @@ it('drops the answer of a request overtaken by a newer first-page load', async (
   expect(seen.map((s) => s.isFetching)).toEqual([true, true, false]);
 });
 
-it('lets overlapping later pages each apply, in completion order', async () => {
+it('drops the answer of any load overtaken by a newer load or a handed list', async () => {
   const slow = deferred<FakeAnswer>();
   answers.set('2', slow.promise);
   answers.set('3', { json: [post50] });
@@ -114,7 +137,15 @@ it('lets overlapping later pages each apply, in completion order', async () => {
   await model.getBlogsList(2, 'en', 3);
   slow.resolve({ json: posts });
   await two;
-  expect(model.blogs?.map((b) => b.id)).toEqual([50, 96, 94]);
+  expect(model.blogs?.map((b) => b.id)).toEqual([50]);
+  const slower = deferred<FakeAnswer>();
+  answers.set('1', slower.promise);
+  const one = model.getBlogsList(2, 'en', 1);
+  model.setBlogNewsList([]);
+  slower.resolve({ json: posts });
+  await one;
+  expect(model.blogs).toEqual([]);
+  expect(model.isFetching).toBe(false);
 });
 
 it('sets lists handed in and the category name, one notification each', () => {

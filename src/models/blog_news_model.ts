@@ -11,9 +11,9 @@ export class BlogNewsModel extends ObservableModel {
   /** The last fetch returned no posts. */
   isEnd?: boolean;
   categoryName?: string;
-  /** The last failed fetch's text; a later success keeps it. */
+  /** The failed load's text; cleared when the next load starts. */
   errMsg?: string;
-  /** Bumped by each first-page load: answers to older requests are stale. */
+  /** Bumped by each load and each handed list: answers to older requests are stale. */
   private generation = 0;
 
   constructor(private readonly site: SiteClient) {
@@ -26,6 +26,7 @@ export class BlogNewsModel extends ObservableModel {
   }
 
   setBlogsList(list: BlogNews[]): void {
+    this.generation++;
     this.blogs = list;
     this.isFetching = false;
     this.isEnd = false;
@@ -43,25 +44,30 @@ export class BlogNewsModel extends ObservableModel {
     this.notifyListeners();
   }
 
+  /**
+   * Loads a page: page 1 replaces the list, later pages append the posts not
+   * shown yet. With `append` page 1 appends too (after a handed list that
+   * was shorter than a page). Only the latest load's answer applies.
+   */
   async getBlogsList(
     categoryId: number | null | undefined,
     language: string,
     page: number,
-    { custom_id }: { custom_id?: number | null } = {},
+    { custom_id, append = false }: { custom_id?: number | null; append?: boolean } = {},
   ): Promise<void> {
     print(textForm(categoryId));
     print('dd');
-    const firstPage = page === 0 || page === 1;
-    if (firstPage) this.generation++;
-    const generation = this.generation;
+    const replace = (page === 0 || page === 1) && !append;
+    const generation = ++this.generation;
     this.isFetching = true;
     this.isEnd = false;
+    this.errMsg = undefined;
     this.notifyListeners();
     try {
       const result = await this.wordPress.fetchBlogsByCategory(categoryId, language, { page, custom_id });
       if (generation !== this.generation) return;
       if (result.length === 0) this.isEnd = true;
-      this.blogs = firstPage ? result : [...(this.blogs ?? []), ...result];
+      this.blogs = replace ? result : appendNew(this.blogs ?? [], result);
     } catch (e) {
       if (generation !== this.generation) return;
       this.errMsg = errorText(e);
@@ -69,4 +75,10 @@ export class BlogNewsModel extends ObservableModel {
     this.isFetching = false;
     this.notifyListeners();
   }
+}
+
+/** `list` followed by the posts of `more` it does not hold yet (by id). */
+export function appendNew(list: readonly BlogNews[], more: readonly BlogNews[]): BlogNews[] {
+  const shown = new Set(list.map((b) => b.id));
+  return [...list, ...more.filter((b) => b.id === undefined || !shown.has(b.id))];
 }

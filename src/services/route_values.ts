@@ -26,6 +26,14 @@ function describe(value: JsonValue): string {
   return value === null ? 'null' : typeof value;
 }
 
+/**
+ * Like WordPress, the site answers a page past the last with this error:
+ * for a paged list it is the end, not a failure.
+ */
+export function isPastLastPage(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && (answer as { code?: unknown }).code === 'rest_post_invalid_page_number';
+}
+
 /** The objects of an answer that must be a list of objects. */
 export function answerList(answer: JsonValue, route: string): JsonObject[] {
   if (!Array.isArray(answer)) throw new TypeError(`"${route}" should answer a list, but answered ${describe(answer)}`);

@@ -4,7 +4,7 @@ import { SiteRoot } from '../common/config';
 import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 import { BlogNews, listText } from '../models/blog_news';
 import { print } from '../platform/print';
-import { answerList, answerMap, queryValue, routeId, type ApiSource } from './route_values';
+import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
 import type { JsonValue } from './helper/blog_news_api';
 
 /** A home section's settings. */
@@ -130,7 +130,9 @@ export async function fetchBlogsByCategory(
 ): Promise<BlogNews[]> {
   print(textForm(categoryId));
   const route = blogsByCategoryRoute(categoryId, language, options);
-  return answerList(await api().getAsync(route), route).map((json) => BlogNews.fromJson(json));
+  const answer = await api().getAsync(route);
+  if (isPastLastPage(answer)) return [];
+  return answerList(answer, route).map((json) => BlogNews.fromJson(json));
 }
 
 export function relatedRoute(categoryId: number | null | undefined, excludedId: number | null | undefined): string {

@@ -72,8 +72,8 @@ describe.each([
     page1.forEach(complete);
     const both = await wp.fetchBlogsByCategory(category.id, lang, { custom_id: category.id });
     expect(both.map((b) => b.id)).toEqual(page1.map((b) => b.id));
-    // as WordPress does, a page past the last one is an error object, not an empty list
-    await expect(wp.fetchBlogsByCategory(category.id, lang, { page: 99 })).rejects.toThrow(/rest_post_invalid_page_number/);
+    // The site answers a page past the last with WordPress' error: the list takes it as its end.
+    await expect(wp.fetchBlogsByCategory(category.id, lang, { page: 99 })).resolves.toEqual([]);
     const related = await wp.getBlogsByCategory(page1[0].categoryId, page1[0].id);
     expect(related.map((b) => b.id)).not.toContain(page1[0].id);
     await expect(wp.getBlogsByCategory(undefined)).resolves.toEqual(expect.any(Array));
