@@ -57,19 +57,38 @@ describe('post lists', () => {
     const { res, body } = await json(`${en}/posts?_embed&per_page=2&offset=0&lang=en`, { headers: { Origin: 'http://localhost:5173' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json; charset=UTF-8');
-    expect(res.headers.get('x-wp-total')).toBe('24');
-    expect(res.headers.get('x-wp-totalpages')).toBe('12');
+    expect(res.headers.get('x-wp-total')).toBe('82');
+    expect(res.headers.get('x-wp-totalpages')).toBe('41');
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(res.headers.get('link')).toContain('rel="next"');
     expect(body.map((p) => p.id)).toEqual([102, 104]);
     expect(body[0].date > body[1].date).toBe(true);
 
-    const past = await json(`${en}/posts?_embed&page=4`);
+    const past = await json(`${en}/posts?_embed&page=10`);
     expect(past.res.status).toBe(400);
     expect(past.body.code).toBe('rest_post_invalid_page_number');
     // the simple paged route of the configuration's "server" base
-    const last = await json(`${en}/posts?_embed&page=3`);
-    expect(last.body).toHaveLength(4);
+    const last = await json(`${en}/posts?_embed&page=9`);
+    expect(last.body).toHaveLength(2);
+  });
+
+  it.each([
+    ['a category of more than two pages', 20, [15, 15, 5]],
+    ['a category of exactly one page', 21, [15]],
+  ])('pages %s by 15, then refuses the next page', async (_name, category, sizes) => {
+    for (const [i, size] of sizes.entries()) {
+      const page = await json(`${en}/posts?_embed&lang=en&per_page=15&page=${i + 1}&categories=${category}`);
+      expect(page.body).toHaveLength(size);
+    }
+    const past = await json(`${en}/posts?_embed&lang=en&per_page=15&page=${sizes.length + 1}&categories=${category}`);
+    expect(past.res.status).toBe(400);
+    expect(past.body.code).toBe('rest_post_invalid_page_number');
+  });
+
+  it('has a category tree three levels deep', async () => {
+    const { body } = await json(`${en}/categories?per_page=100`);
+    const parentOf = new Map(body.map((c) => [c.id, c.parent]));
+    expect([parentOf.get(24), parentOf.get(23), parentOf.get(22)]).toEqual([23, 22, 0]);
   });
 
   it('filters by categories, search, featured flag and exclusion', async () => {

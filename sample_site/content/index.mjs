@@ -2,6 +2,7 @@
 // full sets; every other edition key gets a small set in its language.
 import { ar } from './ar.mjs';
 import { en } from './en.mjs';
+import { pagingSets } from './paging_sets.mjs';
 
 export const LANGUAGES = /** @type {const} */ (['en', 'ar']);
 
@@ -18,7 +19,7 @@ const SMALL_EPISODES = [202, 204, 208];
  */
 export function contentFor(edition, language) {
   const full = language === 'ar' ? ar : en;
-  if ((edition === 'zenthe' && language === 'en') || (edition === 'quarle' && language === 'ar')) return full;
+  if ((edition === 'zenthe' && language === 'en') || (edition === 'quarle' && language === 'ar')) return withPagingSets(full);
   const label = edition.charAt(0).toUpperCase() + edition.slice(1);
   return {
     ...full,
@@ -27,4 +28,10 @@ export function contentFor(edition, language) {
     episodes: full.episodes.filter((e) => SMALL_EPISODES.includes(e.id)),
     comments: full.comments.filter((c) => SMALL_POSTS.includes(c.post)),
   };
+}
+
+/** The main editions' sets with the paged-list categories and posts added. */
+function withPagingSets(/** @type {import('./types.mjs').ContentSet} */ full) {
+  const extra = pagingSets(full.language === 'ar' ? 'ar' : 'en');
+  return { ...full, categories: [...full.categories, ...extra.categories], posts: [...full.posts, ...extra.posts] };
 }

@@ -16,6 +16,9 @@ export function showHeaderSearch(navigator: NavigatorState, customId: string | u
   print(`showSearch ${customId ?? ''}`);
 }
 
+/** The search screen is in the app. */
+export const searchScreenReady = false;
+
 /** Opens the search screen with a starting query on a new page. */
 export function openSearchScreen(navigator: NavigatorState, query: string): void {
   void navigator;
