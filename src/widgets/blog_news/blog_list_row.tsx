@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import type { BlogNews } from '../../models/blog_news';
+import { BlogItem } from '../blog/blog_item_slider_list';
+import { EpisodeBlogItem } from '../blog/episode_blog_item';
 
-// Interim row until the slider-list rows are in the app.
+/** A post row of the paged list: a video or episode has its picture first. */
 export function BlogListRow({ posts, index, imageWidth }: { posts: BlogNews[]; index: number; imageWidth: number }): ReactNode {
-  const post = posts[index];
-  const video = post.videoId !== undefined && post.videoId !== '';
-  return (
-    <article data-post-id={post.id} data-row-type={video ? 'imageOnTheLeft' : 'imageOnTheRight'} style={{ display: 'flex', flexDirection: video ? 'row' : 'row-reverse', gap: 10, padding: '8px 0' }}>
-      <div style={{ width: imageWidth, height: imageWidth * 0.6, borderRadius: 10, background: '#eee', flex: 'none' }} />
-      <h3 style={{ flex: 1, margin: 0, fontSize: 15 }}>{post.title ?? ''}</h3>
-    </article>
-  );
+  const videoId = posts[index].videoId;
+  if (videoId === undefined || videoId === '') {
+    return <BlogItem posts={posts} index={index} imageWidth={imageWidth} type="imageOnTheRight" imageBorder={10} />;
+  }
+  return <EpisodeBlogItem posts={posts} index={index} imageWidth={imageWidth} type="imageOnTheLeft" imageBorder={10} />;
 }

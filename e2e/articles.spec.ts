@@ -1,0 +1,141 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { siteRoot } from './site_root';
+
+const editions = [
+  { name: 'en', site: 'zenthe/en', language: 'en', travel: 'Travel', weekend: 'Weekend Guides', sport: 'Sport', football: 'Football', apply: 'Apply', filter: 'By Category', title: 'Articles' },
+  { name: 'ar', site: 'quarle/ar', language: 'ar', travel: 'سفر', weekend: 'أدلة عطلة نهاية الأسبوع', sport: 'رياضة', football: 'كرة القدم', apply: 'تطبيق', filter: 'حسب الفئة', title: 'المقالات' },
+] as const;
+
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+async function openHome(page: Page, site: string, language: string): Promise<Locator> {
+  await page.addInitScript(
+    ({ site, language, siteRoot }) => {
+      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
+      set('seen', 'bool', true);
+      set('site', 'string', site);
+      set('language', 'string', language);
+      set('sitename', 'string', `${siteRoot}/${site}`);
+    },
+    { site, language, siteRoot },
+  );
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+/** Opens the articles screen from the first post row's "View More"; gives the row's post ids. */
+async function openArticles(page: Page, home: Locator): Promise<string[]> {
+  const viewMore = home.page().getByRole('button', { name: /View More|عرض المزيد/ });
+  const row = home.locator('[data-section="posts"]').filter({ has: viewMore }).first();
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.locator('[data-post-id]').first()).toBeVisible();
+  const ids = await row.locator('[data-post-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+  await row.locator('.post-list-section').getByRole('button', { name: /View More|عرض المزيد/ }).first().click();
+  await expect(shown(page).locator('.blogs-page')).toBeVisible();
+  return ids;
+}
+
+/** Scrolls the list to its end until it has no more pages to load. */
+async function pageToTheEnd(list: Locator): Promise<void> {
+  const scroller = list.locator('.ptr');
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(list.locator('.ptr-footer')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+for (const e of editions) {
+  test.describe(`the articles screen (${e.name})`, () => {
+    test('"View More" opens the row\'s posts; chips switch category and page to the end', async ({ page }, info) => {
+      const home = await openHome(page, e.site, e.language);
+      const ids = await openArticles(page, home);
+      const screen = shown(page);
+      await expect(screen.getByRole('heading', { level: 1, name: e.title })).toBeVisible();
+      const list = screen.locator('.blog-list');
+      const rows = list.locator('[data-post-id]');
+      await expect(rows.first()).toBeVisible();
+      const listed = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id') ?? ''));
+      expect(listed.slice(0, ids.length)).toEqual(ids);
+      await page.screenshot({ path: `test-results/screens/articles-${e.name}-${info.project.name}.png` });
+
+      // More than two pages of 15: pages to the end, no post twice, no error.
+      await screen.getByRole('button', { name: e.travel, exact: true }).click();
+      await expect(screen.getByRole('button', { name: e.travel, exact: true })).toHaveAttribute('aria-pressed', 'true');
+      await expect(rows).toHaveCount(15);
+      await pageToTheEnd(list);
+      await expect(rows).toHaveCount(35);
+      const travel = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
+      expect(new Set(travel).size).toBe(35);
+      await expect(list.getByText('Getting Error')).toHaveCount(0);
+
+      // Exactly one page: the page past it ends the list cleanly.
+      await screen.getByRole('button', { name: e.weekend, exact: true }).click();
+      await expect(rows).toHaveCount(15);
+      await pageToTheEnd(list);
+      await expect(rows).toHaveCount(15);
+      await expect(list.getByRole('button', { name: /retry|إعادة/ })).toHaveCount(0);
+    });
+
+    test('a pull-down reloads page 1; the filter lowers, a sub-category is ticked and Apply lists its posts', async ({ page }, info) => {
+      const home = await openHome(page, e.site, e.language);
+      await openArticles(page, home);
+      const screen = shown(page);
+      const list = screen.locator('.blog-list');
+      await expect(list.locator('[data-post-id]').first()).toBeVisible();
+      // Let the first loads settle (a short handed list tops itself up).
+      await expect(list.locator('.ptr')).toHaveAttribute('aria-busy', 'false');
+      await page.waitForTimeout(500);
+      await expect(list.locator('.ptr')).toHaveAttribute('aria-busy', 'false');
+
+      const reloads: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/wp-json/wp/v2/posts') && /[?&]page=1(&|$)/.test(r.url())) reloads.push(r.url());
+      });
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+      await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
+      await page.mouse.up();
+      await expect.poll(() => reloads.length).toBe(1);
+      await expect(list.locator('.ptr')).toHaveAttribute('data-refresh-status', 'idle');
+
+      const strip = screen.getByRole('button', { name: e.filter });
+      await strip.click();
+      const menu = screen.locator('.backdrop-menu');
+      await expect(menu.getByRole('button', { name: e.apply })).toBeVisible();
+      await expect(strip).toHaveAttribute('aria-expanded', 'true');
+      // A parent cannot be ticked: it opens its sub-categories.
+      const sport = menu.getByRole('button', { name: new RegExp(`^${e.sport} \\(`) });
+      await sport.click();
+      await expect(sport).toHaveAttribute('aria-expanded', 'true');
+      await expect(sport).not.toHaveAttribute('aria-pressed');
+      const football = menu.getByRole('button', { name: new RegExp(`^${e.football} \\(`) });
+      await football.click();
+      await expect(football).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: `test-results/screens/articles-filter-${e.name}-${info.project.name}.png` });
+      await menu.getByRole('button', { name: e.apply }).click();
+      await expect(strip).toHaveAttribute('aria-expanded', 'false');
+      await expect(list.locator('[data-post-id]')).toHaveCount(6);
+    });
+  });
+}
+
+test('on a tablet an article shows the side list of its category, whose post opens', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'the side list is a tablet layout');
+  const home = await openHome(page, 'zenthe/en', 'en');
+  const card = home.locator('[data-section="posts"]').first().locator('[data-post-id]').first();
+  await card.click();
+  const side = shown(page).locator('.article-tablet-list');
+  const rows = side.locator('[data-post-id]');
+  await expect(rows.first()).toBeVisible();
+  const second = rows.nth(1);
+  const title = (await second.locator('.slider-row-title').textContent()) ?? '';
+  await second.click();
+  await expect(shown(page).getByRole('heading', { level: 1, name: title }).first()).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/article-side-list-en-${info.project.name}.png` });
+});
