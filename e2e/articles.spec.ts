@@ -131,7 +131,7 @@ test('on a tablet an article shows the side list of its category, whose post ope
   const card = home.locator('[data-section="posts"]').first().locator('[data-post-id]').first();
   await card.click();
   const side = shown(page).locator('.article-tablet-list');
-  const rows = side.locator('[data-post-id]');
+  const rows = side.locator('[data-blog-list="rows"] [data-post-id]');
   await expect(rows.first()).toBeVisible();
   const second = rows.nth(1);
   const title = (await second.locator('.slider-row-title').textContent()) ?? '';

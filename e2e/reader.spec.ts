@@ -55,7 +55,7 @@ test.describe('reading a post', () => {
     await expect(items.filter({ hasText: ferryTitle })).toHaveCount(0);
 
     // Phones close the article from the bar; tablets have no arrow there.
-    const back = article.getByRole('button', { name: 'Back', exact: true });
+    const back = article.locator('.article-page').getByRole('button', { name: 'Back', exact: true });
     if (info.project.name === 'phone') {
       await back.click();
     } else {

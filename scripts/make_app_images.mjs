@@ -129,6 +129,18 @@ images['assets/images/empty_wishlist.png'] = svg(
 for (const [name, glyph] of [['news', 'globe'], ['business', 'briefcase'], ['lifestyle', 'sun'], ['food', 'coffee'], ['culture', 'film'], ['podcasts', 'mic']]) {
   images[`assets/images/categories/${name}.png`] = svg(96, 96, `<g transform="translate(12 12)">${icon(glyph, 72, '#000', 1.6)}</g>`);
 }
+// The categories screen's photos, for the category ids of its photo table.
+const categoryScenes = [
+  ['#0f4c75', '#bbe1fa', '#fff4c2', '#1b262c', '#3282b8'],
+  ['#42275a', '#d66d75', '#ffe0b2', '#2d1b3d', '#6b3a5b'],
+  ['#f6d365', '#fda085', '#fff3e0', '#8c4a1d', '#c9784b'],
+  ['#134e5e', '#71b280', '#f1f8e9', '#0b3d2e', '#2e7d5b'],
+  ['#a18cd1', '#fbc2eb', '#fff9f0', '#4b3b7a', '#8470b8'],
+  ['#0f2027', '#2c5364', '#e0e6f8', '#050a0d', '#16313d'],
+];
+for (const [i, id] of [30, 31, 32, 33, 34, 36, 37, 40, 41, 45, 46].entries()) {
+  images[`assets/images/category_photos/category-${id}.png`] = scene(800, 300, categoryScenes[i % categoryScenes.length]);
+}
 // The header's logo table names brevin's picture "brevin-logo.png".
 for (const key of inAppKeys) images[`assets/images/logos/${key === 'brevin' ? 'brevin-logo' : key}.png`] = editionLogo(key);
 

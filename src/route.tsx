@@ -11,6 +11,9 @@ import { MainTabs } from './tabbar';
 // Screens off the first screen's road load as chunks of their own.
 const Notifications = lazyPage(() => import('./screens/notification/notification_screen'));
 const WishList = lazyPage(() => import('./screens/wishlist/wishlist'));
+const BlogScreen = lazyPage(() => import('./screens/blogs/blog_screen'));
+const ProductsPage = lazyPage(() => import('./screens/blogs/products_page'));
+const CategoriesScreen = lazyPage(() => import('./screens/categories/categories_screen'));
 
 /**
  * The app's named routes, in their order. A screen joins the table when it
@@ -26,6 +29,9 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/wishlist': () => <WishList flag={false} />,
   '/notify': () => <Notifications store={openDocumentStore('kestal')} />,
   '/language': () => <LanguageScreen />,
+  '/blogs': () => <BlogScreen />,
+  '/products': () => <ProductsPage />,
+  '/category': () => <CategoriesScreen />,
 };
 
 // The articles screen that "View More", the side menu and the tablet article open.

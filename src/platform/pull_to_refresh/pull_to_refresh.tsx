@@ -208,7 +208,7 @@ export function PullToRefresh({
       <div className="ptr-content" style={contentShift ? { transform: `translateY(${contentShift}px)` } : undefined}>
         {children}
         {enablePullUp && (
-          <div className="ptr-footer" role="status">
+          <div className="ptr-footer" aria-live="polite">
             <div ref={sentinelRef} className="ptr-sentinel" aria-hidden="true" />
             <FooterView status={footerStatus} onRetry={() => controller.requestLoading()} texts={texts} />
           </div>
@@ -232,7 +232,7 @@ function ClassicHeaderView({ status, height, offset, texts }: { status: RefreshS
   return (
     <div
       className="ptr-classic-header"
-      role="status"
+      aria-live="polite"
       style={{ height, transform: `translateY(${offset - height}px)`, visibility: offset > 0 ? 'visible' : 'hidden' }}
     >
       {status === 'refreshing' ? <span className="ptr-spinner" aria-hidden="true" /> : <span aria-hidden="true">{icon}</span>}

@@ -1,0 +1,79 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { siteRoot } from './site_root';
+
+const editions = [
+  { name: 'en', site: 'zenthe/en', language: 'en', sport: 'Sport', football: 'Football', clubs: 'Local Clubs', travel: 'Travel', heading: 'Category', blog: 'Blog' },
+  { name: 'ar', site: 'quarle/ar', language: 'ar', sport: 'رياضة', football: 'كرة القدم', clubs: 'الأندية المحلية', travel: 'سفر', heading: 'الفئة', blog: 'المدونة' },
+] as const;
+
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+async function openRoute(page: Page, site: string, language: string, route: string): Promise<void> {
+  await page.addInitScript(
+    ({ site, language, siteRoot }) => {
+      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
+      set('seen', 'bool', true);
+      set('site', 'string', site);
+      set('language', 'string', language);
+      set('sitename', 'string', `${siteRoot}/${site}`);
+    },
+    { site, language, siteRoot },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail })), route);
+}
+
+for (const e of editions) {
+  test(`"/category" shows the cards; a card opens, a leaf opens its posts (${e.name})`, async ({ page }, info) => {
+    await openRoute(page, e.site, e.language, '/category');
+    const screen = shown(page).locator('.categories-screen');
+    await expect(screen.getByRole('heading', { level: 1, name: e.heading })).toBeVisible();
+    const sport = screen.getByRole('button', { name: e.sport.toUpperCase(), exact: true });
+    await expect(sport).toHaveAttribute('aria-expanded', 'false');
+    await page.screenshot({ path: `test-results/screens/categories-${e.name}-${info.project.name}.png` });
+    await sport.click();
+    await expect(sport).toHaveAttribute('aria-expanded', 'true');
+    // Second level, then the third under it.
+    const football = screen.locator('.category-sub-item').filter({ hasText: e.football });
+    await football.getByRole('button', { name: e.football, exact: true }).click();
+    const clubs = screen.locator('.category-sub-item').filter({ hasText: e.clubs });
+    await expect(clubs).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/categories-open-${e.name}-${info.project.name}.png` });
+    await clubs.locator('.category-sub-count').click();
+    const articles = shown(page).locator('.blogs-page');
+    await expect(articles).toBeVisible();
+    await expect(articles.locator('[data-blog-list="rows"] [data-post-id]')).toHaveCount(3);
+    // A top category without sub-categories opens on the first tap.
+    await page.goBack();
+    await expect(shown(page).locator('.categories-screen')).toBeVisible();
+    await shown(page).getByRole('button', { name: e.travel.toUpperCase(), exact: true }).click();
+    await expect(shown(page).locator('.blogs-page [data-blog-list="rows"] [data-post-id]')).toHaveCount(15);
+  });
+
+  test(`"/blogs" pages through all posts; back closes it (${e.name})`, async ({ page }, info) => {
+    await openRoute(page, e.site, e.language, '/blogs');
+    const screen = shown(page).locator('.blog-screen');
+    await expect(screen.getByRole('heading', { level: 1, name: e.blog })).toBeVisible();
+    const rows = screen.locator('[data-blog-list="rows"] .blog-card-view');
+    await expect(rows).toHaveCount(10);
+    await page.screenshot({ path: `test-results/screens/blogs-${e.name}-${info.project.name}.png` });
+    const scroller = screen.locator('.ptr');
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(screen.locator('.ptr-footer')).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 40_000 });
+    await expect(rows).toHaveCount(82);
+    await screen.getByRole('button', { name: /Back|رجوع/ }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+}
+
+test('"/products" shows an empty page that back closes', async ({ page }) => {
+  await openRoute(page, 'zenthe/en', 'en', '/products');
+  await expect(shown(page).getByTestId('products-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { kLoadingWidget } from '../../common/constants';
+import { AppModel } from '../../models/app_model';
+import type { BlogNews } from '../../models/blog_news';
+import { CategoryModel } from '../../models/category_model';
+import { useBuildContext } from '../../platform/build_context';
+import { useMeasuredWidth } from '../../platform/media';
+import { print } from '../../platform/print';
+import { BlogCardView } from '../../widgets/blog/detailed_blog/blog_card_view';
+
+/**
+ * The posts of the selected category (page 1), asked for afresh whenever the
+ * selection is made (the same one too) or the screen rebuilds; never because
+ * its own answer arrived.
+ */
+export function CategoryPostsPanel({ categoryId, request }: { categoryId: number | undefined; request: number }): ReactNode {
+  const context = useBuildContext();
+  const [posts, setPosts] = useState<BlogNews[] | undefined>(undefined);
+  const ref = useRef<HTMLDivElement | null>(null);
+  const width = useMeasuredWidth(ref);
+  useEffect(() => {
+    if (categoryId === undefined) return;
+    let live = true;
+    setPosts(undefined);
+    const wordPress = context.read(CategoryModel).wordPress;
+    wordPress
+      .fetchBlogsByCategory(categoryId, context.read(AppModel).locale ?? 'en')
+      .then((list) => {
+        if (live) setPosts(list);
+      })
+      // A failed request leaves the loading view.
+      .catch((e: unknown) => print(String(e)));
+    return () => {
+      live = false;
+    };
+    // `request` changes on each selection and each rebuild of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId, request]);
+  return (
+    <div ref={ref} className="category-posts-panel">
+      {categoryId === undefined ? null : posts === undefined ? (
+        kLoadingWidget(context)
+      ) : (
+        <div className="category-posts-column">
+          {posts.map((post, index) => (
+            <BlogCardView key={post.id ?? index} posts={posts} index={index} width={Math.max(0, width - 20)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
