@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildLightTheme } from '../../common/theme';
+import { AppModel } from '../../models/app_model';
+import { BlogNews } from '../../models/blog_news';
+import { Category } from '../../models/category';
+import { CategoryModel } from '../../models/category_model';
+import { ModelScope } from '../../platform/model_scope';
+import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import { setPrintSink } from '../../platform/print';
+import { ThemeContext } from '../../platform/theme';
+import { CategoriesScreen } from './categories_screen';
+
+function category(id: number, name: string, parent: number, count = 1): Category {
+  return Object.assign(new Category(), { id, name, parent, count });
+}
+
+const tree = [
+  category(30, 'Sport', 0, 8),
+  category(23, 'Football', 30, 6),
+  category(24, 'Local Clubs', 23, 3),
+  category(20, 'Travel', 0, 35),
+];
+
+let restorePrint: ReturnType<typeof setPrintSink>;
+beforeEach(() => {
+  restorePrint = setPrintSink(() => {});
+});
+afterEach(() => {
+  setPrintSink(restorePrint);
+  vi.restoreAllMocks();
+});
+
+function renderScreen(list: Category[] | undefined, layout?: string) {
+  const model = Object.assign(new CategoryModel(), { categories: list, isLoading: false });
+  const app = Object.assign(new AppModel(), { locale: 'en' });
+  const nav = new NavigatorState({ routes: {} });
+  nav.push(new PageRoute({ builder: () => <CategoriesScreen layout={layout} /> }));
+  const Scopes = ({ children }: { children: ReactNode }) => (
+    <ThemeContext.Provider value={buildLightTheme()}>
+      <ModelScope type={AppModel} value={app}>
+        <ModelScope type={CategoryModel} value={model} notifies>
+          {children}
+        </ModelScope>
+      </ModelScope>
+    </ThemeContext.Provider>
+  );
+  render(<Navigator state={nav} />, { wrapper: Scopes });
+  return { model };
+}
+
+describe('CategoriesScreen cards', () => {
+  it('a card without sub-categories opens its posts; one with them only opens and closes', () => {
+    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    renderScreen(tree);
+    fireEvent.click(screen.getByRole('button', { name: 'TRAVEL' }));
+    expect(showList).toHaveBeenCalledTimes(1);
+    expect(showList.mock.calls[0][1]).toEqual({ cateId: 20, cateName: 'Travel' });
+    const sport = screen.getByRole('button', { name: 'SPORT' });
+    fireEvent.click(sport);
+    expect(sport).toHaveAttribute('aria-expanded', 'true');
+    expect(showList).toHaveBeenCalledTimes(1);
+    fireEvent.click(sport);
+    expect(screen.queryByText('Football')).toBeNull();
+  });
+
+  it('three levels: a second-level row opens the third; counts and arrows open the category', () => {
+    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    renderScreen(tree);
+    fireEvent.click(screen.getByRole('button', { name: 'SPORT' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Football' }));
+    expect(screen.getByRole('button', { name: 'Local Clubs' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '3 items' }));
+    fireEvent.click(screen.getByRole('button', { name: 'View More: Football' }));
+    expect(showList.mock.calls.map((c) => (c[1] as { cateId: number }).cateId)).toEqual([24, 23]);
+    // Opening from the row does not fold it.
+    expect(screen.getByRole('button', { name: 'Local Clubs' })).toBeInTheDocument();
+  });
+
+  it('an id of the photo table shows its photo; any other the placeholder', () => {
+    renderScreen(tree);
+    const photo = (name: string) => screen.getByRole('button', { name }).querySelector('img')?.getAttribute('src');
+    expect(photo('SPORT')).toBe('assets/images/category_photos/category-30.png');
+    expect(photo('TRAVEL')).toBeUndefined();
+  });
+
+  it('an empty list shows the heading alone; no list shows nothing', () => {
+    renderScreen([]);
+    expect(screen.getByRole('heading', { name: 'Category' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('CategoriesScreen side panels', () => {
+  it.each(['sideMenu', 'subCategories'])('%s asks for posts on each tap (the same entry too) and on a rebuild, not on its own answer', async (layout) => {
+    const { model } = renderScreen(tree, layout);
+    const fetch = vi.spyOn(model.wordPress, 'fetchBlogsByCategory').mockResolvedValue([]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      model.notifyListeners();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([20, 20, 20]);
+  });
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { buildLightTheme } from '../../common/theme';
+import { Category } from '../../models/category';
+import { CategoryModel } from '../../models/category_model';
+import { ModelScope } from '../../platform/model_scope';
+import { ThemeContext } from '../../platform/theme';
+import { BackdropMenu } from './backdrop_menu';
+
+function category(id: number, name: string, parent: number, count = 1): Category {
+  return Object.assign(new Category(), { id, name, parent, count });
+}
+
+function renderMenu(model: CategoryModel, onFilter = vi.fn()) {
+  const Scopes = ({ children }: { children: ReactNode }) => (
+    <ThemeContext.Provider value={buildLightTheme()}>
+      <ModelScope type={CategoryModel} value={model} notifies>
+        {children}
+      </ModelScope>
+    </ThemeContext.Provider>
+  );
+  render(<BackdropMenu onFilter={onFilter} />, { wrapper: Scopes });
+  return onFilter;
+}
+
+function loaded(list: Category[]): CategoryModel {
+  return Object.assign(new CategoryModel(), { categories: list, isLoading: false });
+}
+
+describe('BackdropMenu', () => {
+  const tree = [category(4, 'Lifestyle', 0, 5), category(5, 'Food & Drink', 4, 3), category(6, 'Deeper', 5), category(8, 'Culture', 0, 2)];
+
+  it('Apply before any tick hands -1; a leaf is ticked and handed', () => {
+    const onFilter = renderMenu(loaded(tree));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Culture (2)' }));
+    expect(screen.getByRole('button', { name: 'Culture (2)' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(onFilter.mock.calls).toEqual([[{ categoryId: -1 }], [{ categoryId: 8 }]]);
+  });
+
+  it('a parent row expands and cannot be ticked; its sub-categories show, deeper levels do not', () => {
+    const onFilter = renderMenu(loaded(tree));
+    const parent = screen.getByRole('button', { name: 'Lifestyle (5)' });
+    expect(screen.queryByRole('button', { name: 'Food & Drink (3)' })).toBeNull();
+    fireEvent.click(parent);
+    expect(parent).toHaveAttribute('aria-expanded', 'true');
+    expect(parent).not.toHaveAttribute('aria-pressed');
+    fireEvent.click(screen.getByRole('button', { name: 'Food & Drink (3)' }));
+    expect(screen.queryByText(/Deeper/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(onFilter).toHaveBeenCalledWith({ categoryId: 5 });
+    fireEvent.click(parent);
+    expect(screen.queryByRole('button', { name: 'Food & Drink (3)' })).toBeNull();
+  });
+
+  it.each([
+    ['loading', Object.assign(new CategoryModel(), { isLoading: true }), 'progressbar'],
+    ['failed', Object.assign(new CategoryModel(), { isLoading: false, message: 'offline' }), 'offline'],
+    ['empty', loaded([]), 'nothing'],
+  ])('while %s shows %s', (_name, model, shows) => {
+    renderMenu(model);
+    if (shows === 'progressbar') expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    else if (shows === 'nothing') expect(screen.queryByRole('button')).toBeNull();
+    else expect(screen.getByText(shows)).toBeInTheDocument();
+  });
+});
