@@ -1,4 +1,5 @@
 import type { Pages } from './models/pages';
+import { articlesPage } from './screens/articles/articles_page';
 import { ItemDeepLink } from './screens/home/deeplink_item';
 import { lazyPage } from './screens/lazy_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
@@ -14,4 +15,5 @@ const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen
 export const appPages: Pages = {
   itemDeepLink: ({ id, url }) => <ItemDeepLink id={id} url={url} />,
   postScreen: (args) => <PostScreen {...args} />,
+  articles: (args) => articlesPage(args),
 };

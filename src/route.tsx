@@ -2,10 +2,8 @@ import { DrawerHost } from './drawer_host';
 import { openDocumentStore } from './platform/document_store';
 import type { RouteBuilder } from './platform/navigator';
 import { HomeScreen } from './screens/home/home_screen';
-import { articlesPage } from './screens/articles/articles_page';
 import { LanguageScreen } from './screens/language_screen';
 import { lazyPage } from './screens/lazy_page';
-import { registerArticlesScreen } from './widgets/blog/detailed_blog/articles_screen';
 import { MainTabs } from './tabbar';
 
 // Screens off the first screen's road load as chunks of their own.
@@ -33,6 +31,3 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/products': () => <ProductsPage />,
   '/category': () => <CategoriesScreen />,
 };
-
-// The articles screen that "View More", the side menu and the tablet article open.
-registerArticlesScreen(articlesPage);

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { Chunk, chunkView } from '../../platform/chunk';
 import { ChunkSlot } from '../../platform/chunk_slot';
-import type { ArticlesScreenArgs } from '../../widgets/blog/detailed_blog/articles_screen';
+import type { ArticlesScreenArgs } from '../../models/pages';
 import type { BlogsPageProps } from './blogs_page';
 
 // The articles screen is not on the first screen: its code loads when first opened.

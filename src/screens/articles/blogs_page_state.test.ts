@@ -3,6 +3,8 @@ import { AppModel } from '../../models/app_model';
 import { BlogNews } from '../../models/blog_news';
 import { BlogNewsModel } from '../../models/blog_news_model';
 import { Category } from '../../models/category';
+import { CategoryModel } from '../../models/category_model';
+import { testEnv } from '../../test/test_env';
 import type { BuildContext } from '../../platform/build_context';
 import { BlogsPageState, type BlogsPageProps } from './blogs_page_state';
 
@@ -11,17 +13,26 @@ function posts(n: number): BlogNews[] {
 }
 
 function make(props: BlogsPageProps, handed?: BlogNews[]) {
-  const model = new BlogNewsModel();
+  const env = testEnv();
+  const model = env.models.blogNewsModel;
   if (handed) model.setBlogNewsList(handed);
   const load = vi.spyOn(model, 'getBlogsList').mockResolvedValue();
   const setList = vi.spyOn(model, 'setBlogNewsList');
-  const app = Object.assign(new AppModel(), { locale: 'ar' });
+  const app = env.appModel;
+  app.locale = 'ar';
+  const categories = env.models.categoryModel;
   const state = new BlogsPageState();
   state.widget = props;
-  state.context = { read: (type: unknown) => (type === BlogNewsModel ? model : type === AppModel ? app : undefined) } as unknown as BuildContext;
+  const models = new Map<unknown, unknown>([
+    [BlogNewsModel, model],
+    [AppModel, app],
+    [CategoryModel, categories],
+  ]);
+  state.context = { read: (type: unknown) => models.get(type) } as unknown as BuildContext;
+  state.prepare();
   state.initState();
   state.start();
-  return { state, load, setList };
+  return { state, load, setList, categories };
 }
 
 const calls = (load: { mock: { calls: unknown[][] } }) => load.mock.calls.map((c) => c.slice(0, 4));
@@ -87,7 +98,7 @@ describe('BlogsPageState chips', () => {
   ])('category %s gives the scroll place %i', (category, place) => {
     const { state } = make({ category });
     expect(state.chips(cats).map((c) => c.id)).toEqual([2, 4, 8]);
-    expect(state.chipScrollPlace).toBe(place);
+    expect(state.chipPlace(cats)).toBe(place);
   });
 
   it.each([
@@ -102,15 +113,15 @@ describe('BlogsPageState chips', () => {
   });
 
   it('scrolls the bar once after the first frame by 65 × the place, and not at all for place 0', () => {
-    const { state } = make({ category: 8 });
+    const { state, categories } = make({ category: 8 });
+    categories.categories = cats;
     const scroll = vi.fn();
     state.scrollChipBar = scroll;
-    state.chips(cats);
     state.afterFirstLayout(state.context);
-    const none = make({ category: 3 }).state;
-    none.scrollChipBar = scroll;
-    none.chips(cats);
-    none.afterFirstLayout(none.context);
+    const none = make({ category: 3 });
+    none.categories.categories = cats;
+    none.state.scrollChipBar = scroll;
+    none.state.afterFirstLayout(none.state.context);
     expect(scroll.mock.calls).toEqual([[260]]);
   });
 });

@@ -1,6 +1,7 @@
 import { AppModel } from '../../models/app_model';
 import type { Category } from '../../models/category';
 import { BlogNewsModel } from '../../models/blog_news_model';
+import { CategoryModel } from '../../models/category_model';
 import { AnimationController } from '../../platform/animation_controller';
 import type { BuildContext } from '../../platform/build_context';
 import { ViewState } from '../../platform/view_state';
@@ -35,7 +36,7 @@ export class BlogsPageState extends ViewState<BlogsPageProps> {
   pageOffset = 0;
   private started = false;
 
-  override initState(): void {
+  override prepare(): void {
     this.selection = this.widget.category;
     this.highlighted = this.widget.category;
     this.chipScrollPlace = 0;
@@ -63,16 +64,20 @@ export class BlogsPageState extends ViewState<BlogsPageProps> {
     if (!model.isFetching && handed.length > 0 && handed.length < categoryPageSize) this.pageOffset = 1;
   }
 
-  /** The top categories, and the chip place of the selection (its 1-based position plus one). */
+  /** The top categories, one chip each after "All". */
   chips(categories: readonly Category[] | undefined): Category[] {
-    const tops = topCategories(categories ?? []);
-    const index = tops.findIndex((c) => c.id === this.selection);
-    this.chipScrollPlace = index < 0 ? 0 : index + 2;
-    return tops;
+    return topCategories(categories ?? []);
   }
 
+  /** The chip place of the selection: its 1-based position among the top categories plus one; 0 when none. */
+  chipPlace(categories: readonly Category[] | undefined): number {
+    const index = this.chips(categories).findIndex((c) => c.id === this.selection);
+    return index < 0 ? 0 : index + 2;
+  }
+
+  /** One scroll of the chip bar, for the categories there after the first frame. */
   override afterFirstLayout(context: BuildContext): void {
-    void context;
+    this.chipScrollPlace = this.chipPlace(context.read(CategoryModel).categories);
     this._goToElement(this.chipScrollPlace);
   }
 

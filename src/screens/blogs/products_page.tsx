@@ -10,15 +10,13 @@ export class ProductsPageState extends ViewState<ProductsPageProps> {
   categoryId: number | undefined = -1;
   controller!: AnimationController;
 
-  override initState(): void {
-    this.setState(() => {
-      this.categoryId = this.widget.categoryId;
-    });
+  override prepare(): void {
+    this.categoryId = this.widget.categoryId;
     this.controller = new AnimationController({ duration: 450, value: 1.0 });
   }
 
   override dispose(): void {
-    this.controller.dispose();
+    this.controller.stop();
   }
 }
 

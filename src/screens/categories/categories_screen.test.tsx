@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from '../../common/theme';
-import { AppModel } from '../../models/app_model';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNewsList } from '../../models/blog_news_list';
 import { Category } from '../../models/category';
-import { CategoryModel } from '../../models/category_model';
-import { ModelScope } from '../../platform/model_scope';
-import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
 import { setPrintSink } from '../../platform/print';
-import { ThemeContext } from '../../platform/theme';
+import { renderApp } from '../../test/render_app';
+import { testEnv } from '../../test/test_env';
 import { CategoriesScreen } from './categories_screen';
 
 function category(id: number, name: string, parent: number, count = 1): Category {
@@ -33,26 +28,17 @@ afterEach(() => {
 });
 
 function renderScreen(list: Category[] | undefined, layout?: string) {
-  const model = Object.assign(new CategoryModel(), { categories: list, isLoading: false });
-  const app = Object.assign(new AppModel(), { locale: 'en' });
-  const nav = new NavigatorState({ routes: {} });
-  nav.push(new PageRoute({ builder: () => <CategoriesScreen layout={layout} /> }));
-  const Scopes = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <ModelScope type={AppModel} value={app}>
-        <ModelScope type={CategoryModel} value={model} notifies>
-          {children}
-        </ModelScope>
-      </ModelScope>
-    </ThemeContext.Provider>
-  );
-  render(<Navigator state={nav} />, { wrapper: Scopes });
-  return { model };
+  const env = testEnv();
+  const model = env.models.categoryModel;
+  model.categories = list;
+  model.isLoading = false;
+  renderApp(() => <CategoriesScreen layout={layout} />, { env });
+  return { model, env };
 }
 
 describe('CategoriesScreen cards', () => {
   it('a card without sub-categories opens its posts; one with them only opens and closes', () => {
-    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    const showList = vi.spyOn(BlogNewsList, 'showList').mockReturnValue(undefined);
     renderScreen(tree);
     fireEvent.click(screen.getByRole('button', { name: 'TRAVEL' }));
     expect(showList).toHaveBeenCalledTimes(1);
@@ -66,7 +52,7 @@ describe('CategoriesScreen cards', () => {
   });
 
   it('three levels: a second-level row opens the third; counts and arrows open the category', () => {
-    const showList = vi.spyOn(BlogNews, 'showList').mockReturnValue(undefined);
+    const showList = vi.spyOn(BlogNewsList, 'showList').mockReturnValue(undefined);
     renderScreen(tree);
     fireEvent.click(screen.getByRole('button', { name: 'SPORT' }));
     fireEvent.click(screen.getByRole('button', { name: 'Football' }));
@@ -94,8 +80,8 @@ describe('CategoriesScreen cards', () => {
 
 describe('CategoriesScreen side panels', () => {
   it.each(['sideMenu', 'subCategories'])('%s asks for posts on each tap (the same entry too) and on a rebuild, not on its own answer', async (layout) => {
-    const { model } = renderScreen(tree, layout);
-    const fetch = vi.spyOn(model.wordPress, 'fetchBlogsByCategory').mockResolvedValue([]);
+    const { model, env } = renderScreen(tree, layout);
+    const fetch = vi.spyOn(env.appModel.wordPress, 'fetchBlogsByCategory').mockResolvedValue([]);
     await act(async () => {
       fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
       await Promise.resolve();

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { AppModel } from '../../models/app_model';
 import type { BlogNews } from '../../models/blog_news';
-import { CategoryModel } from '../../models/category_model';
 import { useBuildContext } from '../../platform/build_context';
 import { useMeasuredWidth } from '../../platform/media';
 import { print } from '../../platform/print';
@@ -22,7 +21,7 @@ export function CategoryPostsPanel({ categoryId, request }: { categoryId: number
     if (categoryId === undefined) return;
     let live = true;
     setPosts(undefined);
-    const wordPress = context.read(CategoryModel).wordPress;
+    const wordPress = context.read(AppModel).wordPress;
     wordPress
       .fetchBlogsByCategory(categoryId, context.read(AppModel).locale ?? 'en')
       .then((list) => {

@@ -46,9 +46,11 @@ describe('Backdrop', () => {
     expect(view.container.querySelector('.backdrop-back')?.hasAttribute('inert')).toBe(false);
   });
 
-  it('disposes the controller when it goes', () => {
-    const { controller, view } = setup();
+  it('stops a motion when it goes', () => {
+    const { clock, controller, view } = setup();
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     view.unmount();
-    expect(controller.isDisposed).toBe(true);
+    expect(controller.isAnimating).toBe(false);
+    expect(clock.pendingFrames).toBe(0);
   });
 });

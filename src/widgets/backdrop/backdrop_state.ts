@@ -15,12 +15,13 @@ export interface BackdropProps {
 export class BackdropState extends ViewState<BackdropProps> {
   controller!: AnimationController;
 
-  override initState(): void {
+  override prepare(): void {
     this.controller = this.widget.controller;
   }
 
+  /** The controller holds no more than its frame: stopping it releases that (the view may be put back). */
   override dispose(): void {
-    this.controller.dispose();
+    this.controller.stop();
   }
 
   get _frontLayerVisible(): boolean {

@@ -6,6 +6,7 @@ import { Category } from '../../models/category';
 import { CategoryModel } from '../../models/category_model';
 import { ModelScope } from '../../platform/model_scope';
 import { ThemeContext } from '../../platform/theme';
+import { testEnv } from '../../test/test_env';
 import { BackdropMenu } from './backdrop_menu';
 
 function category(id: number, name: string, parent: number, count = 1): Category {
@@ -24,8 +25,12 @@ function renderMenu(model: CategoryModel, onFilter = vi.fn()) {
   return onFilter;
 }
 
+function newModel(): CategoryModel {
+  return new CategoryModel(testEnv().appModel);
+}
+
 function loaded(list: Category[]): CategoryModel {
-  return Object.assign(new CategoryModel(), { categories: list, isLoading: false });
+  return Object.assign(newModel(), { categories: list, isLoading: false });
 }
 
 describe('BackdropMenu', () => {
@@ -56,8 +61,8 @@ describe('BackdropMenu', () => {
   });
 
   it.each([
-    ['loading', Object.assign(new CategoryModel(), { isLoading: true }), 'progressbar'],
-    ['failed', Object.assign(new CategoryModel(), { isLoading: false, message: 'offline' }), 'offline'],
+    ['loading', Object.assign(newModel(), { isLoading: true }), 'progressbar'],
+    ['failed', Object.assign(newModel(), { isLoading: false, message: 'offline' }), 'offline'],
     ['empty', loaded([]), 'nothing'],
   ])('while %s shows %s', (_name, model, shows) => {
     renderMenu(model);

@@ -13,6 +13,7 @@ function make(props: Partial<BlogListProps> = {}) {
   const onLoadMore = vi.fn();
   const state = new BlogListState();
   state.widget = { blogs: [post(1)], isFetching: false, isEnd: false, onRefresh, onLoadMore, ...props };
+  state.prepare();
   state.initState();
   const update = (next: Partial<BlogListProps>) => {
     const old = state.widget;

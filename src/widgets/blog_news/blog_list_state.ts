@@ -34,16 +34,12 @@ export class BlogListState extends ViewState<BlogListProps> {
   /** What the indicators wait for; settled once the owner is not fetching. */
   private pending: { refresh: boolean; more: boolean; raised: boolean } = { refresh: false, more: false, raised: false };
 
-  override initState(): void {
+  override prepare(): void {
     this.controller = new RefreshController();
   }
 
   override didUpdateWidget(old: BlogListProps): void {
     if (old.pagingKey !== this.widget.pagingKey) this.page = 1;
-  }
-
-  override dispose(): void {
-    this.controller.dispose();
   }
 
   /** The posts shown: the owner's, or the placeholders while its first load runs. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import posts from '../../models/__fixtures__/posts_embed_per_page_2.json';
 import type { BuildContext } from '../../platform/build_context';
 import { setPrintSink } from '../../platform/print';
-import { fakeSite, type FakeAnswer, type FakeSite } from '../../services/fake_transport';
+import { fakeSite, testHttp, type FakeAnswer, type FakeSite } from '../../test/fake_site';
 import { BlogListViewState } from './blog_list_view_state';
 
 let site: FakeSite;
@@ -26,7 +27,9 @@ function make(server: unknown = 'http://site.test/zenthe/en') {
   const app = { appConfig: { server } } as unknown as AppModel;
   const state = new BlogListViewState();
   state.widget = {};
-  state.context = { read: (type: unknown) => (type === AppModel ? app : undefined) } as unknown as BuildContext;
+  const env = { platform: { http: testHttp() } } as unknown as AppEnv;
+  state.context = { read: (type: unknown) => (type === AppModel ? app : type === AppEnv ? env : undefined) } as unknown as BuildContext;
+  state.prepare();
   state.initState();
   state.attach(() => undefined);
   return state;

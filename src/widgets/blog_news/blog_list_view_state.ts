@@ -1,6 +1,8 @@
 import { errorText } from '../../common/json_reader';
+import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import { BlogNews } from '../../models/blog_news';
+import { BlogNewsList } from '../../models/blog_news_list';
 import { print } from '../../platform/print';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { ViewState } from '../../platform/view_state';
@@ -22,13 +24,9 @@ export class BlogListViewState extends ViewState<Record<string, never>> {
   /** Answers of a load overtaken by a newer one are dropped. */
   private generation = 0;
 
-  override initState(): void {
+  override prepare(): void {
     this.controller = new RefreshController({ initialRefresh: true });
     this.blogs = this.placeholders;
-  }
-
-  override dispose(): void {
-    this.controller.dispose();
   }
 
   get showsPlaceholders(): boolean {
@@ -38,7 +36,7 @@ export class BlogListViewState extends ViewState<Record<string, never>> {
   async _getBlogs(): Promise<BlogNews[]> {
     const server = this.context.read(AppModel).appConfig?.server;
     print(`sever url ${String(server)}`);
-    const answer = await BlogNews.getBlogs(this.page, server);
+    const answer = await BlogNewsList.getBlogs(this.page, server, this.context.read(AppEnv).platform.http);
     print(String(server));
     if (isPastLastPage(answer)) return [];
     return answerList(answer, 'posts').map((json) => BlogNews.fromJson(json));
