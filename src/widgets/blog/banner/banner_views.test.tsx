@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { BlogNewsModel } from '../../../models/blog_news_model';
 import { setPrintSink } from '../../../platform/print';
 import { WordPress } from '../../../services/wordpress';
+import { testEnv } from '../../../test/test_env';
 import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
 import { BannerAnimated } from './banner_animated';
 import { zoomKeyframes, zoomTiming } from './banner_animated_state';
@@ -55,7 +56,8 @@ describe('banner views', () => {
     it('tapped before its posts arrive, or after a failed prefetch, lets the list load the category itself', async () => {
       vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
       const load = vi.spyOn(BlogNewsModel.prototype, 'getBlogsList').mockResolvedValue(undefined);
-      renderHome(() => <BannerImageItem item={ferry} />);
+      // Without the articles page the banner stays in view for the second tap.
+      renderHome(() => <BannerImageItem item={ferry} />, { env: testEnv({ pages: { articles: undefined } }) });
       fireEvent.click(screen.getByRole('button', { name: 'News' }));
       expect(load).toHaveBeenCalledWith(2, 'en', 1);
       await afterFirstFrame();

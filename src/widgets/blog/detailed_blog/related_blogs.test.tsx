@@ -18,7 +18,7 @@ async function settle(): Promise<void> {
 describe('RelatedBlogList', () => {
   it('shows three placeholders, then the posts of the category without the article', async () => {
     const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
-    await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />, { env: testEnv({ pages: { articles: undefined } }) });
     const waiting = screen.getByRole('region', { name: 'More Posts' });
     expect(waiting).toHaveAttribute('aria-busy', 'true');
     expect(within(waiting).getAllByRole('button')).toHaveLength(3);
@@ -66,7 +66,7 @@ describe('RelatedBlogList', () => {
 
   it('offers "View More" only once the article list exists, and hands it the posts', async () => {
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
-    const first = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    const first = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />, { env: testEnv({ pages: { articles: undefined } }) });
     await settle();
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
     first.unmount();
