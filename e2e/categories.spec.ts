@@ -1,28 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { siteRoot } from './site_root';
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, returningReader, shown } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en', sport: 'Sport', football: 'Football', clubs: 'Local Clubs', travel: 'Travel', heading: 'Category', blog: 'Blog' },
   { name: 'ar', site: 'quarle/ar', language: 'ar', sport: 'رياضة', football: 'كرة القدم', clubs: 'الأندية المحلية', travel: 'سفر', heading: 'الفئة', blog: 'المدونة' },
 ] as const;
 
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
 async function openRoute(page: Page, site: string, language: string, route: string): Promise<void> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await returningReader(page, site, language);
+  await openHome(page);
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail })), route);
 }
 

@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { openHome, returningReader } from './helpers';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const put = (k: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${k}`, JSON.stringify({ t, v }));
-    put('seen', 'bool', true);
-    put('site', 'string', 'zenthe/en');
-    put('language', 'string', 'en');
-  });
+  await returningReader(page);
 });
 
 test('a host shell opens a named screen with an event, and unknown names change nothing', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await openHome(page);
   const open = (name: unknown) => page.evaluate((detail) => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail })), name);
   await open('/nowhere');
   await open(42);
