@@ -42,7 +42,7 @@ test('controls carry Arabic accessible names: the header, the article back, shar
   await page.screenshot({ path: `test-results/screens/home-ar-${info.project.name}.png` });
   await home.locator('[data-post-id]').first().click();
   const article = page.locator('.nav-page:not(.nav-covered)').last();
-  await expect(article.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(article.locator('.article-page').getByRole('heading', { level: 1 })).toBeVisible();
   for (const english of ['Back', 'Share', 'Save post', 'Menu']) {
     await expect(article.getByRole('button', { name: english, exact: true })).toHaveCount(0);
   }
