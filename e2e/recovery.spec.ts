@@ -82,3 +82,16 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     await page.screenshot({ path: `test-results/screens/long-title-en-${info.project.name}.png` });
   });
 });
+
+test('a site that answers only errors says so once under the header, and the retry builds the page again', async ({ page }, info) => {
+  await page.route('**/wp-json/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal error</body></html>' }));
+  await page.goto('/');
+  await page.getByRole('listitem', { name: 'zenthe' }).click();
+  const line = shown(page).getByRole('alert').filter({ hasText: 'The site could not be reached.' });
+  await expect(line).toHaveCount(1);
+  await page.screenshot({ path: `test-results/screens/site-unreachable-en-${info.project.name}.png` });
+  await page.unroute('**/wp-json/**');
+  await line.getByRole('button', { name: 'Retry' }).click();
+  await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+  await expect(shown(page).getByText('The site could not be reached.')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppModel } from '../../models/app_model';
 import { useModel } from '../../platform/model_scope';
@@ -177,5 +177,37 @@ describe('HomeLayout', () => {
     setWindowSize(390, 800);
     const { getByTestId } = renderHome(() => <HomeLayout config={undefined} />);
     expect(() => getByTestId('home-page')).toThrow();
+  });
+});
+
+describe('a site that cannot be reached', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function mountFailing(width: number, failing: (section: { category?: unknown }) => boolean) {
+    setWindowSize(width, 800);
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation((section) =>
+      failing(section) ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve([post(Number(section.category ?? 1))]),
+    );
+    vi.spyOn(WordPress.prototype, 'getHubs').mockRejectedValue(new TypeError('Failed to fetch'));
+    return renderHome(() => <AppHome />, { config, routes: { '/home': () => <p>fresh tabs</p> } });
+  }
+
+  it.each([[390], [1024]])('at %d px says so once under the header when every section failed, and the retry opens the page afresh', async (width) => {
+    const { nav } = mountFailing(width, () => true);
+    await settle();
+    const line = screen.getByRole('alert');
+    expect(line).toHaveTextContent('The site could not be reached.');
+    await act(async () => {
+      fireEvent.click(within(line).getByRole('button', { name: 'Retry' }));
+    });
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByText('fresh tabs')).toBeInTheDocument();
+  });
+
+  it('keeps a single failed section to its own form', async () => {
+    mountFailing(390, (section) => section.category !== undefined);
+    await settle();
+    expect(screen.queryByText('The site could not be reached.')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { S } from '../../generated/l10n';
 import { CategoryModel } from '../../models/category_model';
 import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
-import { useModel } from '../../platform/model_scope';
+import { ModelScope, useModel } from '../../platform/model_scope';
 import { useWillPop } from '../../platform/navigator';
 import { setStatusBarColor } from '../../platform/status_bar';
 import { useViewState } from '../../platform/view_state';
@@ -14,7 +14,9 @@ import { HomeSearchField } from './home_search_field';
 import { homeSectionsFor, HomeLayoutState, type HomeLayoutProps } from './home_layout_state';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
-import { sectionKey, type SectionConfig } from './section_values';
+import { SectionLoads } from './section_loads';
+import { sectionKey, sectionText, type SectionConfig } from './section_values';
+import { SiteUnreachable } from './site_unreachable';
 import { VerticalViewLayout } from './vertical/vertical_view_layout';
 import './home.css';
 
@@ -37,8 +39,8 @@ function identityOf(config: SectionConfig, index: number): string {
   return key === undefined ? `@${index}` : `key:${key}`;
 }
 
-function Sections({ state, sections }: { state: HomeLayoutState; sections: SectionConfig[] }): ReactNode {
-  return sections.map((config, i) => <Fragment key={identityOf(config, i)}>{state.jsonWidget(config)}</Fragment>);
+function Sections({ state, sections, offset = 0 }: { state: HomeLayoutState; sections: SectionConfig[]; offset?: number }): ReactNode {
+  return sections.map((config, i) => <Fragment key={identityOf(config, offset + i)}>{state.jsonWidget(config)}</Fragment>);
 }
 
 function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; screenHeight: number }): ReactNode {
@@ -87,15 +89,21 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
   if (!config) return null;
   const home = homeSectionsFor(config, screen.width);
   const vertical = home.vertical ? <VerticalViewLayout config={home.vertical} /> : null;
+  const unreachable = <SiteUnreachable onRetry={() => state.onRefresh()} />;
+  // On a phone the line goes under the logo bar, when the page starts with one.
+  const phoneHeader = home.sections.length > 0 && sectionText(home.sections[0], 'layout') === 'logo' ? home.sections.slice(0, 1) : [];
   const page =
     home.form === 'phone' ? (
       <div className="home-column" data-form="phone">
-        <Sections state={state} sections={home.sections} />
+        <Sections state={state} sections={phoneHeader} />
+        {unreachable}
+        <Sections state={state} sections={home.sections.slice(phoneHeader.length)} offset={phoneHeader.length} />
         {vertical}
       </div>
     ) : (
       <div className="home-column" data-form="tablet">
         <div className="home-tablet-header">{home.header && <Logo config={home.header} />}</div>
+        {unreachable}
         <div className="home-tablet-panes">
           <TabletLeftPane state={state} screenHeight={screen.height} />
           <main className="home-right-pane">
@@ -106,12 +114,14 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
       </div>
     );
   return (
-    <div className="home-safe-area">
-      <RefreshIndicator onRefresh={() => state.onRefresh()} scrollRef={scrollRef} backgroundColor="#000" color={cssColor(theme.primaryColor)} strokeWidth={2.5}>
-        <div ref={attachScroll} className="home-page" data-testid="home-page">
-          {page}
-        </div>
-      </RefreshIndicator>
-    </div>
+    <ModelScope type={SectionLoads} value={state.sectionLoads} notifies>
+      <div className="home-safe-area">
+        <RefreshIndicator onRefresh={() => state.onRefresh()} scrollRef={scrollRef} backgroundColor="#000" color={cssColor(theme.primaryColor)} strokeWidth={2.5}>
+          <div ref={attachScroll} className="home-page" data-testid="home-page">
+            {page}
+          </div>
+        </RefreshIndicator>
+      </div>
+    </ModelScope>
   );
 }

@@ -1,3 +1,4 @@
+import { SectionLoads } from './section_loads';
 import type { ReactNode } from 'react';
 import { SearchModel } from '../../models/search_model';
 import type { NavigatorState } from '../../platform/navigator';
@@ -55,6 +56,8 @@ export function freshMainTabsRoute(navigator: NavigatorState): PageRoute | undef
 }
 
 export class HomeLayoutState extends ViewState<HomeLayoutProps> {
+  /** How this page's fetching sections fared; a page built afresh starts a new tally. */
+  readonly sectionLoads = new SectionLoads();
   /** The last stored search text; absent until a search fires. */
   searchText: string | undefined;
   /** Moves each time the search text changes: the fields take the text up only then. */

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { useViewState, ViewState } from '../../platform/view_state';
 import { AppModel } from '../../models/app_model';
+import { ModelNotFoundError } from '../../platform/model_scope';
+import { SectionLoads } from './section_loads';
 import type { WordPress } from '../../services/wordpress';
 
 /** Where a section's stored load stands. */
@@ -62,10 +64,27 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
   private store(future: Promise<T>): void {
     this.loadFuture = future;
     this.snapshot = { status: 'waiting' };
+    const ended = this.pageLoads()?.begin();
     future.then(
-      (data) => this.settle({ status: 'done', data }),
-      (error: unknown) => this.settle({ status: 'failed', error }),
+      (data) => {
+        ended?.(true);
+        this.settle({ status: 'done', data });
+      },
+      (error: unknown) => {
+        ended?.(false);
+        this.settle({ status: 'failed', error });
+      },
     );
+  }
+
+  // The page's tally of its sections' loads, where the page keeps one.
+  private pageLoads(): SectionLoads | undefined {
+    try {
+      return this.context.read(SectionLoads);
+    } catch (e) {
+      if (e instanceof ModelNotFoundError) return undefined;
+      throw e;
+    }
   }
 
   private settle(snapshot: LoadSnapshot<T>): void {
