@@ -133,7 +133,7 @@ function sections(w, tablet) {
   ];
 }
 
-function config(language, edition) {
+function config(language, edition, detail = 'halfSizeImageType') {
   const w = words[language];
   const site = `{SiteRoot}/${edition}/${language}`;
   return {
@@ -141,7 +141,7 @@ function config(language, edition) {
       MainColor: '#f0223a',
       OneSignal: `orvel-${edition}-${language}`,
       ProductListLayout: 'list',
-      ProductDetail: 'halfSizeImageType',
+      ProductDetail: detail,
       podcast_id: cat.podcasts,
       covidurl: `{SecureSiteRoot}/${edition}/${language}/?remove_header=true`,
       oesubscribe: 'assets/images/oe-subscribe.png',
@@ -172,7 +172,8 @@ const assets = {
   'config_en.json': config('en', 'zenthe'),
   'config_ar.json': config('ar', 'zenthe'),
   'config_quarle_ar.json': config('ar', 'quarle'),
-  'config_brevin_en.json': config('en', 'brevin'),
+  // Editions showing the other article layouts.
+  'config_brevin_en.json': config('en', 'brevin', 'fullSizeImageType'),
 };
 for (const [name, value] of Object.entries(assets)) {
   writeFileSync(join(out, name), `${JSON.stringify(value, null, 2)}\n`);

@@ -7,6 +7,7 @@ import { useModel } from '../../../platform/model_scope';
 import { useDocumentTitle } from '../../../platform/navigator';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 import { DetailPager } from './detail_pager';
+import { FullImageType } from './detailed_blog_fullsize_image';
 import { HalfImageType } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
 import { useIsShownPage } from './pager_page';
@@ -15,12 +16,11 @@ export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
 
 type DetailView = (props: { post: BlogNews }) => ReactNode;
 
-// The full-image and quarter-image articles show in the half-image view
-// until those views are written.
+// The quarter-image articles show in the half-image view until that view is written.
 const detailViews: Record<DetailViewKind, DetailView> = {
   halfImage: HalfImageType,
   orvelExtra: OEHalfImageType,
-  fullImage: HalfImageType,
+  fullImage: FullImageType,
   quarterImage: HalfImageType,
 };
 

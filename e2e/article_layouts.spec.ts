@@ -1,0 +1,50 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome, pictureLoaded, returningReader, shown } from './helpers';
+
+/** Opens the home of an edition and a post from its picture mosaic; gives the post's title. */
+async function openPost(page: Page, site: string, language: string, mosaic: string): Promise<string> {
+  await returningReader(page, site, language);
+  const home = await openHome(page);
+  const box = home.locator('.post-list-section').filter({ has: page.getByRole('heading', { name: mosaic }) }).getByTestId('staggered');
+  await box.scrollIntoViewIfNeeded();
+  const tile = box.getByRole('button').nth(1);
+  const title = (await tile.getAttribute('aria-label'))!;
+  await tile.click();
+  await expect(shown(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
+  return title;
+}
+
+/** The colour of an element's text as "r, g, b". */
+async function colourOf(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => getComputedStyle(el).color.replace(/^rgba?\(|\)$/g, '').split(',').slice(0, 3).join(',').replace(/\s/g, ''));
+}
+
+test.describe('the full-image article', () => {
+  test('opens over its picture, veils it when scrolled, and its texts and related posts are white (en)', async ({ page }, info) => {
+    await openPost(page, 'brevin/en', 'en', 'In pictures');
+    const article = shown(page).locator('[data-article-layout="fullImage"]');
+    await expect(article).toBeVisible();
+    await pictureLoaded(article.locator('.full-image-picture img'));
+    const veil = article.locator('.full-image-blur');
+    await expect(veil).toHaveCSS('opacity', '0');
+    await expect(veil).toHaveCSS('backdrop-filter', 'blur(15px)');
+    await page.screenshot({ path: `test-results/screens/full-image-en-${info.project.name}.png` });
+
+    const scroller = article.locator('.full-image-scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, 1));
+    await expect(veil).toHaveCSS('opacity', '1');
+    const related = article.getByRole('region', { name: 'More Posts' });
+    await related.scrollIntoViewIfNeeded();
+    await expect(related).not.toHaveAttribute('aria-busy');
+    expect(await colourOf(related.getByRole('heading'))).toBe('255,255,255');
+    expect(await colourOf(related.locator('.related-item-title').first())).toBe('255,255,255');
+    expect(await colourOf(article.locator('[data-article-body] .html-view'))).toBe('255,255,255');
+    await page.screenshot({ path: `test-results/screens/full-image-scrolled-en-${info.project.name}.png` });
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect(veil).toHaveCSS('opacity', '0');
+
+    await article.getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page).getByTestId('home-page')).toBeVisible();
+  });
+});
