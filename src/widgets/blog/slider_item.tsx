@@ -3,14 +3,12 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { BlogNews } from '../../models/blog_news';
 import { BlogItem } from './blog_item_slider_item';
+import { pagesHeight, waitingHeight } from './slider_item_sizes';
 import { SliderHeader } from './large_card_horizontal_list_items';
 import { useListSectionState } from './list_section_state';
 import { sectionNumber } from './section_values';
 import { imageBorderOf, SliderItemState, sliderPlaceholders, type SliderSectionProps } from './slider_section_state';
 import './slider_sections.css';
-
-export const waitingHeight = 300;
-export const pagesHeight = 350;
 
 function Pages({ posts, imageBorder }: { posts: BlogNews[]; imageBorder: number }): ReactNode {
   return (
@@ -37,10 +35,12 @@ export const SliderItem = memo(function SliderItem(props: SliderSectionProps): R
     const placeholders = sliderPlaceholders();
     const width = sectionNumber(config, 'imageWidth');
     body = (
-      <div className="slider-item-waiting" style={{ height: waitingHeight }}>
-        {placeholders.map((post, i) => (
-          <BlogItem key={i} posts={placeholders} index={i} imageWidth={width} imageBorder={radius} />
-        ))}
+      <div style={{ height: pagesHeight }}>
+        <div className="slider-item-waiting" style={{ height: waitingHeight }}>
+          {placeholders.map((post, i) => (
+            <BlogItem key={i} posts={placeholders} index={i} imageWidth={width} imageBorder={radius} />
+          ))}
+        </div>
       </div>
     );
   } else if (snapshot.status === 'failed') {

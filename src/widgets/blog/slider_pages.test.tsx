@@ -133,13 +133,15 @@ describe('SliderItem', () => {
     return renderHome(() => <SliderItem config={config} />, { env: testEnv({ pages: { articles } }) });
   }
 
-  it('waits 300 high over three placeholder pages, then shows one swiping page per post, 350 high', async () => {
+  it('waits 300 high (in a 350 box) over three placeholder pages, then shows one swiping page per post, 350 high', async () => {
     const { fetch, resolve } = pending();
     const { container } = renderPages({ name: 'Business', imageWidth: 200 });
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
     const waiting = container.querySelector<HTMLElement>('.slider-item-waiting')!;
     expect(waiting.style.height).toBe('300px');
+    // The section already takes the page view's height, so nothing below moves when it comes.
+    expect(waiting.parentElement!.style.height).toBe('350px');
     const [first] = pages(container);
     expect(pages(container)).toHaveLength(3);
     expect(within(first).getByText('Loading...').style.fontSize).toBe('20px');

@@ -1,0 +1,4 @@
+/** The box of the placeholder row while the slider pages load. */
+export const waitingHeight = 300;
+/** The box of the loaded page view; the section keeps this height while it waits, so nothing below moves. */
+export const pagesHeight = 350;
