@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { useViewState, ViewState } from '../../platform/view_state';
 import { AppModel } from '../../models/app_model';
-import { ModelNotFoundError } from '../../platform/model_scope';
 import { SectionLoads } from './section_loads';
 import type { WordPress } from '../../services/wordpress';
 
@@ -77,13 +76,13 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
     );
   }
 
-  // The page's tally of its sections' loads, where the page keeps one.
+  // The page's tally of its sections' loads, where the page keeps one. It only
+  // watches: a section outside such a page (or built without a full context) loads all the same.
   private pageLoads(): SectionLoads | undefined {
     try {
       return this.context.read(SectionLoads);
-    } catch (e) {
-      if (e instanceof ModelNotFoundError) return undefined;
-      throw e;
+    } catch {
+      return undefined;
     }
   }
 
