@@ -56,6 +56,19 @@ describe('RelatedBlogList', () => {
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
+  it('asks again after a failure when the reader taps Retry', async () => {
+    const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(related);
+    await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
+    await settle();
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
+    });
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('region', { name: 'More Posts' })).not.toHaveAttribute('aria-busy');
+  });
+
   it('sets the headings in white for the full-image layout only', async () => {
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="fullSizeImageType" />);

@@ -1,3 +1,4 @@
+import { controlTexts } from '../../../platform/toolkit_localizations';
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { BlogNews } from '../../../models/blog_news';
@@ -83,7 +84,10 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
     return (
       // On its white ground the line takes the theme's accent colour, so it can be read.
       <div className="related-error" role="alert" style={{ color: cssColor(theme.accentColor) }}>
-        Error
+        <span>Error</span>
+        <button type="button" className="related-retry" onClick={() => state.retry()}>
+          {controlTexts().retryButtonLabel}
+        </button>
       </div>
     );
   }

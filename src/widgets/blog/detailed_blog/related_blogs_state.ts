@@ -58,6 +58,16 @@ export class RelatedBlogListState extends ViewState<RelatedBlogListProps> {
     );
   }
 
+  /** After a failed fetch: asks the site once more. */
+  retry(): void {
+    if (this.snapshot.status !== 'error') return;
+    this.memo = undefined;
+    this.setState(() => {
+      this.snapshot = { status: 'waiting' };
+    });
+    this.start();
+  }
+
   private settle(snapshot: RelatedSnapshot): void {
     if (!this.mounted) return;
     this.setState(() => {
