@@ -150,16 +150,16 @@ export function buildSite({ edition, language, origin, content, startedAt }) {
     const link = `${url}/episode/${slug}/`;
     const title = html.texturize(e.title);
     const show = shows.find((s) => s.id === e.show);
-    const videoId = VIDEO_IDS[i % VIDEO_IDS.length];
+    const videoId = e.noVideo ? undefined : VIDEO_IDS[i % VIDEO_IDS.length];
     const media = makeAttachment({
       id: e.id - 1, date, baseName: `episode-${e.id}`, title: `Episode ${e.id}`, alt: e.title, parent: e.id, parentLink: link,
       width: 1200, height: 675, uploadsPath: uploads, assets,
     });
-    const body = html.joinBlocks([
+    const body = html.joinBlocks(/** @type {string[]} */ ([
       html.paragraph(w.episodeIntro.replace('{show}', show?.name ?? content.siteName).replace('{title}', title)),
-      html.youtubeFigure(videoId, e.title),
+      videoId && html.youtubeFigure(videoId, e.title),
       html.paragraph(`${e.intro} ${content.paragraphs[(i + 2) % 8]}`),
-    ]);
+    ].filter((b) => typeof b === 'string')));
     return {
       id: e.id, type: 'episode', date, slug, link, title, plainTitle: e.title, content: body, excerpt: html.autoExcerpt(body),
       author: e.author, media, categories: [], tags: [], shows: e.show === null ? [] : [e.show], primary: undefined,

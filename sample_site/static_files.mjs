@@ -13,6 +13,8 @@ const GLOBAL = [
   [/^\/country-logos\/([a-z][a-z0-9_-]{0,39})\.png$/, (m) => ({ kind: 'flag', width: 200, height: 200, seed: seedOf(m[1]) })],
   [/^\/wp-content\/themes\/orvel\/assets\/img\/card-default-orvel-([a-z][a-z0-9_-]{0,39})\.png$/, (m) => ({ kind: 'card', width: 768, height: 432, seed: seedOf(m[1]) })],
   [/^\/wp-includes\/images\/media\/default\.png$/, () => ({ kind: 'card', width: 48, height: 64, seed: 1 })],
+  // The exhibition banner of the hub page, at the path the publisher's media host uses.
+  [/^\/wp-content\/uploads\/sites\/1\/2021\/09\/29141338\/mobile-toggle-1\.jpg$/, () => ({ kind: 'scene', width: 1200, height: 600, seed: 2020 })],
 ];
 
 /** @param {string} path @returns {AssetSpec | undefined} */

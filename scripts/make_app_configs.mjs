@@ -143,7 +143,7 @@ function config(language, edition, detail = 'halfSizeImageType') {
       ProductListLayout: 'list',
       ProductDetail: detail,
       podcast_id: cat.podcasts,
-      covidurl: `{SecureSiteRoot}/${edition}/${language}/?remove_header=true`,
+      covidurl: `{SecureSiteRoot}/${edition}/${language}/covid-19/?remove_header=true`,
       oesubscribe: 'assets/images/oe-subscribe.png',
       ourpartners: 'assets/images/our-partners.png',
       whatsapp: '+000 555 0199',

@@ -51,6 +51,7 @@
  * @property {string} slug
  * @property {number} author
  * @property {string} intro HTML
+ * @property {boolean} [noVideo] has no YouTube video id
  *
  * @typedef {{ id: number, slug: string, title: string, body: string, picture?: boolean }} PageSeed
  *

@@ -120,7 +120,8 @@ export function entryJson(site, e, wanted) {
   if (e.type === 'episode') {
     json.shows = e.shows;
     json.custom = { ...customField(site, e), categories: [] };
-    json.acf = { youtube_video_id: e.videoId };
+    // ACF sends an empty field as the empty text.
+    json.acf = { youtube_video_id: e.videoId ?? '' };
   }
   json.lang = site.language;
   if (e.type === 'episode' && e.media) json.better_featured_image = `${site.origin}${sizeOf(e.media, 'medium_large').path}`;

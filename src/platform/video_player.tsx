@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { WebView } from './web_view';
+import { youtubeEmbedOrigin } from './youtube_controller';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -8,19 +9,35 @@ export interface YoutubeOptions {
   /** Shows captions in this language from the start. */
   captionLanguage?: string;
   startSeconds?: number;
+  /** Speaks the embed's message protocol with this page (our own controls replace the embed's). */
+  messagesTo?: string;
+  loop?: boolean;
+}
+
+/** True for a video id that may go into an embed address. */
+export function isVideoId(videoId: string | null | undefined): videoId is string {
+  return !!videoId && VIDEO_ID.test(videoId);
 }
 
 /** The privacy-enhanced embed address of a YouTube video, or undefined for a malformed id. */
 export function youtubeEmbedUrl(videoId: string | null | undefined, options: YoutubeOptions = {}): string | undefined {
-  if (!videoId || !VIDEO_ID.test(videoId)) return undefined;
+  if (!isVideoId(videoId)) return undefined;
   const query = new URLSearchParams({ playsinline: '1', rel: '0' });
+  if (options.messagesTo) {
+    query.set('enablejsapi', '1');
+    query.set('origin', options.messagesTo);
+    query.set('controls', '0');
+    query.set('fs', '0');
+    query.set('mute', '0');
+    query.set('loop', options.loop ? '1' : '0');
+  }
   if (options.autoPlay) query.set('autoplay', '1');
   if (options.captionLanguage) {
     query.set('cc_load_policy', '1');
     query.set('cc_lang_pref', options.captionLanguage);
   }
-  if (options.startSeconds) query.set('start', String(Math.floor(options.startSeconds)));
-  return `https://www.youtube-nocookie.com/embed/${videoId}?${query}`;
+  if (options.startSeconds !== undefined && (options.startSeconds > 0 || options.messagesTo)) query.set('start', String(Math.floor(Math.max(0, options.startSeconds))));
+  return `${youtubeEmbedOrigin}/embed/${videoId}?${query}`;
 }
 
 const YOUTUBE_LINK = /^https:\/\/(?:www\.)?youtube(?:-nocookie)?\.com\/(?:v|embed)\/?([A-Za-z0-9_-]+)/i;

@@ -13,6 +13,7 @@ import { HomeSearchField } from './home_search_field';
 import type { HomeLayoutState } from './home_layout_state';
 import { BlogListLayout } from './horizontal/blog_list_layout';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
+import { BlogListLayoutShowsCat } from './horizontal/blog_list_layout_show_cat';
 import { Logo } from './logo';
 import { BannerAnimated, BannerGroupItems, BannerSliderItems, CategoryIcons, CategoryImages } from './picture_sections_lazy';
 import { openMembersLanding } from './screen_openers';
@@ -91,10 +92,7 @@ function Line(): ReactNode {
   );
 }
 
-/**
- * The view of one home section. Sections whose views are not in the app yet
- * (the show list) are left out.
- */
+/** The view of one home section. */
 export function buildSection(state: HomeLayoutState, config: SectionConfig): ReactNode {
   const width = windowSize().width;
   const kind = sectionKindOf(config, width);
@@ -128,6 +126,12 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
       return <HeaderText config={config} />;
     case 'postList':
       return <BlogListLayout config={config} />;
+    case 'showList':
+      return (
+        <div style={{ backgroundColor: '#000' }}>
+          <BlogListLayoutShowsCat config={config} />
+        </div>
+      );
     case 'categoryImages':
       return <CategoryImages config={config} />;
     case 'categoryIcons':
@@ -138,8 +142,6 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
       return <BannerSliderItems config={config} />;
     case 'bannerGroup':
       return <BannerGroupItems config={config} />;
-    case 'showList':
-      return null;
     case 'sliderList':
     case 'largeCards':
     case 'sliderItem':

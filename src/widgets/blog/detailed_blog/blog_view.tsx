@@ -13,6 +13,10 @@ import { OEHalfImageType } from './detailed_blog_orvel_extra';
 import { useIsShownPage } from './pager_page';
 
 export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
+// The show, hub and episode pages travel in the reader's chunk.
+export { EpisodeHalfImageType, EpisodePageView } from './detailed_episode_half_image';
+export { ShowHalfImageType } from './detailed_show_half_image';
+export { HubsHalfImageType } from './detailed_category_half_image';
 
 type DetailView = (props: { post: BlogNews }) => ReactNode;
 

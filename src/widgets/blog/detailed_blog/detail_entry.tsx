@@ -8,7 +8,9 @@ import { PageRoute, type NavigatorState, type Transition } from '../../../platfo
 // The way into the post reader from the rest of the app. The reader itself is
 // a chunk of its own, loaded on the first open, so the first screen does not
 // carry it.
-const reader = new Chunk(() => import('./blog_view'));
+/** The reader's chunk; the show, hub and episode pages travel in it too. */
+export const readerChunk = new Chunk(() => import('./blog_view'));
+const reader = readerChunk;
 
 /** Starts loading the reader ahead of a tap (a finger going down on a card); after a failed load, loads again. */
 export function preloadReader(): void {

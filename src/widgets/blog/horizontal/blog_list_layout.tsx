@@ -17,10 +17,10 @@ import { useSectionWidth } from './section_width';
 import './list_sections.css';
 
 /** Fewer recently viewed posts than this hide a "recentView" row. */
-const recentViewMinimum = 3;
+export const recentViewMinimum = 3;
 
 /** The spinner a loading post row shows, a screen high. */
-function WaitingPlaceholder(): ReactNode {
+export function WaitingPlaceholder(): ReactNode {
   const theme = useAppTheme();
   const { height } = useWindowSize();
   return (

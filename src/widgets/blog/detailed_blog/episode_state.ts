@@ -1,0 +1,38 @@
+import type { BlogNews } from '../../../models/blog_news';
+import { allowAllOrientations } from '../../../platform/orientation';
+import { isVideoId } from '../../../platform/video_player';
+import { ViewState } from '../../../platform/view_state';
+import { YoutubePlayerController } from '../../../platform/youtube_controller';
+import { ScrollController } from '../../common/scroll_controller';
+
+export interface EpisodeHalfImageTypeProps {
+  episode: BlogNews;
+}
+
+/** The episode page's player and scroll position, owned by the page. */
+export class EpisodeHalfImageTypeState extends ViewState<EpisodeHalfImageTypeProps> {
+  /** Absent for an episode without a usable video id. */
+  controller: YoutubePlayerController | undefined;
+  scrollController!: ScrollController;
+
+  override initState(): void {
+    const id = this.widget.episode.videoId;
+    this.controller = isVideoId(id)
+      ? new YoutubePlayerController(id, { autoPlay: true, mute: false, enableCaption: true, captionLanguage: 'en', loop: false, startAt: 0 })
+      : undefined;
+    this.scrollController = new ScrollController();
+  }
+
+  onEnterFullScreen(): void {}
+
+  /** Leaving full screen allows every orientation, for the rest of the run. */
+  onExitFullScreen(): void {
+    allowAllOrientations();
+  }
+
+  override dispose(): void {
+    this.controller?.dispose();
+    this.controller = undefined;
+    this.scrollController.dispose();
+  }
+}

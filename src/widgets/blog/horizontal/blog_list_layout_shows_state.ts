@@ -1,0 +1,56 @@
+import { AppModel } from '../../../models/app_model';
+import type { BlogNews } from '../../../models/blog_news';
+import type { Shows } from '../../../models/shows';
+import { AsyncMemoizer } from '../../../platform/async_memoizer';
+import type { BuildContext } from '../../../platform/build_context';
+import { ListSectionState } from '../list_section_state';
+import type { SectionConfig } from '../section_values';
+import { episodeCardWidth, showCardWidth } from './card_width';
+
+export interface MediaListProps {
+  config: SectionConfig;
+}
+
+/** The state of an episode list: one fetch of the section's episodes in the app's language. */
+export class EpisodeListItemsState extends ListSectionState<BlogNews[], MediaListProps> {
+  private readonly memo = new AsyncMemoizer<BlogNews[]>();
+
+  get config(): SectionConfig {
+    return this.widget.config;
+  }
+
+  protected override load(context: BuildContext): Promise<BlogNews[]> {
+    return this.getBlogsLayout(context);
+  }
+
+  getBlogsLayout(context: BuildContext): Promise<BlogNews[]> {
+    return this.memo.runOnce(() => this.client.fetchEpisodeLayout(this.config, context.read(AppModel).locale ?? 'en'));
+  }
+
+  _buildProductWidth(width: number): number {
+    return episodeCardWidth(this.config, width);
+  }
+}
+
+/** The state of a show list: one fetch of the site's shows, whatever the layout. */
+export class ShowListItemsState extends ListSectionState<Shows[], MediaListProps> {
+  private readonly memo = new AsyncMemoizer<Shows[]>();
+
+  get config(): SectionConfig {
+    return this.widget.config;
+  }
+
+  protected override load(context: BuildContext): Promise<Shows[]> {
+    return this.getBlogsLayout(context);
+  }
+
+  getBlogsLayout(context: BuildContext): Promise<Shows[]> {
+    // Looked up as the other list sections do; the shows do not depend on the language.
+    context.read(AppModel);
+    return this.memo.runOnce(() => this.client.getShows());
+  }
+
+  _buildProductWidth(width: number): number {
+    return showCardWidth(this.config, width);
+  }
+}

@@ -1,0 +1,52 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { assetPath } from '../../../platform/assets';
+import { cssColor, type Argb } from '../../../platform/color';
+import { sectionColor, sectionText, type SectionConfig } from '../section_values';
+
+// The carousel and its library load only when a carousel is shown.
+export const MediaCarousel = lazy(() => import('./media_carousel'));
+
+/** Pages take 0.8 of the carousel's width. */
+export const carouselPageFraction = 0.8;
+
+export interface CarouselGeometry {
+  aspect: number;
+  pageWidth: number;
+  pageHeight: number;
+}
+
+/** The box a card gets on a carousel page: what it asks for, within the page less its 5 px margins. */
+export function carouselCardSize(geometry: CarouselGeometry, width: number, height: number): { width: number; height: number } {
+  return { width: Math.max(0, Math.min(width, geometry.pageWidth - 10)), height: Math.max(0, Math.min(height, geometry.pageHeight - 10)) };
+}
+
+export function carouselGeometry(sectionWidth: number, aspect: number): CarouselGeometry {
+  const a = aspect > 0 ? aspect : 1;
+  return { aspect: a, pageWidth: sectionWidth * carouselPageFraction, pageHeight: sectionWidth / a };
+}
+
+export function CarouselOf({ count, geometry, page, label }: { count: number; geometry: CarouselGeometry; page: (i: number) => ReactNode; label?: string }): ReactNode {
+  return (
+    <Suspense fallback={<div style={{ width: '100%', aspectRatio: geometry.aspect }} />}>
+      <MediaCarousel count={count} aspect={geometry.aspect} page={page} label={label} />
+    </Suspense>
+  );
+}
+
+/** An asset icon drawn in one colour. */
+export function TintedIcon({ path, width, color, className }: { path: string; width: number; color: Argb; className?: string }): ReactNode {
+  const url = `url("${assetPath(path)}") center / contain no-repeat`;
+  return <span aria-hidden className={className} style={{ display: 'block', width, height: width, flex: 'none', backgroundColor: cssColor(color), mask: url, WebkitMask: url }} />;
+}
+
+/** The section's heading: only with both "name" and "color". */
+export function SectionHeading({ config }: { config: SectionConfig }): ReactNode {
+  const name = sectionText(config, 'name');
+  const color = sectionColor(config, 'color');
+  if (name === undefined || color === undefined) return null;
+  return (
+    <h2 className="media-section-heading" style={{ color: cssColor(color) }}>
+      {name}
+    </h2>
+  );
+}
