@@ -8,6 +8,7 @@ import { useReadModel } from '../../../platform/model_scope';
 import { ShowCard } from '../../blog_news/media_cards';
 import { useAppTheme } from '../../common/app_theme';
 import { useListSectionState } from '../list_section_state';
+import { ShowStaggered } from '../picture_sections_lazy';
 import { sectionColor, sectionNumber, sectionText } from '../section_values';
 import { recentViewMinimum } from './blog_list_layout';
 import { ShowListItemsState, type MediaListProps } from './blog_list_layout_shows_state';
@@ -97,8 +98,7 @@ export const BlogListLayoutShowsCat = memo(function BlogListLayoutShowsCat(props
           </div>
         ) : null}
         <div style={{ height: 20 }} />
-        {/* The show grid of "staggered" sections is not in the app yet: such a section lists nothing. */}
-        {layout === 'staggered' ? null : <ShowList state={state} shows={snapshot.data} width={width} screenWidth={screen.width} />}
+        {layout === 'staggered' ? <ShowStaggered items={snapshot.data} /> : <ShowList state={state} shows={snapshot.data} width={width} screenWidth={screen.width} />}
       </section>
     );
   }

@@ -6,6 +6,7 @@ import { useReadModel } from '../../../platform/model_scope';
 import { EpisodeCard } from '../../blog_news/media_cards';
 import { useAppTheme } from '../../common/app_theme';
 import { useListSectionState } from '../list_section_state';
+import { BlogStaggered } from '../picture_sections_lazy';
 import { sectionColor, sectionText } from '../section_values';
 import { recentViewMinimum, WaitingPlaceholder } from './blog_list_layout';
 import { EpisodeListItemsState, type MediaListProps } from './blog_list_layout_shows_state';
@@ -70,8 +71,7 @@ export const BlogListLayoutShows = memo(function BlogListLayoutShows(props: Medi
         <SectionHeading config={config} />
         {icon !== undefined ? <TintedIcon path={icon} width={22} color={theme.accentColor} /> : null}
         <div style={{ height: 10 }} />
-        {/* The episode grid of "staggered" sections is not in the app yet: such a section lists nothing. */}
-        {layout === 'staggered' ? null : <EpisodeList state={state} episodes={snapshot.data} width={width} />}
+        {layout === 'staggered' ? <BlogStaggered items={snapshot.data} /> : <EpisodeList state={state} episodes={snapshot.data} width={width} />}
       </section>
     );
   }

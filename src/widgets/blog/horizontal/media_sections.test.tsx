@@ -1,0 +1,175 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { eventBus } from '../../../common/event_bus';
+import type { BlogNews } from '../../../models/blog_news';
+import { Shows } from '../../../models/shows';
+import { WordPress } from '../../../services/wordpress';
+import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import type { SectionConfig } from '../section_values';
+import { BlogListLayoutShows, episodeRowHeight } from './blog_list_layout_shows';
+import { BlogListLayoutShowsCat, showCarouselImageHeight } from './blog_list_layout_show_cat';
+import { episodeCardWidth, showCardWidth } from './card_width';
+
+function show(id: number, fields: Partial<Shows> = {}): Shows {
+  return Object.assign(new Shows(), { id, name: `Show ${id}`, image: `https://news.example/show-${id}.jpg`, count: 4, ...fields });
+}
+
+function episode(id: number, fields: Partial<BlogNews> = {}): BlogNews {
+  return post(id, { title: `Episode ${id}`, categoryName: 'First Light', videoId: 'abcdefghijk', showLogo: 'First Light', ...fields });
+}
+
+describe('card widths', () => {
+  it.each<[SectionConfig, number]>([
+    [{ layout: 'twoColumn' }, 240],
+    [{ layout: 'twoColumn', size: 'small' }, 240],
+    [{ layout: 'twoColumn', size: 'small', tablet: 1 }, 270],
+    [{ layout: 'twoColumnBig' }, 250],
+    [{ layout: 'threeColumn' }, 270],
+    [{ layout: 'fourColumn' }, 200],
+    [{ layout: 'recentView' }, 200],
+    [{ layout: 'sliderList' }, 590],
+    [{}, 590],
+    [{ tablet: 1 }, 270],
+    [{ tablet: true }, 590],
+  ])('an episode card in %j at w = 600 is %d wide', (config, width) => {
+    expect(episodeCardWidth(config, 600)).toBe(width);
+  });
+
+  it.each<[SectionConfig, number]>([
+    [{ layout: 'twoColumn' }, 250],
+    [{ layout: 'twoColumn', size: 'small' }, 200],
+    [{ layout: 'twoColumnBig' }, 250],
+    [{ layout: 'threeColumn' }, 225],
+    [{ layout: 'fourColumn' }, 500 / 3],
+    [{ layout: 'episodeView', tablet: 1 }, 490],
+    [{}, 490],
+  ])('a show card in %j at w = 500 is %d wide', (config, width) => {
+    expect(showCardWidth(config, 500)).toBe(width);
+  });
+
+  it.each([
+    [1024, 512],
+    [769, 384.5],
+    [768, 400],
+    [390, 400],
+  ])('a show carousel card on a %d px screen is %d high', (screenWidth, height) => {
+    expect(showCarouselImageHeight(screenWidth)).toBe(height);
+  });
+
+  it.each<[SectionConfig, number]>([
+    [{}, 200],
+    [{ height: null }, 200],
+    [{ height: '300' }, 200],
+    [{ height: 260 }, 260],
+  ])('an episode row with %j has pictures %d high', (config, height) => {
+    expect(episodeRowHeight(config)).toBe(height);
+  });
+});
+
+describe('BlogListLayoutShowsCat', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWindowSize(400, 800);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the video icon and four "Loading.." labels on white until the shows arrive, then their cards', async () => {
+    let answer!: (shows: Shows[]) => void;
+    const fetch = vi.spyOn(WordPress.instance, 'getShows').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn', name: 'Our shows', color: '#ffffff' }} />);
+    await settle();
+    expect(screen.getAllByText('Loading..')).toHaveLength(4);
+    answer([show(14), show(15, { logo: 'https://news.example/logo.png' })]);
+    await settle();
+    expect(screen.queryByText('Loading..')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Our shows' })).toBeInTheDocument();
+    expect(container.querySelectorAll('[data-show-id]')).toHaveLength(2);
+    await settle(1000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ['no shows', () => Promise.resolve([])],
+  ])('leaves nothing after %s', async (_name, answer) => {
+    vi.spyOn(WordPress.instance, 'getShows').mockImplementation(answer as () => Promise<Shows[]>);
+    const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'episodeView' }} />);
+    await settle();
+    expect((container.querySelector('[data-section="shows"]') as HTMLElement).childElementCount).toBe(0);
+  });
+
+  it.each<[string, SectionConfig, boolean, boolean]>([
+    ['"tablet" false still counts as present', { icon: 'assets/icons/tabs/video-icon.png', tablet: false }, true, false],
+    ['"tablet" without "icon" shows the label alone', { tablet: 1 }, true, false],
+    ['no "tablet": the lone icon', { icon: 'assets/icons/tabs/video-icon.png' }, false, true],
+  ])('%s', async (_name, config, label, loneIcon) => {
+    vi.spyOn(WordPress.instance, 'getShows').mockResolvedValue([show(14)]);
+    const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn', name: 'No colour', ...config }} />);
+    await settle();
+    expect(screen.queryByText('SHOWS') !== null).toBe(label);
+    expect(container.querySelectorAll('.media-section > span[aria-hidden]').length > 0).toBe(loneIcon);
+    // "name" without "color": no heading.
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('opens a show from its picture or its name; a show without an id opens nothing', async () => {
+    vi.spyOn(WordPress.instance, 'getShows').mockResolvedValue([show(14), show(0, { id: undefined, name: 'No id' })]);
+    const detail = vi.fn();
+    const stop = eventBus.on(detail);
+    const { nav } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn' }} />);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'No id' }));
+    expect(nav.routes).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Show 14' }));
+    await settle();
+    expect(detail.mock.calls).toEqual([['detail']]);
+    expect(nav.routes).toHaveLength(2);
+    stop();
+  });
+});
+
+describe('BlogListLayoutShows', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWindowSize(400, 800);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for the section\'s episodes in the app language, once, and draws a screen-high spinner meanwhile', async () => {
+    const fetch = vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([episode(202), episode(204)]);
+    const config: SectionConfig = { layout: 'twoColumn', find: 'ferry' };
+    const { container, app } = renderHome(() => <BlogListLayoutShows config={config} />);
+    app.locale = 'ar';
+    expect((container.querySelector('.list-section-waiting') as HTMLElement).style.height).toBe('800px');
+    await settle();
+    expect(fetch).toHaveBeenCalledWith(config, 'ar');
+    expect(container.querySelectorAll('[data-episode-id]')).toHaveLength(2);
+    await settle(1000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only episodes with a picture and a video id; a title-less episode draws nothing', async () => {
+    vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([
+      episode(1, { title: 'No video', videoId: '' }),
+      episode(2, { title: 'No picture', imageFeature: '' }),
+      episode(3, { title: undefined }),
+      episode(4, { title: 'Plays' }),
+    ]);
+    const { nav, container } = renderHome(() => <BlogListLayoutShows config={{ layout: 'twoColumn' }} />);
+    await settle();
+    expect(container.querySelectorAll('[data-episode-id]')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: 'No video' }));
+    fireEvent.click(screen.getByRole('button', { name: 'No picture' }));
+    expect(nav.routes).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Plays' }));
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('shows the show in upper case over the title in the default form, and an empty line without a show', async () => {
+    vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([episode(1), episode(2, { categoryName: '' })]);
+    const { container } = renderHome(() => <BlogListLayoutShows config={{ name: 'Latest', color: '#000000', icon: 'assets/icons/tabs/video-icon.png' }} />);
+    await settle();
+    const lines = [...container.querySelectorAll('.media-card-show')].map((el) => el.textContent);
+    expect(lines).toEqual(['FIRST LIGHT', '']);
+    expect(screen.getByRole('heading', { name: 'Latest' })).toBeInTheDocument();
+  });
+});
