@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, SyntheticEvent } from 'react';
+import type { CSSProperties, ReactNode, Ref, SyntheticEvent } from 'react';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 // No allow-top-navigation: a framed page can never take the app away.
@@ -35,10 +35,12 @@ export interface WebViewProps {
   onLoad?: (frame: HTMLIFrameElement) => void;
   /** The one plain-http origin that may be framed (the site's own). */
   framableOrigin?: string;
+  /** The frame element as soon as it exists, before its page loads. */
+  frameRef?: Ref<HTMLIFrameElement>;
 }
 
 /** A web page inside the app: a sandboxed frame, or a link out when the address may not be framed. */
-export function WebView({ url, title, height, aspectRatio, allowAutoplay, className, style, onLoad, framableOrigin }: WebViewProps): ReactNode {
+export function WebView({ url, title, height, aspectRatio, allowAutoplay, className, style, onLoad, framableOrigin, frameRef }: WebViewProps): ReactNode {
   const target = embeddableUrl(url, framableOrigin);
   if (!target) {
     if (!url || !canLaunchUrl(url)) return null;
@@ -70,6 +72,7 @@ export function WebView({ url, title, height, aspectRatio, allowAutoplay, classN
   return (
     <div className={className} style={box} data-web-view="">
       <iframe
+        ref={frameRef}
         src={target.href}
         title={title || target.hostname}
         sandbox={sameOrigin ? SANDBOX_SAME_ORIGIN : SANDBOX}

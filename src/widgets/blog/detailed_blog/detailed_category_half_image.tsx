@@ -39,17 +39,20 @@ function HubHeader({ hub }: { hub: Hubs }): ReactNode {
 }
 
 function CoronaBlock({ state, url }: { state: HubsHalfImageTypeState; url: string | undefined }): ReactNode {
-  // The frame element stays while the page shows; each load is measured again.
-  const onLoad = useCallback(
-    (frame: HTMLIFrameElement) => {
-      if (url) state.onWebViewCreated(frame, url);
-      state.onPageFinished(frame);
+  // Listening starts with the frame, before its page can post; each load is measured again.
+  const frameRef = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (frame && url) state.onWebViewCreated(frame, url);
     },
     [state, url],
   );
+  const onLoad = useCallback((frame: HTMLIFrameElement) => state.onPageFinished(frame), [state]);
   return (
-    <div className="hub-corona" data-hub-corona="" style={{ height: state.webPageHeight }}>
-      {url && <WebView url={url} title="Corona" height="100%" onLoad={onLoad} />}
+    <div className="hub-corona" data-hub-corona="">
+      {/* The page gets all the height it reports, so nothing of it is cut. */}
+      <div className="hub-corona-box" style={{ height: state.webPageHeight }}>
+        {url && <WebView url={url} title="Corona" height="100%" onLoad={onLoad} frameRef={frameRef} />}
+      </div>
     </div>
   );
 }

@@ -55,7 +55,7 @@ describe('HubsHalfImageType', () => {
 
   it('grows the web page block to the height its page posts, from that frame and origin only', async () => {
     const { container } = await renderPage(() => <HubsHalfImageType hub={hub()} />, { config });
-    const block = container.querySelector<HTMLElement>('[data-hub-corona]')!;
+    const block = container.querySelector<HTMLElement>('[data-hub-corona] .hub-corona-box')!;
     const frame = block.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe(covidUrl);
     expect(block.style.height).toBe(`${defaultWebPageHeight}px`);
@@ -86,7 +86,7 @@ describe('HubsHalfImageType', () => {
 
   it('without "covidurl", a picture or a description: a white 300 px box, the name on black, no description block', async () => {
     const { container } = await renderPage(() => <HubsHalfImageType hub={hub({ image: undefined, description: '' })} />);
-    const block = container.querySelector<HTMLElement>('[data-hub-corona]')!;
+    const block = container.querySelector<HTMLElement>('[data-hub-corona] .hub-corona-box')!;
     expect(block.querySelector('iframe')).toBeNull();
     expect(block.style.height).toBe('300px');
     expect(container.querySelector('.detail-header img')).toBeNull();

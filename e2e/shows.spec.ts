@@ -1,0 +1,92 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { siteRoot } from './site_root';
+
+/** The page on top of the navigator. */
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+const editions = [
+  { lang: 'en', site: 'zenthe/en', firstShow: 'First Light', corona: 'Corona: the latest', expo: 'Expo 2020', seasons: '3 Seasons', episodes: 'Episodes' },
+  { lang: 'ar', site: 'quarle/ar', firstShow: 'أول الضوء', corona: 'كورونا المستجد في كوارل', expo: 'إكسبو Expo 2020', seasons: '3 المواسم', episodes: 'الحلقات' },
+] as const;
+
+async function returningReader(page: Page, site: string, language: string): Promise<void> {
+  await page.addInitScript(
+    ({ site, language, siteRoot }) => {
+      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
+      set('seen', 'bool', true);
+      set('site', 'string', site);
+      set('language', 'string', language);
+      set('sitename', 'string', `${siteRoot}/${site}`);
+    },
+    { site, language, siteRoot },
+  );
+}
+
+async function openHome(page: Page, site: string, language: string): Promise<Locator> {
+  await returningReader(page, site, language);
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  return home;
+}
+
+/** The show carousel, stopped so the page to tap stays in place. */
+async function showCarousel(home: Locator): Promise<Locator> {
+  const section = home.locator('[data-section="shows"]');
+  await section.scrollIntoViewIfNeeded();
+  const active = section.locator('.swiper-slide-active .media-band');
+  await expect(active).toBeVisible();
+  await section.locator('.swiper').evaluate((el) => (el as HTMLElement & { swiper: { autoplay: { stop(): void } } }).swiper.autoplay.stop());
+  return section;
+}
+
+for (const e of editions) {
+  test.describe(`shows and hubs (${e.lang})`, () => {
+    test('the home shows the site\'s shows; a show opens its page with counts, description and episodes', async ({ page }, info) => {
+      const home = await openHome(page, e.site, e.lang);
+      const section = await showCarousel(home);
+      await expect(section.locator('.media-band-text').filter({ hasText: e.firstShow }).first()).toBeAttached();
+      await page.screenshot({ path: `test-results/screens/home-shows-${e.lang}-${info.project.name}.png` });
+      const band = section.locator('.swiper-slide-active .media-band');
+      const name = (await band.locator('.media-band-text').textContent()) ?? '';
+      await band.click();
+
+      const show = shown(page);
+      await expect(show.getByRole('heading', { level: 1, name })).toBeVisible();
+      const counts = show.locator('[data-show-counts] span');
+      await expect(counts.first()).toHaveText(e.seasons);
+      await expect(counts.nth(1)).toHaveText(new RegExp(`^\\d+ ${e.episodes}$`));
+      await expect(show.locator('.detail-description .html-view')).not.toBeEmpty();
+      await page.screenshot({ path: `test-results/screens/show-page-${e.lang}-${info.project.name}.png` });
+      await show.getByRole('button', { name: 'Back' }).click();
+      await expect(home).toBeVisible();
+    });
+
+    test('a hub opens its page: the coronavirus block grows to its page, the exhibition banner opens the event page', async ({ page }, info) => {
+      const home = await openHome(page, e.site, e.lang);
+      const hubButtons = info.project.name === 'phone' ? home.locator('.hub-strip') : home.locator('.home-left-pane');
+      await hubButtons.getByRole('button', { name: e.corona }).click();
+
+      const hub = shown(page);
+      await expect(hub.getByRole('heading', { level: 1, name: e.corona })).toBeVisible();
+      const block = hub.locator('[data-hub-corona]');
+      await expect(block.locator('iframe')).toHaveAttribute('src', /\/covid-19\/\?remove_header=true$/);
+      // The framed page posts its height; the block takes it instead of 300 px.
+      await expect.poll(async () => (await block.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBeGreaterThan(320);
+      await expect(hub.getByRole('heading', { name: e.lang === 'en' ? 'Description' : 'الوصف' })).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/hub-page-${e.lang}-${info.project.name}.png`, fullPage: false });
+      await hub.getByRole('button', { name: 'Back' }).click();
+
+      await hubButtons.getByRole('button', { name: e.expo }).click();
+      const expo = shown(page);
+      await expect(expo.locator('[data-hub-corona]')).toHaveCount(0);
+      await expo.getByRole('button', { name: 'Zenthe Expo 2020' }).click();
+      const web = shown(page);
+      await expect(web.getByRole('heading', { name: 'Zenthe Expo 2020' })).toBeVisible();
+      await expect(web.locator('iframe')).toHaveAttribute('src', /\/zenthe\/en\/zenthe-expo-2020-live-updates\/\?on_app=true$/);
+      await page.screenshot({ path: `test-results/screens/expo-page-${e.lang}-${info.project.name}.png` });
+    });
+  });
+}
