@@ -6,11 +6,13 @@ import { print } from '../../platform/print';
 import { WordPress } from '../../services/wordpress';
 import { openDetailPageView } from './detailed_blog/detail_entry';
 import { testEnv } from '../../test/test_env';
+import { openEpisodeView } from './detailed_blog/episode_view';
 import { post, renderHome, setWindowSize, settle } from './home_test_harness';
 import { HorizontalSliderList, HorizontalSliderListEpisodes } from './horizontal_slider_list';
 import type { SectionConfig } from './section_values';
 
 vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
+vi.mock('./detailed_blog/episode_view', () => ({ openEpisodeView: vi.fn() }));
 vi.mock('../../platform/print', () => ({ print: vi.fn() }));
 
 function answer(method: 'fetchBlogLayout' | 'fetchEpisodeLayout', posts: BlogNews[] | Error) {
@@ -248,12 +250,13 @@ describe('HorizontalSliderListEpisodes', () => {
   });
 
   it('a placeholder row opens nothing; a real row hands over the list from itself on', async () => {
-    answer('fetchEpisodeLayout', [episode(7), episode(8)]);
-    const { container } = renderEpisodes({});
+    const episodes = [episode(7), episode(8)];
+    answer('fetchEpisodeLayout', episodes);
+    const { container, nav } = renderEpisodes({});
     fireEvent.click(rows(container)[0]);
-    expect(print).not.toHaveBeenCalledWith(expect.stringContaining('open episode'));
+    expect(openEpisodeView).not.toHaveBeenCalled();
     await settle();
     fireEvent.click(rows(container)[1]);
-    expect(print).toHaveBeenCalledWith('open episode 8');
+    expect(openEpisodeView).toHaveBeenCalledWith(nav, episodes, 1);
   });
 });

@@ -2,6 +2,7 @@ import type { BlogNews } from '../../models/blog_news';
 import type { User } from '../../models/user';
 import type { NavigatorState } from '../../platform/navigator';
 import { print } from '../../platform/print';
+import { openEpisodeView } from './detailed_blog/episode_view';
 
 // The screens the home page and its headers open that are built elsewhere.
 // Each opener reports itself until its screen is in the app; a button whose
@@ -42,6 +43,5 @@ export function openSettingScreen(navigator: NavigatorState, user: User): void {
 
 /** Pushes the episode pager over `items` from `index` on (`getDetailEpisodeView`). */
 export function openEpisodePager(navigator: NavigatorState, items: BlogNews[], index: number): void {
-  void navigator;
-  print(`open episode ${String(items[index]?.id)}`);
+  void openEpisodeView(navigator, items, index);
 }

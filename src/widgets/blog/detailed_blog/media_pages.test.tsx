@@ -4,6 +4,7 @@ import { Shows } from '../../../models/shows';
 import * as orientation from '../../../platform/orientation';
 import { EmbedChannelContext } from '../../../platform/youtube_player';
 import type { EmbedChannel } from '../../../platform/youtube_controller';
+import { WordPress } from '../../../services/wordpress';
 import { HubsHalfImageType } from './detailed_category_half_image';
 import { EpisodeHalfImageType, EpisodePageView } from './detailed_episode_half_image';
 import { ShowHalfImageType } from './detailed_show_half_image';
@@ -17,6 +18,14 @@ function setWindow(width: number, height: number): void {
 }
 
 const silentChannel = (): EmbedChannel => ({ post: () => undefined, listen: () => () => undefined });
+
+let episodesAsked: ReturnType<typeof vi.spyOn>;
+let postsAsked: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  episodesAsked = vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([]);
+  postsAsked = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([]);
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe('hub page rules', () => {
   it.each([
@@ -79,6 +88,7 @@ describe('HubsHalfImageType', () => {
     expect(blocks).toEqual(['hub-corona', 'hub-expo']);
     expect(screen.getByText('daily').tagName).toBe('B');
     expect(container.querySelector('script')).toBeNull();
+    await vi.waitFor(() => expect(postsAsked).toHaveBeenCalledWith(expect.objectContaining({ category: 18, post_per_page: 10, layout: 'sliderList' }), expect.anything()));
     fireEvent.click(screen.getByRole('button', { name: 'Zenthe Expo 2020' }));
     expect(nav.routes).toHaveLength(3);
     expect(await screen.findByRole('heading', { name: 'Zenthe Expo 2020' })).toBeInTheDocument();
@@ -116,6 +126,12 @@ describe('ShowHalfImageType', () => {
     // An empty description leaves the heading alone.
     expect(screen.getByRole('heading', { name: 'Description' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'First Light' })).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(episodesAsked).toHaveBeenCalledWith(
+        { layout: 'sliderList', type: 'imageOnTheLeft', imageBorder: 20, shows: 14, name: 'More Episodes', post_per_page: 10 },
+        'en',
+      ),
+    );
   });
 });
 
@@ -135,6 +151,10 @@ describe('EpisodeHalfImageType', () => {
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'First Light #12' })).toBeInTheDocument();
     expect(screen.getByText('is').tagName).toBe('I');
+    // The five newest of all shows: no "shows" in the map.
+    await vi.waitFor(() =>
+      expect(episodesAsked).toHaveBeenCalledWith({ layout: 'sliderList', type: 'imageOnTheLeft', imageBorder: 20, name: 'More Episodes', post_per_page: 5 }, 'en'),
+    );
   });
 
   it('turned sideways: the player alone, no app bar; upright again: all four orientations allowed', async () => {
