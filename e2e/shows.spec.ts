@@ -59,8 +59,10 @@ for (const e of editions) {
       await expect(counts.first()).toHaveText(e.seasons);
       await expect(counts.nth(1)).toHaveText(new RegExp(`^\\d+ ${e.episodes}$`));
       await expect(show.locator('.detail-description .html-view')).not.toBeEmpty();
+      const episodes = show.locator('[data-section="episodes"]:not([aria-busy])');
+      await expect(episodes.getByRole('heading', { name: e.lang === 'en' ? 'More Episodes' : 'المزيد من الحلقات' })).toBeVisible();
       await page.screenshot({ path: `test-results/screens/show-page-${e.lang}-${info.project.name}.png` });
-      await show.getByRole('button', { name: 'Back' }).click();
+      await show.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(home).toBeVisible();
     });
 
@@ -77,7 +79,7 @@ for (const e of editions) {
       await expect.poll(async () => (await block.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBeGreaterThan(320);
       await expect(hub.getByRole('heading', { name: e.lang === 'en' ? 'Description' : 'الوصف' })).toBeVisible();
       await page.screenshot({ path: `test-results/screens/hub-page-${e.lang}-${info.project.name}.png`, fullPage: false });
-      await hub.getByRole('button', { name: 'Back' }).click();
+      await hub.getByRole('button', { name: 'Back', exact: true }).click();
 
       await hubButtons.getByRole('button', { name: e.expo }).click();
       const expo = shown(page);
