@@ -1,10 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Chunk, chunkView } from '../../../platform/chunk';
+import { ChunkSlot } from '../../../platform/chunk_slot';
 import { assetPath } from '../../../platform/assets';
 import { cssColor, type Argb } from '../../../platform/color';
 import { sectionColor, sectionText, type SectionConfig } from '../section_values';
 
-// The carousel and its library load only when a carousel is shown.
-export const MediaCarousel = lazy(() => import('./media_carousel'));
+// The carousel and its library load only when a carousel is shown; a failed load fails the carousel alone.
+const carouselChunk = new Chunk(() => import('./media_carousel'));
+const MediaCarousel = chunkView(carouselChunk, (m) => m.default);
 
 /** Pages take 0.8 of the carousel's width. */
 export const carouselPageFraction = 0.8;
@@ -27,9 +30,9 @@ export function carouselGeometry(sectionWidth: number, aspect: number): Carousel
 
 export function CarouselOf({ count, geometry, page, label }: { count: number; geometry: CarouselGeometry; page: (i: number) => ReactNode; label?: string }): ReactNode {
   return (
-    <Suspense fallback={<div style={{ width: '100%', aspectRatio: geometry.aspect }} />}>
+    <ChunkSlot fallback={<div style={{ width: '100%', aspectRatio: geometry.aspect }} />}>
       <MediaCarousel count={count} aspect={geometry.aspect} page={page} label={label} />
-    </Suspense>
+    </ChunkSlot>
   );
 }
 
