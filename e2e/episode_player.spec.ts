@@ -82,8 +82,14 @@ async function openFirstEpisode(page: Page, site: string, language: string): Pro
   return pager;
 }
 
+const labels = {
+  en: { share: 'Share', position: 'Position', seek: 'Seek', full: 'Full screen', exitFull: 'Exit full screen' },
+  ar: { share: 'مشاركة', position: 'الموضع', seek: 'الانتقال في الفيديو', full: 'ملء الشاشة', exitFull: 'الخروج من ملء الشاشة' },
+};
+
 for (const [lang, site] of [['en', 'zenthe/en'], ['ar', 'quarle/ar']] as const) {
   test(`an episode row opens the episode pager, whose player speaks to the embed (${lang})`, async ({ page }, info) => {
+    const l = labels[lang];
     const pager = await openFirstEpisode(page, site, lang);
     const first = pager.locator('[data-episode-id="202"]');
     const frame = first.locator('.yt-player iframe');
@@ -92,17 +98,17 @@ for (const [lang, site] of [['en', 'zenthe/en'], ['ar', 'quarle/ar']] as const) 
     await expect.poll(async () => (await received(page)).map((m) => m.func)).toEqual(expect.arrayContaining(['unMute', 'playVideo']));
 
     const phone = info.project.name === 'phone';
-    const bar = first.getByRole('button', { name: 'Share' });
+    const bar = first.getByRole('button', { name: l.share });
     if (phone) await expect(bar).toBeVisible();
     else await expect(bar).toHaveCount(0); // a landscape window shows the player alone
 
     // The position runs; the bar seeks.
     const controls = first.getByTestId('player-controls');
     await controls.click({ position: { x: 20, y: 20 } });
-    const position = first.getByRole('timer', { name: 'Position' });
+    const position = first.getByRole('timer', { name: l.position });
     await expect(position).toBeVisible();
     await expect(position).not.toHaveText('0:00');
-    await first.getByRole('slider', { name: 'Seek' }).fill('60');
+    await first.getByRole('slider', { name: l.seek }).fill('60');
     await expect.poll(async () => (await received(page)).some((m) => m.func === 'seekTo' && m.args[0] === 60)).toBe(true);
     await expect(position).toHaveText(/^1:0\d$/);
     await page.screenshot({ path: `test-results/screens/episode-page-${lang}-${info.project.name}.png` });
@@ -110,15 +116,15 @@ for (const [lang, site] of [['en', 'zenthe/en'], ['ar', 'quarle/ar']] as const) 
     // The full-screen button enters and leaves.
     const isFull = () => page.evaluate(() => document.fullscreenElement?.classList.contains('yt-player') ?? false);
     await controls.click({ position: { x: 20, y: 20 } });
-    await first.getByRole('button', { name: 'Full screen' }).click();
+    await first.getByRole('button', { name: l.full, exact: true }).click();
     await expect.poll(isFull).toBe(true);
     await controls.click({ position: { x: 20, y: 20 } });
-    await first.getByRole('button', { name: 'Exit full screen' }).click();
+    await first.getByRole('button', { name: l.exitFull }).click();
     await expect.poll(isFull).toBe(false);
 
     // Back in full screen leaves full screen, not the page.
     await controls.click({ position: { x: 20, y: 20 } });
-    await first.getByRole('button', { name: 'Full screen' }).click();
+    await first.getByRole('button', { name: l.full, exact: true }).click();
     await expect.poll(isFull).toBe(true);
     await page.goBack();
     await expect.poll(isFull).toBe(false);

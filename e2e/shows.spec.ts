@@ -7,8 +7,8 @@ function shown(page: Page): Locator {
 }
 
 const editions = [
-  { lang: 'en', site: 'zenthe/en', firstShow: 'First Light', corona: 'Corona: the latest', expo: 'Expo 2020', seasons: '3 Seasons', episodes: 'Episodes' },
-  { lang: 'ar', site: 'quarle/ar', firstShow: 'أول الضوء', corona: 'كورونا المستجد في كوارل', expo: 'إكسبو Expo 2020', seasons: '3 المواسم', episodes: 'الحلقات' },
+  { lang: 'en', site: 'zenthe/en', firstShow: 'First Light', corona: 'Corona: the latest', expo: 'Expo 2020', seasons: '3 Seasons', episodes: 'Episodes', back: 'Back' },
+  { lang: 'ar', site: 'quarle/ar', firstShow: 'أول الضوء', corona: 'كورونا المستجد في كوارل', expo: 'إكسبو Expo 2020', seasons: '3 المواسم', episodes: 'الحلقات', back: 'رجوع' },
 ] as const;
 
 async function returningReader(page: Page, site: string, language: string): Promise<void> {
@@ -62,7 +62,7 @@ for (const e of editions) {
       const episodes = show.locator('[data-section="episodes"]:not([aria-busy])');
       await expect(episodes.getByRole('heading', { name: e.lang === 'en' ? 'More Episodes' : 'المزيد من الحلقات' })).toBeVisible();
       await page.screenshot({ path: `test-results/screens/show-page-${e.lang}-${info.project.name}.png` });
-      await show.getByRole('button', { name: 'Back', exact: true }).click();
+      await show.getByRole('button', { name: e.back, exact: true }).click();
       await expect(home).toBeVisible();
     });
 
@@ -79,7 +79,7 @@ for (const e of editions) {
       await expect.poll(async () => (await block.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBeGreaterThan(320);
       await expect(hub.getByRole('heading', { name: e.lang === 'en' ? 'Description' : 'الوصف' })).toBeVisible();
       await page.screenshot({ path: `test-results/screens/hub-page-${e.lang}-${info.project.name}.png`, fullPage: false });
-      await hub.getByRole('button', { name: 'Back', exact: true }).click();
+      await hub.getByRole('button', { name: e.back, exact: true }).click();
 
       await hubButtons.getByRole('button', { name: e.expo }).click();
       const expo = shown(page);

@@ -36,6 +36,13 @@ export interface ControlTexts {
   categoriesLabel: string;
   /** "Page 2 of 4" of a page indicator. */
   pageOfLabel: (page: number, count: number) => string;
+  /** The video player's controls. */
+  playButtonLabel: string;
+  pauseButtonLabel: string;
+  seekLabel: string;
+  positionLabel: string;
+  fullScreenButtonLabel: string;
+  exitFullScreenButtonLabel: string;
   /** The button that tries again what failed. */
   retryButtonLabel: string;
   /** The line shown when nothing could be loaded from the site. */
@@ -71,6 +78,12 @@ const controls: Record<string, ControlTexts> = {
     bannerLabel: 'Banner',
     categoriesLabel: 'Categories',
     pageOfLabel: (page, count) => `Page ${page} of ${count}`,
+    playButtonLabel: 'Play',
+    pauseButtonLabel: 'Pause',
+    seekLabel: 'Seek',
+    positionLabel: 'Position',
+    fullScreenButtonLabel: 'Full screen',
+    exitFullScreenButtonLabel: 'Exit full screen',
     retryButtonLabel: 'Retry',
     siteUnreachableMessage: 'The site could not be reached.',
   },
@@ -102,6 +115,12 @@ const controls: Record<string, ControlTexts> = {
     bannerLabel: 'لافتة',
     categoriesLabel: 'الفئات',
     pageOfLabel: (page, count) => `الصفحة ${page} من ${count}`,
+    playButtonLabel: 'تشغيل',
+    pauseButtonLabel: 'إيقاف مؤقت',
+    seekLabel: 'الانتقال في الفيديو',
+    positionLabel: 'الموضع',
+    fullScreenButtonLabel: 'ملء الشاشة',
+    exitFullScreenButtonLabel: 'الخروج من ملء الشاشة',
     retryButtonLabel: 'إعادة المحاولة',
     siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
   },
@@ -133,6 +152,12 @@ const controls: Record<string, ControlTexts> = {
     bannerLabel: 'Biểu ngữ',
     categoriesLabel: 'Danh mục',
     pageOfLabel: (page, count) => `Trang ${page}/${count}`,
+    playButtonLabel: 'Phát',
+    pauseButtonLabel: 'Tạm dừng',
+    seekLabel: 'Tua video',
+    positionLabel: 'Vị trí',
+    fullScreenButtonLabel: 'Toàn màn hình',
+    exitFullScreenButtonLabel: 'Thoát toàn màn hình',
     retryButtonLabel: 'Thử lại',
     siteUnreachableMessage: 'Không thể kết nối tới trang.',
   },

@@ -4,6 +4,7 @@ import { cssColor, type Argb } from './color';
 import { useWindowSize } from './media';
 import { useWillPop } from './navigator';
 import { lockOrientation } from './orientation';
+import { controlTexts } from './toolkit_localizations';
 import { youtubeEmbedUrl } from './video_player';
 import { WebView } from './web_view';
 import { formatPosition, frameChannel, type EmbedChannel, type YoutubePlayerController } from './youtube_controller';
@@ -93,6 +94,7 @@ export function YoutubePlayerView({ controller, accentColor, title, fullScreenFo
     messagesTo: typeof window === 'undefined' ? undefined : window.location.origin,
   });
   const accent = cssColor(accentColor);
+  const texts = controlTexts();
   const max = controller.duration > 0 ? controller.duration : 0;
   return (
     <div
@@ -113,7 +115,7 @@ export function YoutubePlayerView({ controller, accentColor, title, fullScreenFo
         <button
           type="button"
           className="yt-play"
-          aria-label={controller.isPlaying ? 'Pause' : 'Play'}
+          aria-label={controller.isPlaying ? texts.pauseButtonLabel : texts.playButtonLabel}
           tabIndex={controlsShown ? 0 : -1}
           onClick={(event) => {
             event.stopPropagation();
@@ -125,13 +127,13 @@ export function YoutubePlayerView({ controller, accentColor, title, fullScreenFo
           <PlayerIcon name={controller.isPlaying ? 'pause' : 'play'} />
         </button>
         <div className="yt-bottom" onClick={(event) => event.stopPropagation()}>
-          <span className="yt-position" aria-label="Position" role="timer">
+          <span className="yt-position" aria-label={texts.positionLabel} role="timer">
             {formatPosition(controller.position)}
           </span>
           <input
             type="range"
             className="yt-progress"
-            aria-label="Seek"
+            aria-label={texts.seekLabel}
             min={0}
             max={max}
             step="any"
@@ -146,7 +148,7 @@ export function YoutubePlayerView({ controller, accentColor, title, fullScreenFo
           <button
             type="button"
             className="yt-fullscreen"
-            aria-label={inFullScreen ? 'Exit full screen' : 'Full screen'}
+            aria-label={inFullScreen ? texts.exitFullScreenButtonLabel : texts.fullScreenButtonLabel}
             onClick={() => {
               onToggleFullScreen?.();
               poke();

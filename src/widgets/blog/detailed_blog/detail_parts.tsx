@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { cssColor } from '../../../platform/color';
 import { HtmlView } from '../../../platform/html/html_view';
 import type { ThemeData } from '../../../platform/theme';
+import { controlTexts } from '../../../platform/toolkit_localizations';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { ShareButton } from '../../common/share_button';
 import './detail_parts.css';
@@ -18,7 +19,7 @@ export interface DetailAppBarProps {
 export function DetailAppBar({ theme, title, link, onBack }: DetailAppBarProps): ReactNode {
   return (
     <header className="article-app-bar" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
-      <button type="button" className="article-back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
         <FeatherIcon name="arrow_left" size={24} color="#ffffff" className="article-back-icon" />
       </button>
       <ShareButton link={link} title={title} />
