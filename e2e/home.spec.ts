@@ -57,7 +57,10 @@ test.describe('the home page', () => {
     await expect(home.getByRole('heading', { name: 'Lifestyle' })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'News' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'View More' }).first()).toBeVisible();
-    await expect(home.getByRole('button', { name: 'Orvel Extra', exact: true })).toBeVisible();
+    // The members' banner sits below the show carousel: its lazy picture loads (and gives it a height) when near.
+    const members = home.getByRole('button', { name: 'Orvel Extra', exact: true });
+    await members.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expect(members).toBeVisible();
     const logo = home.locator('.logo-bar .logo-image');
     await expect(logo).toHaveAttribute('src', /assets\/images\/logos\/zenthe\.png$/);
     await pictureLoaded(logo);
