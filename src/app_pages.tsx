@@ -6,6 +6,10 @@ import type { PostScreenProps } from './screens/post_screen/post_screen_state';
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
+import { WebViewScreen } from './screens/webview_screen';
+import { getDetailHub } from './widgets/blog/detailed_blog/detailed_category_view';
+import { getDetailShow } from './widgets/blog/detailed_blog/detailed_show_view';
+import { getDetailEpisode, getDetailEpisodeView } from './widgets/blog/detailed_blog/episode_view';
 
 /**
  * The builders of the pages that take arguments, where the screens are
@@ -16,4 +20,10 @@ export const appPages: Pages = {
   itemDeepLink: ({ id, url }) => <ItemDeepLink id={id} url={url} />,
   postScreen: (args) => <PostScreen {...args} />,
   articles: (args) => articlesPage(args),
+  webView: ({ title, url }) => <WebViewScreen title={title} url={url} />,
+  // The show, hub and episode pages come with the reader's chunk.
+  hub: ({ hub }) => getDetailHub(hub),
+  show: ({ show }) => getDetailShow(show),
+  episode: ({ episode }) => getDetailEpisode(episode),
+  episodes: ({ episodes }) => getDetailEpisodeView(episodes),
 };

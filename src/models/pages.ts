@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { PageRoute, type NavigatorState, type Transition } from '../platform/navigator';
+import type { BlogNews } from './blog_news';
+import type { Hubs } from './hubs';
+import type { Shows } from './shows';
 
 /** What the articles screen of a category is opened with. */
 export interface ArticlesScreenArgs {
@@ -22,6 +25,12 @@ export interface SitePageArgs {
   flag?: boolean;
 }
 
+/** A web page under a title bar. */
+export interface WebViewArgs {
+  title: string;
+  url: string;
+}
+
 /**
  * The app's pages that take arguments, one builder each. Pages opened by name
  * alone are in the route table instead. A screen adds its entry here and its
@@ -38,6 +47,16 @@ export interface Pages {
   articles?(args: ArticlesScreenArgs): ReactNode;
   /** A page of the site (not a post), loaded by id. */
   postScreen(args: SitePageArgs): ReactNode;
+  /** A web page in the app, under its title. */
+  webView(args: WebViewArgs): ReactNode;
+  /** A hub's page. */
+  hub(args: { hub: Hubs }): ReactNode;
+  /** A show's page. */
+  show(args: { show: Shows }): ReactNode;
+  /** One episode's page with its player. */
+  episode(args: { episode: BlogNews }): ReactNode;
+  /** The episode pages of a list, swiping from its first. */
+  episodes(args: { episodes: BlogNews[] }): ReactNode;
 }
 
 /** Pushes a page built by one of the builders, as a plain (unnamed) page. */

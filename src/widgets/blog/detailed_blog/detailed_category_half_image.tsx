@@ -5,10 +5,10 @@ import { S } from '../../../generated/l10n';
 import { AppModel, configSetting } from '../../../models/app_model';
 import type { Hubs } from '../../../models/hubs';
 import { NetworkImage } from '../../../platform/network_image';
-import { PageRoute } from '../../../platform/navigator';
+import { AppEnv } from '../../../models/app_env';
+import { pushPage } from '../../../models/pages';
 import { useViewState } from '../../../platform/view_state';
 import { WebView } from '../../../platform/web_view';
-import { WebViewScreen } from '../../../screens/webview_screen';
 import { useAppTheme } from '../../common/app_theme';
 import { DescriptionBlock, DetailAppBar } from './detail_parts';
 import { postList } from './detail_lists';
@@ -63,7 +63,10 @@ export function HubsHalfImageType(props: HubsHalfImageTypeProps): ReactNode {
   const theme = useAppTheme();
   const { hub } = props;
   const covidUrl = configSetting(state.context.read(AppModel).appConfig, 'covidurl');
-  const openExpo = () => void state.context.navigator.push(new PageRoute({ builder: () => <WebViewScreen title={expoPageTitle} url={expoPageUrl} /> }));
+  const openExpo = () => {
+    const { pages } = state.context.read(AppEnv);
+    void pushPage(state.context.navigator, () => pages.webView({ title: expoPageTitle, url: expoPageUrl }));
+  };
   return (
     <div className="detail-page hub-page" data-hub-id={hub.id} style={{ background: '#efefef' }} ref={(el) => state.scrollController.attach(el?.parentElement ?? null)}>
       <DetailAppBar theme={theme} title={hub.name} link={hub.link} onBack={() => state.context.navigator.pop()} />

@@ -15,7 +15,7 @@ export interface ShowHalfImageTypeProps {
 export class ShowHalfImageTypeState extends ViewState<ShowHalfImageTypeProps> {
   scrollController!: ScrollController;
 
-  override initState(): void {
+  override prepare(): void {
     this.scrollController = new ScrollController();
   }
 

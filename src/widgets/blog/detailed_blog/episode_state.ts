@@ -15,12 +15,21 @@ export class EpisodeHalfImageTypeState extends ViewState<EpisodeHalfImageTypePro
   controller: YoutubePlayerController | undefined;
   scrollController!: ScrollController;
 
+  override prepare(): void {
+    this.scrollController = new ScrollController();
+    this.controller = this.makeController();
+  }
+
+  // A page taken out and put back (strict mode does so once) gets a fresh player.
   override initState(): void {
+    if (this.controller?.isDisposed) this.setState(() => (this.controller = this.makeController()));
+  }
+
+  private makeController(): YoutubePlayerController | undefined {
     const id = this.widget.episode.videoId;
-    this.controller = isVideoId(id)
+    return isVideoId(id)
       ? new YoutubePlayerController(id, { autoPlay: true, mute: false, enableCaption: true, captionLanguage: 'en', loop: false, startAt: 0 })
       : undefined;
-    this.scrollController = new ScrollController();
   }
 
   onEnterFullScreen(): void {}
@@ -32,7 +41,6 @@ export class EpisodeHalfImageTypeState extends ViewState<EpisodeHalfImageTypePro
 
   override dispose(): void {
     this.controller?.dispose();
-    this.controller = undefined;
     this.scrollController.dispose();
   }
 }

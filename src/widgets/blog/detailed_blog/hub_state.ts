@@ -47,7 +47,7 @@ export class HubsHalfImageTypeState extends ViewState<HubsHalfImageTypeProps> {
   private frame: HTMLIFrameElement | undefined;
   private stopListening: (() => void) | undefined;
 
-  override initState(): void {
+  override prepare(): void {
     this.scrollController = new ScrollController();
   }
 

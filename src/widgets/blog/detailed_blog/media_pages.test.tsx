@@ -22,8 +22,8 @@ const silentChannel = (): EmbedChannel => ({ post: () => undefined, listen: () =
 let episodesAsked: ReturnType<typeof vi.spyOn>;
 let postsAsked: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  episodesAsked = vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([]);
-  postsAsked = vi.spyOn(WordPress.instance, 'fetchBlogLayout').mockResolvedValue([]);
+  episodesAsked = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([]);
+  postsAsked = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([]);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -105,7 +105,7 @@ describe('HubsHalfImageType', () => {
 
   it('lets its listener go with the page', () => {
     const state = new HubsHalfImageTypeState();
-    state.initState();
+    state.prepare();
     const host = new EventTarget() as Window;
     const remove = vi.spyOn(host, 'removeEventListener');
     state.onWebViewCreated(document.createElement('iframe'), covidUrl, host);

@@ -74,7 +74,7 @@ describe('BlogListLayoutShowsCat', () => {
 
   it('shows the video icon and four "Loading.." labels on white until the shows arrive, then their cards', async () => {
     let answer!: (shows: Shows[]) => void;
-    const fetch = vi.spyOn(WordPress.instance, 'getShows').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const fetch = vi.spyOn(WordPress.prototype, 'getShows').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn', name: 'Our shows', color: '#ffffff' }} />);
     await settle();
     expect(screen.getAllByText('Loading..')).toHaveLength(4);
@@ -91,7 +91,7 @@ describe('BlogListLayoutShowsCat', () => {
     ['a failed fetch', () => Promise.reject(new Error('offline'))],
     ['no shows', () => Promise.resolve([])],
   ])('leaves nothing after %s', async (_name, answer) => {
-    vi.spyOn(WordPress.instance, 'getShows').mockImplementation(answer as () => Promise<Shows[]>);
+    vi.spyOn(WordPress.prototype, 'getShows').mockImplementation(answer as () => Promise<Shows[]>);
     const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'episodeView' }} />);
     await settle();
     expect((container.querySelector('[data-section="shows"]') as HTMLElement).childElementCount).toBe(0);
@@ -102,7 +102,7 @@ describe('BlogListLayoutShowsCat', () => {
     ['"tablet" without "icon" shows the label alone', { tablet: 1 }, true, false],
     ['no "tablet": the lone icon', { icon: 'assets/icons/tabs/video-icon.png' }, false, true],
   ])('%s', async (_name, config, label, loneIcon) => {
-    vi.spyOn(WordPress.instance, 'getShows').mockResolvedValue([show(14)]);
+    vi.spyOn(WordPress.prototype, 'getShows').mockResolvedValue([show(14)]);
     const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn', name: 'No colour', ...config }} />);
     await settle();
     expect(screen.queryByText('SHOWS') !== null).toBe(label);
@@ -112,7 +112,7 @@ describe('BlogListLayoutShowsCat', () => {
   });
 
   it('opens a show from its picture or its name; a show without an id opens nothing', async () => {
-    vi.spyOn(WordPress.instance, 'getShows').mockResolvedValue([show(14), show(0, { id: undefined, name: 'No id' })]);
+    vi.spyOn(WordPress.prototype, 'getShows').mockResolvedValue([show(14), show(0, { id: undefined, name: 'No id' })]);
     const detail = vi.fn();
     const stop = eventBus.on(detail);
     const { nav } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn' }} />);
@@ -135,7 +135,7 @@ describe('BlogListLayoutShows', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks for the section\'s episodes in the app language, once, and draws a screen-high spinner meanwhile', async () => {
-    const fetch = vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([episode(202), episode(204)]);
+    const fetch = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([episode(202), episode(204)]);
     const config: SectionConfig = { layout: 'twoColumn', find: 'ferry' };
     const { container, app } = renderHome(() => <BlogListLayoutShows config={config} />);
     app.locale = 'ar';
@@ -148,7 +148,7 @@ describe('BlogListLayoutShows', () => {
   });
 
   it('opens only episodes with a picture and a video id; a title-less episode draws nothing', async () => {
-    vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([
+    vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([
       episode(1, { title: 'No video', videoId: '' }),
       episode(2, { title: 'No picture', imageFeature: '' }),
       episode(3, { title: undefined }),
@@ -165,7 +165,7 @@ describe('BlogListLayoutShows', () => {
   });
 
   it('shows the show in upper case over the title in the default form, and an empty line without a show', async () => {
-    vi.spyOn(WordPress.instance, 'fetchEpisodeLayout').mockResolvedValue([episode(1), episode(2, { categoryName: '' })]);
+    vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([episode(1), episode(2, { categoryName: '' })]);
     const { container } = renderHome(() => <BlogListLayoutShows config={{ name: 'Latest', color: '#000000', icon: 'assets/icons/tabs/video-icon.png' }} />);
     await settle();
     const lines = [...container.querySelectorAll('.media-card-show')].map((el) => el.textContent);
