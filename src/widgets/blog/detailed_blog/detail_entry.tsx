@@ -2,14 +2,13 @@ import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
 import type { BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
-import { Chunk, chunkView } from '../../../platform/chunk';
+import { chunkView } from '../../../platform/chunk';
+import { readerChunk } from './reader_chunk';
 import { PageRoute, type NavigatorState, type Transition } from '../../../platform/navigator';
 
 // The way into the post reader from the rest of the app. The reader itself is
 // a chunk of its own, loaded on the first open, so the first screen does not
 // carry it.
-/** The reader's chunk; the show, hub and episode pages travel in it too. */
-export const readerChunk = new Chunk(() => import('./blog_view'));
 const reader = readerChunk;
 
 /** Starts loading the reader ahead of a tap (a finger going down on a card); after a failed load, loads again. */

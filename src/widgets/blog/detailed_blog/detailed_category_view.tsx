@@ -4,7 +4,7 @@ import type { Hubs } from '../../../models/hubs';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { PageRoute, type NavigatorState } from '../../../platform/navigator';
 import { chunkView } from '../../../platform/chunk';
-import { preloadReader, readerChunk } from './detail_entry';
+import { readerChunk } from './reader_chunk';
 
 const HubLazy = chunkView(readerChunk, (m) => m.HubsHalfImageType);
 
@@ -22,6 +22,6 @@ export function getDetailHub(hub: Hubs, _context?: BuildContext): ReactNode {
 }
 
 export function openHubPage(navigator: NavigatorState, hub: Hubs): Promise<unknown> {
-  preloadReader();
+  readerChunk.preload();
   return navigator.push(new PageRoute({ builder: () => getDetailHub(hub) }));
 }

@@ -4,7 +4,7 @@ import type { Shows } from '../../../models/shows';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { PageRoute, type NavigatorState } from '../../../platform/navigator';
 import { chunkView } from '../../../platform/chunk';
-import { preloadReader, readerChunk } from './detail_entry';
+import { readerChunk } from './reader_chunk';
 
 const ShowLazy = chunkView(readerChunk, (m) => m.ShowHalfImageType);
 
@@ -22,6 +22,6 @@ export function getDetailShow(show: Shows, _context?: BuildContext): ReactNode {
 }
 
 export function openShow(navigator: NavigatorState, show: Shows): Promise<unknown> {
-  preloadReader();
+  readerChunk.preload();
   return navigator.push(new PageRoute({ builder: () => getDetailShow(show) }));
 }

@@ -4,7 +4,7 @@ import type { BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { PageRoute, type NavigatorState } from '../../../platform/navigator';
 import { chunkView } from '../../../platform/chunk';
-import { preloadReader, readerChunk } from './detail_entry';
+import { readerChunk } from './reader_chunk';
 
 // The episode pages come with the reader's chunk, on the first open.
 const EpisodeLazy = chunkView(readerChunk, (m) => m.EpisodeHalfImageType);
@@ -39,13 +39,13 @@ export function getDetailEpisodeView(list: BlogNews[]): ReactNode {
 
 /** Pushes one episode's page. */
 export function openEpisode(navigator: NavigatorState, episode: BlogNews): Promise<unknown> {
-  preloadReader();
+  readerChunk.preload();
   return navigator.push(new PageRoute({ builder: () => getDetailEpisode(episode) }));
 }
 
 /** Pushes the episode pager on `list[index]`, swiping on through the episodes after it. */
 export function openEpisodeView(navigator: NavigatorState, list: BlogNews[], index: number): Promise<unknown> {
-  preloadReader();
+  readerChunk.preload();
   const following = list.slice(index);
   return navigator.push(new PageRoute({ builder: () => getDetailEpisodeView(following) }));
 }
