@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import { siteRoot } from './site_root';
+import { openHome as openMainTabs, returningReader, shown } from './helpers';
 
 // The embed host cannot be reached from here: its address is answered by a
 // small page that speaks the embed's messages and keeps the commands it got.
@@ -22,22 +22,7 @@ setInterval(function () { if (state === 1) time += 0.25; if (ready) send({ event
 
 const embedHost = 'https://www.youtube-nocookie.com';
 
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
 
-async function returningReader(page: Page, site: string, language: string): Promise<void> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-}
 
 function embedFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().startsWith(`${embedHost}/embed/`));
@@ -58,9 +43,7 @@ async function received(page: Page): Promise<{ func: string; args: unknown[] }[]
 async function openFirstEpisode(page: Page, site: string, language: string): Promise<Locator> {
   await page.route(`${embedHost}/embed/**`, (route) => route.fulfill({ contentType: 'text/html', body: fakeEmbed }));
   await returningReader(page, site, language);
-  await page.goto('/');
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
+  const home = await openMainTabs(page);
   const section = home.locator('[data-section="shows"]');
   await section.scrollIntoViewIfNeeded();
   await expect(section.locator('.swiper-slide-active .media-band')).toBeVisible();

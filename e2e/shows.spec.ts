@@ -1,35 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { siteRoot } from './site_root';
-
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
+import { openHome as openMainTabs, returningReader, shown } from './helpers';
 
 const editions = [
   { lang: 'en', site: 'zenthe/en', firstShow: 'First Light', corona: 'Corona: the latest', expo: 'Expo 2020', seasons: '3 Seasons', episodes: 'Episodes', back: 'Back' },
   { lang: 'ar', site: 'quarle/ar', firstShow: 'أول الضوء', corona: 'كورونا المستجد في كوارل', expo: 'إكسبو Expo 2020', seasons: '3 المواسم', episodes: 'الحلقات', back: 'رجوع' },
 ] as const;
 
-async function returningReader(page: Page, site: string, language: string): Promise<void> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-}
-
 async function openHome(page: Page, site: string, language: string): Promise<Locator> {
   await returningReader(page, site, language);
-  await page.goto('/');
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
+  return openMainTabs(page);
 }
 
 /** The show carousel, stopped so the page to tap stays in place. */
