@@ -22,8 +22,6 @@ setInterval(function () { if (state === 1) time += 0.25; if (ready) send({ event
 
 const embedHost = 'https://www.youtube-nocookie.com';
 
-
-
 function embedFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f.url().startsWith(`${embedHost}/embed/`));
   if (!frame) throw new Error('no embed frame');
