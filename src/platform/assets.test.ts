@@ -28,15 +28,20 @@ describe('AssetBundle.loadString in the browser', () => {
     expect(fetchMock).toHaveBeenCalledWith('/lib/common/config_en.json');
   });
 
-  it.each([
-    ['a missing file', () => answer('', { status: 404 })],
-    ['the single-page fallback', () => answer('<!doctype html>', { headers: { 'content-type': 'text/html' } })],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('keeps no failure (%s): the next load asks again', async (_name, failure) => {
-    fetchMock.mockImplementationOnce(failure).mockImplementationOnce(async () => answer('ok'));
+  it('keeps no network failure: the next load asks again', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch'))).mockImplementationOnce(async () => answer('ok'));
     await expect(rootBundle.loadString('lib/common/config_ar.json')).rejects.toBeInstanceOf(Error);
     await expect(rootBundle.loadString('lib/common/config_ar.json')).resolves.toBe('ok');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a missing file', () => answer('', { status: 404 })],
+    ['the single-page fallback', () => answer('<!doctype html>', { headers: { 'content-type': 'text/html' } })],
+  ])('remembers %s as missing: later loads send nothing', async (_name, missing) => {
+    fetchMock.mockImplementation(missing);
+    for (let i = 0; i < 3; i++) await expect(rootBundle.loadString('lib/common/config_quarle_vi.json')).rejects.toBeInstanceOf(AssetNotFoundError);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('reports a missing asset by its key', async () => {

@@ -30,7 +30,9 @@ export interface AssetSource {
 /** The app's assets, loaded by key; tests give a loader of their own. */
 export class AssetBundle implements AssetSource {
   // Assets do not change while the app runs: each is fetched once, and loads
-  // that overlap share that one request. A failed load is not kept.
+  // that overlap share that one request. An asset the server does not have is
+  // remembered as missing too (the start-up reads a configuration three times);
+  // a load that failed for another reason (the network) is not kept.
   private readonly loaded = new Map<string, Promise<string>>();
 
   constructor(private readonly loader: AssetLoader = fetchAsset) {}
@@ -40,7 +42,9 @@ export class AssetBundle implements AssetSource {
     if (!text) {
       text = this.loader(key);
       this.loaded.set(key, text);
-      text.catch(() => this.loaded.delete(key));
+      text.catch((e: unknown) => {
+        if (!(e instanceof AssetNotFoundError)) this.loaded.delete(key);
+      });
     }
     return text;
   }
