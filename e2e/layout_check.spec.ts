@@ -123,7 +123,8 @@ for (const edition of editions) {
         const p = el.querySelector('p')!;
         const style = getComputedStyle(p);
         const column = el.getBoundingClientRect();
-        const page = el.closest('.nav-page')!.getBoundingClientRect();
+        // Centred in the article's own pane (a tablet may show a side list beside it).
+        const page = (el.closest('[data-article-body]') ?? el).parentElement!.getBoundingClientRect();
         // Characters per line: the column's width over the width of the body's average letter.
         const probe = document.createElement('span');
         probe.textContent = 'abcdefghijklmnopqrstuvwxyz';
