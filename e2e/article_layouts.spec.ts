@@ -48,3 +48,35 @@ test.describe('the full-image article', () => {
     await expect(shown(page).getByTestId('home-page')).toBeVisible();
   });
 });
+
+test.describe('the quarter-image article', () => {
+  const posts = [
+    { name: 'YouTube', title: 'انطلاق عبّارة الميناء', frame: /^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]+\?playsinline=1&rel=0$/ },
+    { name: 'Vimeo', title: 'عودة الأسواق الليلية', frame: /^https:\/\/player\.vimeo\.com\/video\/76979871$/ },
+  ];
+  for (const { name, title, frame } of posts) {
+    test(`frames the post's first video (${name}) in its header, starting nothing by itself (ar)`, async ({ page }, info) => {
+      await returningReader(page, 'brevin/ar', 'ar');
+      const home = await openHome(page);
+      await home.getByRole('button', { name: new RegExp(title) }).first().click();
+      const article = shown(page).locator('[data-article-layout="quarterImage"]');
+      await expect(article.getByRole('heading', { level: 1, name: new RegExp(title) })).toBeVisible();
+      const header = article.locator('.quarter-header');
+      const box = (await header.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(box.height).toBeCloseTo(viewport.height / 3, 0);
+      expect(box.width).toBeCloseTo(viewport.width - 20, 0);
+      const video = header.locator('iframe');
+      await expect(video).toHaveCount(1);
+      expect(await video.getAttribute('src')).toMatch(frame);
+      expect(await video.getAttribute('allow')).not.toMatch(/autoplay/);
+      // The body frames nothing: a frame there shows as its address.
+      await expect(article.locator('[data-article-body] iframe')).toHaveCount(0);
+      if (name === 'YouTube') await expect(article.locator('[data-article-body]').getByRole('link', { name: /^https:\/\/www\.youtube\.com\/embed\// })).toHaveCount(1);
+      await page.screenshot({ path: `test-results/screens/quarter-image-${name.toLowerCase()}-ar-${info.project.name}.png` });
+
+      await article.getByRole('button', { name: 'رجوع' }).or(article.locator('.quarter-back')).first().click();
+      await expect(shown(page).getByTestId('home-page')).toBeVisible();
+    });
+  }
+});

@@ -130,6 +130,8 @@ export function buildSite({ edition, language, origin, content, startedAt }) {
       html.paragraph(content.paragraphs[(i + 3) % 8]),
       extras.includes('list') && html.list(content.lists[i % content.lists.length]),
       extras.includes('video') && html.youtubeFigure(videoId, p.title),
+      extras.includes('vimeo') && html.videoLinkParagraph('https://player.vimeo.com/video/76979871', p.title),
+      extras.includes('facebook') && html.videoLinkParagraph('https://www.facebook.com/orvel.news/videos/1015323137994672/', p.title),
       extras.includes('audio') && html.audioFigure(audio[i % 2], w.audioCaption),
       extras.includes('quote') && html.quote(content.quotes[i % content.quotes.length], w.quoteCite),
       html.paragraph(content.paragraphs[(i + 5) % 8]),

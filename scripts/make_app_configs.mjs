@@ -174,6 +174,7 @@ const assets = {
   'config_quarle_ar.json': config('ar', 'quarle'),
   // Editions showing the other article layouts.
   'config_brevin_en.json': config('en', 'brevin', 'fullSizeImageType'),
+  'config_brevin_ar.json': config('ar', 'brevin', 'oneQuarterSizeImageType'),
 };
 for (const [name, value] of Object.entries(assets)) {
   writeFileSync(join(out, name), `${JSON.stringify(value, null, 2)}\n`);

@@ -76,6 +76,11 @@ export function youtubeFigure(videoId, title) {
   );
 }
 
+/** A link to a video page, as an editor pastes it into a paragraph. @param {string} url @param {string} title plain title */
+export function videoLinkParagraph(url, title) {
+  return `<p><a href="${escapeAttr(url)}">${escapeHtml(title)}</a></p>`;
+}
+
 /** @param {string} src @param {string} caption */
 export function audioFigure(src, caption) {
   return `<figure class="wp-block-audio"><audio controls src="${src}"></audio><figcaption class="wp-element-caption">${caption}</figcaption></figure>`;

@@ -10,6 +10,7 @@ import { DetailPager } from './detail_pager';
 import { FullImageType } from './detailed_blog_fullsize_image';
 import { HalfImageType } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
+import { OneQuarterImageType } from './detailed_blog_quarter_image';
 import { useIsShownPage } from './pager_page';
 
 export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
@@ -20,12 +21,11 @@ export { HubsHalfImageType } from './detailed_category_half_image';
 
 type DetailView = (props: { post: BlogNews }) => ReactNode;
 
-// The quarter-image articles show in the half-image view until that view is written.
 const detailViews: Record<DetailViewKind, DetailView> = {
   halfImage: HalfImageType,
   orvelExtra: OEHalfImageType,
   fullImage: FullImageType,
-  quarterImage: HalfImageType,
+  quarterImage: OneQuarterImageType,
 };
 
 /**

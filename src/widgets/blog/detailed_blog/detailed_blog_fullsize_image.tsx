@@ -41,7 +41,7 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
       >
         <header className="full-image-bar">
           <button type="button" className="full-image-back hit-area" aria-label={controlTexts().backButtonTooltip} onClick={() => void navigator.maybePop()}>
-            <FeatherIcon name="chevron_left" size={24} color="rgba(255, 255, 255, 0.8)" className="article-back-icon" />
+            <FeatherIcon name="chevron_left" size={24} color="rgba(255, 255, 255, 0.8)" className="flip-in-rtl" />
           </button>
           <span className="full-image-actions">
             <ShareButton link={post.slug} title={post.title} />
@@ -50,7 +50,7 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
         </header>
         <div className="full-image-column">
           <h1 className="full-image-title">{post.title ?? ''}</h1>
-          <p className="full-image-date" style={{ color: cssColor(theme.primaryColorLight) }}>
+          <p className="full-image-date" dir="auto" style={{ color: cssColor(theme.primaryColorLight) }}>
             {Tools.formatDateString(post.date)}
           </p>
           <div className="full-image-body" data-article-body="">
