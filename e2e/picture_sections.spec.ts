@@ -167,6 +167,11 @@ test.describe('the category tiles', () => {
     const icons = home.getByTestId('category-icons');
     await icons.scrollIntoViewIfNeeded();
     for (const id of [2, 3, 4]) await expect(icons.getByRole('button', { name: byId.get(id)!.name, exact: true })).toBeVisible();
+    // The label fits inside its tile, on a phone and on the wider tablet tiles alike.
+    const tile = (await icons.getByRole('button').first().boundingBox())!;
+    const label = (await icons.getByRole('button').first().locator('.category-icon-label').boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(tile.y + tile.height + 0.5);
+    expect(label.height).toBeGreaterThan(8);
     await page.screenshot({ path: `test-results/screens/category-icons-en-${info.project.name}.png` });
     const cards = home.getByTestId('category-images');
     await cards.scrollIntoViewIfNeeded();
@@ -174,6 +179,10 @@ test.describe('the category tiles', () => {
     await expect(cards.getByRole('button', { name: 'Food & Drink' })).toContainText(`${byId.get(5)!.count} products`);
     await expect(cards.getByRole('button', { name: byId.get(3)!.name })).toContainText(`${byId.get(3)!.count} products`);
     await expect(cards.getByRole('button', { name: 'Lifestyle' })).toContainText('Weekends and trips');
+    // The title and its line stay inside the card, below the picture, on wide screens too.
+    const card = (await cards.getByRole('button', { name: 'Lifestyle' }).boundingBox())!;
+    const line = (await cards.getByText('Weekends and trips').boundingBox())!;
+    expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
     await page.screenshot({ path: `test-results/screens/category-images-en-${info.project.name}.png` });
   });
 

@@ -82,7 +82,8 @@ export function CategoryItem({ config, item }: { config: SectionConfig; item: Js
       className="category-icon-tile"
       aria-label={name}
       onClick={() => Product.showList(item, context)}
-      style={{ width: sizes.width, height: sizes.height }}
+      // At least 100 × z high: on wide screens the icon (0.4 of a wider tile) needs more to keep its label.
+      style={{ width: sizes.width, minHeight: sizes.height }}
     >
       <span
         className="category-icon-box"

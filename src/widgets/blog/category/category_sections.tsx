@@ -16,7 +16,8 @@ function Tiles({ form, config, children }: { form: 'icons' | 'images'; config: S
       aria-label={controlTexts().categoriesLabel}
       data-testid={`category-${form}`}
       className={wraps ? 'category-wrap' : 'category-strip'}
-      style={wraps ? undefined : { height: categoryStripHeight(form, screen.width) }}
+      // At least the given height; wide screens make taller tiles, which it keeps whole.
+      style={wraps ? undefined : { minHeight: categoryStripHeight(form, screen.width) }}
     >
       {children}
     </div>

@@ -39,7 +39,7 @@ describe('category tiles', () => {
     expect(categoryStripHeight('icons', 390)).toBe(99);
     expect(categoryStripHeight('images', 390)).toBe(141);
     const { getByTestId } = renderHome(() => <CategoryIcons config={{ items: [{ category: 2 }] }} />);
-    expect(getByTestId('category-icons').style.height).toBe('99px');
+    expect(getByTestId('category-icons').style.minHeight).toBe('99px');
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('category tiles', () => {
     renderHome(() => <CategoryIcons config={{ wrap: true, items: [{ category: 2 }, { category: 3 }] }} />);
     const tiles = screen.getByTestId('category-icons');
     expect(tiles.className).toBe('category-wrap');
-    expect(tiles.style.height).toBe('');
+    expect(tiles.style.minHeight).toBe('');
   });
 });
 
