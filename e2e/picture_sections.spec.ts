@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, returningReader, shown } from './helpers';
+import { openHome, recordRequests, returningReader, shown } from './helpers';
 import { siteRoot } from './site_root';
 
 /** Opens the home of a returning reader of an edition. */
@@ -133,29 +133,35 @@ test.describe('the banner carousels', () => {
 });
 
 test.describe('a banner tap', () => {
-  test('opens the list of its category, with the posts it fetched', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
+  test('opens the articles screen of its category with the posts it fetched', async ({ page }) => {
+    const prefetch = page.waitForResponse((r) => decodeURIComponent(r.url()).includes('posts?_embed&per_page=10&offset=0&lang=en&categories=2'));
+    const requests = recordRequests(page);
     const home = await openEditionHome(page);
+    const ids = ((await (await prefetch).json()) as { id: number }[]).map((p) => String(p.id));
     const carousel = home.locator('.banner-carousel[data-design="swiper"]');
     await carousel.scrollIntoViewIfNeeded();
-    await expect.poll(() => lines.some((l) => l.startsWith('[Blog {') && l.includes('cateid 2'))).toBe(true);
+    // The answer is read and kept a moment after it arrives.
+    await page.waitForTimeout(300);
+    const before = requests.length;
     await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'News' }).click();
-    await expect.poll(() => lines.find((l) => l.startsWith('showList'))).toMatch(/^showList cateId 2 cateName News/);
+    const list = shown(page).locator('.blogs-page .blog-list');
+    await expect(list.locator('[data-post-id]').first()).toBeVisible();
+    const rows = await list.locator('[data-post-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
+    expect(rows.slice(0, ids.length)).toEqual(ids);
+    // The screen starts from the banner's posts: the category is not asked for again.
+    expect(requests.slice(before).filter((u) => u.includes('categories=2&') || u.endsWith('categories=2'))).toEqual([]);
   });
 
-  test('before its posts arrive lets the list load the category itself', async ({ page }) => {
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    const requests: string[] = [];
-    page.on('request', (r) => requests.push(decodeURIComponent(r.url())));
+  test('before its posts arrive opens the screen, which loads the category itself', async ({ page }) => {
+    const requests = recordRequests(page);
     // Hold the banners' prefetch back.
     await page.route((url) => decodeURIComponent(url.href).includes('offset=0&lang=en&categories=2'), () => undefined);
     const home = await openEditionHome(page);
     const carousel = home.locator('.banner-carousel[data-design="swiper"]');
     await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'News' }).click();
-    await expect.poll(() => lines.find((l) => l.startsWith('showList'))).toMatch(/^showList cateId 2 cateName News/);
-    await expect.poll(() => requests.some((u) => u.includes('posts?_embed&lang=en&per_page=15&page=1&categories=2'))).toBe(true);
+    const list = shown(page).locator('.blogs-page .blog-list');
+    await expect(list.locator('[data-post-id]').first()).toBeVisible();
+    expect(requests.some((u) => u.includes('posts?_embed&lang=en&per_page=15&page=1&categories=2'))).toBe(true);
   });
 });
 
