@@ -5,7 +5,7 @@ import { cssTextStyle } from '../text_style';
 import type { TextStyle } from '../theme';
 import { launchUrl } from '../url_launcher';
 import { WebView } from '../web_view';
-import { isSafeLink, isSafeSource, sanitizeHtml } from './sanitize';
+import { isSafeLink, isSafeSource, sanitizeHtml, type HtmlProfile } from './sanitize';
 import './html_view.css';
 
 export interface HtmlViewProps {
@@ -22,6 +22,8 @@ export interface HtmlViewProps {
   tagStyles?: Readonly<Record<string, CSSProperties>>;
   /** Replaces opening links through the launcher. */
   onLinkTap?: (url: string) => void;
+  /** "comment" for visitors' HTML: text formatting and links only. */
+  profile?: HtmlProfile;
 }
 
 interface RenderOptions {
@@ -125,11 +127,11 @@ function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
 }
 
 /** Site HTML, sanitised, with pictures, frames, players and links as our own views. */
-export function HtmlView({ html, baseStyle, className, style, webViews = true, framableOrigin, tagStyles, onLinkTap }: HtmlViewProps): ReactNode {
+export function HtmlView({ html, baseStyle, className, style, webViews = true, framableOrigin, tagStyles, onLinkTap, profile = 'article' }: HtmlViewProps): ReactNode {
   const content = useMemo(() => {
     const options = parserOptions({ webViews, framableOrigin, tagStyles, onLinkTap: onLinkTap ?? launchUrl });
-    return parse(sanitizeHtml(html), options);
-  }, [html, webViews, framableOrigin, tagStyles, onLinkTap]);
+    return parse(sanitizeHtml(html, profile), options);
+  }, [html, webViews, framableOrigin, tagStyles, onLinkTap, profile]);
   return (
     <div className={className ? `html-view ${className}` : 'html-view'} style={{ ...cssTextStyle(baseStyle), ...style }}>
       {content}

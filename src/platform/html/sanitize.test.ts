@@ -184,3 +184,31 @@ describe('plainText', () => {
     expect(plainText(input)).toBe(expected);
   });
 });
+
+describe('sanitizeHtml with the comment profile', () => {
+  const clean = (html: string) => sanitizeHtml(html, 'comment');
+  it.each([
+    ['a script', '<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
+    ['event attributes', '<p onclick="x()" onmouseover="y()">hi</p>', '<p>hi</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['an image', '<p>a<img src="https://e.example/x.png" onerror="x()">b</p>', '<p>ab</p>'],
+    ['a frame', '<iframe src="https://www.youtube.com/embed/abc"></iframe><p>t</p>', '<p>t</p>'],
+    ['media', '<video src="https://e.example/v.mp4"></video><audio src="https://e.example/a.mp3"></audio>ok', 'ok'],
+    ['a table, its text kept', '<table><tr><td>cell</td></tr></table>', 'cell'],
+    ['styles', '<style>p{}</style><p style="color:red" class="big">s</p>', '<p>s</p>'],
+  ])('drops %s', (_name, html, out) => {
+    expect(clean(html)).toBe(out);
+  });
+
+  it.each([
+    ['links', '<a href="https://e.example/a">a</a>'],
+    ['emphasis', '<p><strong>b</strong> <em>i</em> <b>b</b> <i>i</i><br>x</p>'],
+    ['quotes and lists', '<blockquote><p>q</p></blockquote><ul><li>one</li></ul>'],
+  ])('keeps %s', (_name, html) => {
+    expect(clean(html)).toBe(html);
+  });
+
+  it('leaves the article profile as it was', () => {
+    expect(sanitizeHtml('<img src="https://e.example/x.png">')).toContain('<img');
+  });
+});

@@ -110,15 +110,27 @@ function createPurifier(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
+// Visitors' HTML (comments): text formatting and links only; no pictures,
+// frames, media or tables.
+const COMMENT_TAGS = [
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'blockquote', 'br', 'cite', 'code', 'del', 'em', 'i', 'ins', 'li',
+  'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'ul',
+];
+const COMMENT_ATTR = ['href', 'title', 'cite', 'lang', 'dir'];
+
+/** Which tags and attributes a piece of site HTML may keep. */
+export type HtmlProfile = 'article' | 'comment';
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /** The safe form of a piece of site HTML, as HTML text. */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined, profile: HtmlProfile = 'article'): string {
   if (!html) return '';
   purifier ??= createPurifier();
+  const strict = profile === 'comment';
   return purifier.sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
+    ALLOWED_TAGS: strict ? COMMENT_TAGS : ALLOWED_TAGS,
+    ALLOWED_ATTR: strict ? COMMENT_ATTR : ALLOWED_ATTR,
     FORBID_TAGS,
     FORBID_ATTR,
     ALLOW_DATA_ATTR: false,
