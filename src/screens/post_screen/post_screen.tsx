@@ -63,8 +63,6 @@ function PageMissing(): ReactNode {
 /** One page of the site under a title bar; a way home when it cannot be shown. */
 export function PostScreen(props: PostScreenProps): ReactNode {
   const state = useViewState(() => new PostScreenState(), props);
-  // From an effect: a render React throws away must not send a request.
-  useEffect(() => state.scheduleLoad(), [state]);
   const snapshot = usePage(state.pageFuture);
   const nav = useNavigator();
   const theme = useAppTheme();

@@ -18,17 +18,21 @@ export class PostScreenState extends ViewState<PostScreenProps> {
   pageFuture: Promise<BlogNews> | undefined;
   readonly pageMemo = new AsyncMemoizer<BlogNews>();
 
-  /**
-   * Starts the load after the first frame's work, so the spinner shows before
-   * any request. Called by the view once it is on screen; gives the cancel.
-   */
-  scheduleLoad(): () => void {
+  private cancelLoad: (() => void) | undefined;
+
+  /** Starts the load after the first frame's work, so the spinner shows before any request. */
+  override initState(): void {
     const timer = setTimeout(() => {
       this.setState(() => {
         this.pageFuture = this.getPageById();
       });
     }, 0);
-    return () => clearTimeout(timer);
+    this.cancelLoad = () => clearTimeout(timer);
+  }
+
+  override dispose(): void {
+    this.cancelLoad?.();
+    this.cancelLoad = undefined;
   }
 
   getPageById(): Promise<BlogNews> {
