@@ -2,9 +2,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { siteRoot } from './settings.mjs';
+import { contactSite, siteRoot } from './settings.mjs';
 
 const root = siteRoot();
+contactSite();
 const outDir = process.env.APP_DIST || 'dist';
 console.log(`Building the app for the site root ${root} ...`);
 await build({ logLevel: 'warn', build: { outDir } });

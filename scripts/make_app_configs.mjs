@@ -31,7 +31,10 @@ const words = {
 
 // The tabs the bar shows: only those whose screens are in the app.
 function tabBar(w) {
-  return [{ layout: 'home', icon: 'home', text: w.home }];
+  return [
+    { layout: 'home', icon: 'home', text: w.home },
+    { layout: 'menu', icon: 'user', text: w.account },
+  ];
 }
 
 // Tabs whose screens are not in the app yet; not written to the assets. Each
@@ -41,7 +44,6 @@ function laterTabs(w) {
     { layout: 'shows', icon: 'tv', text: w.shows },
     { layout: 'podcasts', icon: 'mic', text: w.podcasts },
     { layout: 'orvelextra', icon: 'assets/icons/tabs/orvel-extra.png', text: w.extra },
-    { layout: 'menu', icon: 'user', text: w.account },
   ];
 }
 

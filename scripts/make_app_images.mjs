@@ -141,6 +141,11 @@ const categoryScenes = [
 for (const [i, id] of [30, 31, 32, 33, 34, 36, 37, 40, 41, 45, 46].entries()) {
   images[`assets/images/category_photos/category-${id}.png`] = scene(800, 300, categoryScenes[i % categoryScenes.length]);
 }
+// The settings rows' icons, drawn black: the page tints them with the theme colour.
+for (const [name, glyph] of [['location-icon', 'map-pin'], ['language-icon', 'globe'], ['font-size-icon', 'type'], ['account-icon', 'user']]) {
+  images[`assets/icons/profile/${name}.png`] = svg(48, 48, `<g transform="translate(4 4)">${icon(glyph, 40, '#000')}</g>`);
+}
+images['assets/icons/profile/orvelextra-menu.png'] = svg(48, 48, `<g transform="translate(4 4)">${icon('star', 40, '#000')}</g>`);
 // The header's logo table names brevin's picture "brevin-logo.png".
 for (const key of inAppKeys) images[`assets/images/logos/${key === 'brevin' ? 'brevin-logo' : key}.png`] = editionLogo(key);
 

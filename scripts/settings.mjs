@@ -9,3 +9,9 @@ export function siteRoot() {
   if (!process.env.VITE_SITE_ROOT) process.env.VITE_SITE_ROOT = `http://${siteHost}:${sitePort}`;
   return process.env.VITE_SITE_ROOT;
 }
+
+/** The publisher's agency site (contact, terms, privacy pages): the sample site's https side unless set. */
+export function contactSite() {
+  if (!process.env.VITE_CONTACT_SITE) process.env.VITE_CONTACT_SITE = `https://${siteHost}:${sitePort}`;
+  return process.env.VITE_CONTACT_SITE;
+}

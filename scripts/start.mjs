@@ -1,9 +1,10 @@
 // npm start: build the app for the configured site root, then serve it with the sample site.
 import { build } from 'vite';
-import { siteRoot } from './settings.mjs';
+import { contactSite, siteRoot } from './settings.mjs';
 import { serve } from './serve.mjs';
 
 const root = siteRoot();
+contactSite();
 console.log(`Building the app for the site root ${root} ...`);
 await build({ logLevel: 'warn' });
 const { appUrl, site } = await serve({ quiet: true });

@@ -12,6 +12,7 @@ import { useModel } from './platform/model_scope';
 import { Navigator, NavigatorState, PageRoute, attachBrowserHistory } from './platform/navigator';
 import { listenOpenRoute } from './platform/open_route_event';
 import { print } from './platform/print';
+import { SnackBarOverlay } from './platform/snack_bar';
 import { setStatusBarColor } from './platform/status_bar';
 import { ThemeContext, type ThemeData } from './platform/theme';
 import { themeTokenStyle } from './platform/theme_tokens';
@@ -97,6 +98,7 @@ function Shell({ state }: { state: MyAppState }): ReactNode {
       <Localizations locale={{ languageCode: appModel.locale ?? 'en', countryCode: '' }} supportedLocales={supportedLocales} delegates={delegates}>
         <div className="app-shell" style={themeTokenStyle(theme)}>
           <Navigator state={state.navigator} />
+          <SnackBarOverlay />
         </div>
       </Localizations>
     </ThemeContext.Provider>

@@ -1,5 +1,6 @@
 import type { Pages } from './models/pages';
 import { articlesPage } from './screens/articles/articles_page';
+import { SettingPage } from './screens/account_pages';
 import { ItemDeepLink } from './screens/home/deeplink_item';
 import { lazyPage } from './screens/lazy_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
@@ -26,4 +27,5 @@ export const appPages: Pages = {
   show: ({ show }) => getDetailShow(show),
   episode: ({ episode }) => getDetailEpisode(episode),
   episodes: ({ episodes }) => getDetailEpisodeView(episodes),
+  settings: ({ user }) => <SettingPage user={user} />,
 };

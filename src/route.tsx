@@ -1,6 +1,7 @@
 import { DrawerHost } from './drawer_host';
 import { openDocumentStore } from './platform/document_store';
 import type { RouteBuilder } from './platform/navigator';
+import { LoginPage, RegistrationPage, SettingPage } from './screens/account_pages';
 import { HomeScreen } from './screens/home/home_screen';
 import { LanguageScreen } from './screens/language_screen';
 import { lazyPage } from './screens/lazy_page';
@@ -24,10 +25,13 @@ export const kRouteApp: Record<string, RouteBuilder> = {
     </DrawerHost>
   ),
   '/home': () => <MainTabs />,
+  '/login': () => <LoginPage />,
+  '/register': () => <RegistrationPage />,
   '/wishlist': () => <WishList flag={false} />,
   '/notify': () => <Notifications store={openDocumentStore('kestal')} />,
   '/language': () => <LanguageScreen />,
   '/blogs': () => <BlogScreen />,
   '/products': () => <ProductsPage />,
   '/category': () => <CategoriesScreen />,
+  '/setting': () => <SettingPage />,
 };

@@ -13,6 +13,7 @@ import { useWillPop } from './platform/navigator';
 import { useWindowSize, windowSize } from './platform/media';
 import { useTheme } from './platform/theme';
 import { useViewState } from './platform/view_state';
+import { UserScreen } from './screens/account_pages';
 import { HomeScreen, preloadHomeLayout } from './screens/home/home_screen';
 import { PodcastsScreen } from './screens/podcasts_screen';
 import { ShowsScreen } from './screens/shows_screen';
@@ -43,8 +44,9 @@ export function buildTabScreen(kind: TabViewKind, controller: TabController): Re
       return <ShowsScreen />;
     case 'orvelextraHome':
     case 'orvelextra':
-    case 'menu':
       return <EmptyTab />;
+    case 'menu':
+      return <UserScreen tabController={controller} />;
     case 'home':
       return <HomeScreen tabController={controller} />;
   }

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DefaultServerConfig, SiteRoot, enumText, kSize, kHeartButtonType, kAdType, readConfig, AdvancedConfig } from './config';
+import { ContactSite, DefaultServerConfig, SiteRoot, enumText, kSize, kHeartButtonType, kAdType, readConfig, AdvancedConfig } from './config';
 import { eventBus } from './event_bus';
 
 describe('built-in settings', () => {
   it('the default edition lives under the site root', () => {
     expect(DefaultServerConfig.url).toBe(`${SiteRoot}/zenthe/en`);
     expect(SiteRoot.endsWith('/')).toBe(false);
+  });
+
+  it('the contact site is a secure address without a trailing slash', () => {
+    expect(ContactSite).toMatch(/^https:\/\/[^/]+(\/.*[^/])?$/);
   });
 
   it.each([

@@ -12,6 +12,12 @@ export const SiteRootOrigin: string | undefined = (() => {
   }
 })();
 
+/**
+ * The publisher's agency site with the contact, terms and privacy pages: a
+ * build setting, by default the site root over https.
+ */
+export const ContactSite: string = (import.meta.env.VITE_CONTACT_SITE || SiteRoot.replace(/^http:\/\//i, 'https://')).replace(/\/+$/, '');
+
 export const DefaultServerConfig = {
   url: `${SiteRoot}/zenthe/en`,
   forgetPassword: import.meta.env.VITE_FORGET_PASSWORD || `${SiteRoot}/zenthe/en/wp-login.php?action=lostpassword`,

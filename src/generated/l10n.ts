@@ -242,7 +242,7 @@ export class S {
   }
 
   get welcome(): string {
-    return text('welcome', 'Welcome" | snack bar after a log-in: the text, a blank, the user name, " !');
+    return text('welcome', 'Welcome');
   }
 
   get username(): string {

@@ -121,7 +121,7 @@ describe('accounts on the sample site', () => {
     expect(secrets.values.size).toBe(0);
 
     await expect(client.wordPress.getUserInfo(made.user!.cookie!)).rejects.toThrow('Exception: Invalid or expired cookie.');
-    expect(await client.wordPress.deleteUser(made.user!.cookie!)).toBe(false);
+    await expect(client.wordPress.deleteUser(made.user!.cookie!)).rejects.toThrow('Exception: Invalid or expired cookie.');
     expect(await signIn(restarted, email, password)).toEqual({ error: 'Invalid Username or Password' });
 
     const everything = lines.join('\n');

@@ -9,6 +9,7 @@ import { ModelScope, useReadModel } from '../platform/model_scope';
 import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
 import { createPushService, type PushService } from '../platform/push_service';
 import { WebCryptoSecretStore, type SecretStore } from '../platform/secret_store';
+import { SnackBarHost } from '../platform/snack_bar';
 import type { WordPress } from '../services/wordpress';
 import { AppModel } from './app_model';
 import { BlogNewsModel } from './blog_news_model';
@@ -76,6 +77,8 @@ export class AppEnv {
   readonly platform: Platform;
   readonly pages: Pages;
   readonly models: AppModels;
+  /** The app's messages at the bottom of the screen; they outlive page changes. */
+  readonly snackBars = new SnackBarHost();
 
   constructor({ platform, pages, models = {} }: AppEnvOptions) {
     this.platform = platform;
@@ -88,7 +91,7 @@ export class AppEnv {
       recentModel: models.recentModel ?? new RecentModel(),
       searchModel: models.searchModel ?? new SearchModel(appModel, platform.prefs),
       showsModel: models.showsModel ?? new ShowsModel(appModel),
-      userModel: models.userModel ?? new UserModel(appModel, platform.secrets),
+      userModel: models.userModel ?? new UserModel(appModel, platform.secrets, platform.auth),
       categoryModel: models.categoryModel ?? new CategoryModel(appModel),
     };
   }
@@ -110,6 +113,7 @@ export function AppEnvProvider({ env, children }: { env: AppEnv; children?: Reac
   return (
     <ErrorViewsContext.Provider value={env.platform.errorViews}>
       <ModelScope type={AppEnv} value={env}>
+        <ModelScope type={SnackBarHost} value={env.snackBars}>
         <ModelScope type={AppModel} value={m.appModel} notifies>
           <ModelScope type={BlogNewsModel} value={m.blogNewsModel}>
             <ModelScope type={WishListModel} value={m.wishListModel}>
@@ -126,6 +130,7 @@ export function AppEnvProvider({ env, children }: { env: AppEnv; children?: Reac
               </ModelScope>
             </ModelScope>
           </ModelScope>
+        </ModelScope>
         </ModelScope>
       </ModelScope>
     </ErrorViewsContext.Provider>

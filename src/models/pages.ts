@@ -3,6 +3,7 @@ import { PageRoute, type NavigatorState, type Transition } from '../platform/nav
 import type { BlogNews } from './blog_news';
 import type { Hubs } from './hubs';
 import type { Shows } from './shows';
+import type { User } from './user';
 
 /** What the articles screen of a category is opened with. */
 export interface ArticlesScreenArgs {
@@ -31,6 +32,11 @@ export interface WebViewArgs {
   url: string;
 }
 
+/** The settings page of the signed-in reader (the profile button); without a user it is the "/setting" page. */
+export interface SettingsPageArgs {
+  user?: User;
+}
+
 /**
  * The app's pages that take arguments, one builder each. Pages opened by name
  * alone are in the route table instead. A screen adds its entry here and its
@@ -57,6 +63,10 @@ export interface Pages {
   episode(args: { episode: BlogNews }): ReactNode;
   /** The episode pages of a list, swiping from its first. */
   episodes(args: { episodes: BlogNews[] }): ReactNode;
+}
+
+  /** The settings page for a given user. */
+  settings(args: SettingsPageArgs): ReactNode;
 }
 
 /** Pushes a page built by one of the builders, as a plain (unnamed) page. */

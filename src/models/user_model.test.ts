@@ -1,12 +1,13 @@
 import { testHttp } from '../test/fake_site';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalAuthService } from '../platform/auth_service';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
 import { Http } from '../platform/http';
 import { setPrintSink } from '../platform/print';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from './user';
-import { cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
+import { accountNotDeleted, cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
 
 const PASSWORD = ' pass word ';
 const COOKIE = 'ann|99|secret-cookie';
@@ -189,6 +190,16 @@ describe('sign-out', () => {
     expect(secrets.values.size).toBe(0);
   });
 
+  it('signs the hosted account out too', async () => {
+    const auth = new LocalAuthService();
+    const model = new UserModel(client, secrets, auth);
+    await model.restored;
+    await signIn(model);
+    await auth.signIn({ uid: 'u1', email: 'ann' });
+    await model.logout();
+    expect(await auth.currentUser()).toBeNull();
+  });
+
   it('wins over a restore that was still reading', async () => {
     await signIn((await readyModel()).model);
     restart();
@@ -216,19 +227,22 @@ describe('account deletion', () => {
     expect(await model.deleteUser(COOKIE)).toBe(true);
     expect(states).toEqual([{ loading: true, loggedIn: false }, { loading: false, loggedIn: false }]);
 
+    expect(model.deleteFailure).toBeUndefined();
     deletion = () => json(false);
     expect(await model.deleteUser(COOKIE)).toBe(false);
+    expect(model.deleteFailure).toBe(accountNotDeleted);
   });
 
-  it.each<[string, () => Response]>([
-    ['a refusal', () => json({ code: 'rest_forbidden', message: 'Sorry' }, 403)],
-    ['an answer that is not true or false', () => json({ deleted: true })],
-    ['an HTML page', () => new Response('<html></html>', { status: 200 })],
-  ])('gives false on %s, without throwing and with loading cleared', async (_case, reply) => {
+  it.each<[string, () => Response, string | RegExp]>([
+    ['a refusal', () => json({ code: 'rest_forbidden', message: 'Sorry' }, 403), 'Exception: Sorry'],
+    ['an answer that is not true or false', () => json({ deleted: true }), /true or false/],
+    ['an HTML page', () => new Response('<html></html>', { status: 200 }), /\S/],
+  ])('gives false on %s, keeps why, without throwing and with loading cleared', async (_case, reply, reason) => {
     deletion = reply;
     const { model } = await readyModel();
     await expect(model.deleteUser(COOKIE)).resolves.toBe(false);
     expect(model.loading).toBe(false);
+    expect(model.deleteFailure).toMatch(reason);
     expect(printed.join('\n')).not.toContain('secret-cookie');
   });
 

@@ -1,5 +1,6 @@
 import { StorageKeys } from '../common/config';
 import { errorText } from '../common/json_reader';
+import type { AuthService } from '../platform/auth_service';
 import { openDocumentStore, type DocumentStore } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
@@ -14,6 +15,9 @@ export const cookieSecretName = 'kestal/userInfo/cookie';
 export const jwtTokenSecretName = 'kestal/jwtToken';
 /** What "jwtToken" holds in the document store while the token lives in the secret store. */
 export const tokenInSecretStore = '(secret store)';
+
+/** The reason shown when the site answers a deletion without deleting and without a reason. */
+export const accountNotDeleted = 'The site did not delete the account.';
 
 export type SuccessCallback = (user: User) => void;
 export type FailCallback = (message: string) => void;
@@ -41,6 +45,8 @@ export class UserModel extends ObservableModel {
   user: User | undefined = undefined;
   loggedIn = false;
   loading = false;
+  /** Why the last deletion did not happen; absent after one that did. */
+  deleteFailure: string | undefined = undefined;
   /** Bumped by every sign-in and sign-out, so a slow restore cannot undo them. */
   private generation = 0;
   /** The read of the stored user started at construction. */
@@ -49,6 +55,8 @@ export class UserModel extends ObservableModel {
   constructor(
     private readonly site: SiteClient,
     private readonly secrets: SecretStore,
+    /** The hosted sign-in, signed out with the site's account. */
+    private readonly auth?: AuthService,
   ) {
     super();
     this.restored = this.getUser();
@@ -109,18 +117,27 @@ export class UserModel extends ObservableModel {
     } catch (e) {
       print(`logout err ${errorText(e)}`);
     }
+    // The hosted account goes with the site's.
+    try {
+      await this.auth?.signOut();
+    } catch (e) {
+      print(`logout err ${errorText(e)}`);
+    }
     this.notifyListeners();
   }
 
-  /** True only when the site confirmed the deletion. */
+  /** True only when the site confirmed the deletion; otherwise `deleteFailure` says why. */
   async deleteUser(cookie: string): Promise<boolean> {
     this.loading = true;
+    this.deleteFailure = undefined;
     this.notifyListeners();
     let deleted = false;
     try {
       deleted = await this.site.wordPress.deleteUser(cookie);
+      if (!deleted) this.deleteFailure = accountNotDeleted;
     } catch (e) {
-      print(`deleteUser err ${errorText(e)}`);
+      this.deleteFailure = errorText(e);
+      print(`deleteUser err ${this.deleteFailure}`);
     }
     this.loading = false;
     this.notifyListeners();

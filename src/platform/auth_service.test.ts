@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalAuthService } from './auth_service';
+import { AuthServiceError, LocalAuthService, userNotFoundCode } from './auth_service';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from './document_store';
 
 let backend: MemoryDocumentBackend;
@@ -25,5 +25,19 @@ describe('LocalAuthService', () => {
   it('reads a damaged stored identity as nobody', async () => {
     await openDocumentStore('auth').setItem('identity', { uid: 5 });
     expect(await new LocalAuthService().currentUser()).toBeNull();
+  });
+
+  it('refuses an unknown address with its own code, knows it once created, and keeps no password', async () => {
+    const auth = new LocalAuthService();
+    const refused = await auth.signInWithEmailAndPassword('ann@example.org', 'pass-word-1').catch((e: unknown) => e);
+    expect(refused).toBeInstanceOf(AuthServiceError);
+    expect((refused as AuthServiceError).code).toBe(userNotFoundCode);
+    const made = await auth.createUserWithEmailAndPassword('ann@example.org', 'pass-word-1');
+    expect(await auth.currentUser()).toEqual(made);
+    await auth.signOut();
+    resetDocumentStores(backend);
+    await expect(new LocalAuthService().signInWithEmailAndPassword('ann@example.org', 'pass-word-1')).resolves.toEqual(made);
+    await expect(auth.createUserWithEmailAndPassword('ann@example.org', 'x')).rejects.toMatchObject({ code: 'ERROR_EMAIL_ALREADY_IN_USE' });
+    expect(JSON.stringify([...backend.data.entries()].map(([k, v]) => [k, [...v]]))).not.toContain('pass-word-1');
   });
 });

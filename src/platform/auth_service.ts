@@ -8,16 +8,34 @@ export interface AuthIdentity {
   displayName?: string;
 }
 
+/** The code a sign-in fails with when the service knows no account for the address. */
+export const userNotFoundCode = 'ERROR_USER_NOT_FOUND';
+
+export class AuthServiceError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'AuthServiceError';
+  }
+}
+
 export interface AuthService {
   initialize(): Promise<void>;
   /** The account signed in now, or null. */
   currentUser(): Promise<AuthIdentity | null>;
   signIn(identity: AuthIdentity): Promise<void>;
+  /** Signs in an account the service knows; fails with `userNotFoundCode` for an unknown address. */
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity>;
   signOut(): Promise<void>;
 }
 
 const STORE = 'auth';
 const KEY = 'identity';
+/** The addresses the service has accounts for, each with its uid. */
+const ACCOUNTS = 'accounts';
 
 function toIdentity(value: Json | undefined): AuthIdentity | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -48,9 +66,41 @@ export class LocalAuthService implements AuthService {
     await openDocumentStore(STORE).setItem(KEY, { ...clean });
   }
 
+  // The password is handed on by callers for a vendor adapter, which checks it;
+  // this local layer has no one to check it with and never keeps it.
+  async signInWithEmailAndPassword(email: string, _password: string): Promise<AuthIdentity> {
+    const store = openDocumentStore(STORE);
+    await store.ready;
+    const uid = knownAccounts(store.getItem(ACCOUNTS))[email];
+    if (uid === undefined) throw new AuthServiceError(userNotFoundCode, 'There is no account for this address');
+    const identity: AuthIdentity = { uid, email };
+    await this.signIn(identity);
+    return identity;
+  }
+
+  async createUserWithEmailAndPassword(email: string, _password: string): Promise<AuthIdentity> {
+    if (email.trim() === '') throw new AuthServiceError('ERROR_INVALID_EMAIL', 'An account needs an address');
+    const store = openDocumentStore(STORE);
+    await store.ready;
+    const accounts = knownAccounts(store.getItem(ACCOUNTS));
+    if (accounts[email] !== undefined) throw new AuthServiceError('ERROR_EMAIL_ALREADY_IN_USE', 'There is an account for this address');
+    const uid = crypto.randomUUID();
+    await store.setItem(ACCOUNTS, { ...accounts, [email]: uid });
+    const identity: AuthIdentity = { uid, email };
+    await this.signIn(identity);
+    return identity;
+  }
+
   async signOut(): Promise<void> {
     await openDocumentStore(STORE).deleteItem(KEY);
   }
+}
+
+function knownAccounts(value: Json | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return out;
+  for (const [email, uid] of Object.entries(value)) if (typeof uid === 'string' && uid !== '') out[email] = uid;
+  return out;
 }
 
 /** Stands in when the service could not be started: nobody is signed in. */
@@ -63,6 +113,12 @@ export class NoopAuthService implements AuthService {
   }
   signIn(): Promise<void> {
     return Promise.resolve();
+  }
+  signInWithEmailAndPassword(email: string): Promise<AuthIdentity> {
+    return Promise.resolve({ uid: '', email });
+  }
+  createUserWithEmailAndPassword(email: string): Promise<AuthIdentity> {
+    return Promise.resolve({ uid: '', email });
   }
   signOut(): Promise<void> {
     return Promise.resolve();

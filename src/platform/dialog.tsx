@@ -44,3 +44,24 @@ export function DialogBox({ label, title, children }: DialogBoxProps): ReactNode
     </div>
   );
 }
+
+export interface AlertDialogProps {
+  title: string;
+  content: string;
+  actions: ReactNode;
+}
+
+/** The standard alert: a title, a text and a row of text buttons at the end. */
+export function AlertDialog({ title, content, actions }: AlertDialogProps): ReactNode {
+  return (
+    <div className="alert-dialog" role="alertdialog" aria-modal="true" aria-labelledby="alert-dialog-title" aria-describedby="alert-dialog-content">
+      <h2 id="alert-dialog-title" className="alert-dialog__title">
+        {title}
+      </h2>
+      <p id="alert-dialog-content" className="alert-dialog__content">
+        {content}
+      </p>
+      <div className="alert-dialog__actions">{actions}</div>
+    </div>
+  );
+}

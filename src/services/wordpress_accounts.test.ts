@@ -203,12 +203,18 @@ describe('account deletion', () => {
 
   it.each<[Answer, boolean]>([
     [{ json: false }, false],
-    [{ status: 500, json: { code: 'x', message: 'boom' } }, false],
+    [{ status: 500, json: { code: 'x' } }, false],
     [{ status: 401, json: true }, false],
   ])('answer %j gives %s', async (reply, result) => {
     wp = client('https://site.test/zenthe/en');
     answer(reply);
     expect(await wp.deleteUser('c')).toBe(result);
+  });
+
+  it('passes on the reason of a refusal that gives one', async () => {
+    wp = client('https://site.test/zenthe/en');
+    answer({ status: 401, json: { code: 'invalid_cookie', message: 'Invalid or expired cookie.' } });
+    await expect(wp.deleteUser('c')).rejects.toThrow('Exception: Invalid or expired cookie.');
   });
 
   it.each<[string, Answer]>([

@@ -186,7 +186,12 @@ export async function deleteUser(site: AccountSite, cookie: string): Promise<boo
       });
       const answer = await readAnswer(response, url);
       print(redactText(JSON.stringify(answer), secrets));
-      if (response.status !== 200) return false;
+      if (response.status !== 200) {
+        // A refusal that says why is passed on, so the reader learns the reason.
+        const reason = asMap(answer)?.['message'];
+        if (typeof reason === 'string' && reason.trim() !== '') throw new AccountError(exceptionText(reason, secrets));
+        return false;
+      }
       if (typeof answer !== 'boolean') throw new AccountError('Exception: The site did not answer the deletion with true or false');
       return answer;
     });

@@ -42,7 +42,7 @@ const messages = {
   noFavoritesYet: 'No favourites yet.',
   emptyWishlistSubtitle: 'Tap any heart next to a product to favotite. We’ll save them for you here!',
   startExploring: 'Start Exploring',
-  welcome: 'Welcome" | snack bar after a log-in: the text, a blank, the user name, " !',
+  welcome: 'Welcome',
   username: 'Username',
   password: 'Password',
   signIn: 'Sign In',

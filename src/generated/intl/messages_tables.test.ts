@@ -1,4 +1,5 @@
 import { S } from '../l10n';
+import { englishTexts } from './__fixtures__/english_texts';
 import { createMessageLookup as arabic } from './messages_ar';
 import { createMessageLookup as english } from './messages_en';
 import { createMessageLookup as vietnamese } from './messages_vi';
@@ -38,6 +39,12 @@ describe('message tables', () => {
     await S.load({ languageCode: 'fr' });
     const s = S.current as unknown as Record<string, string>;
     for (const key of getterNames) expect([key, s[key]]).toEqual([key, en.lookup(key)]);
+  });
+
+  it('every English text reads letter for letter as the message list gives it', () => {
+    expect(sorted(Object.keys(englishTexts))).toEqual(getterNames);
+    const wrong = getterNames.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
+    expect(wrong).toEqual([]);
   });
 
   it('the Arabic table holds every key but eight', () => {

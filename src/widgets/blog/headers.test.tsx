@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { eventBus } from '../../common/event_bus';
 import { User } from '../../models/user';
+import { testEnv } from '../../test/test_env';
 import { setPrintSink } from '../../platform/print';
 import { WordPress } from '../../services/wordpress';
 import { HeaderText, headerPadding } from './header_text';
@@ -135,15 +137,21 @@ describe('Logo', () => {
     expect(screen.queryByRole('button', { name: 'Account' })).toBeNull();
   });
 
-  it('follows sign-in: a signed-in reader is not sent to "/login"', async () => {
-    const { users } = renderHome(() => <Logo config={{ showProfile: true }} />, { routes: { '/login': () => null } });
-    expect(screen.getByRole('button', { name: 'Account' })).toBeInTheDocument();
+  it('follows sign-in: the signed-out reader goes to "/login", the signed-in one to the settings page with their user', async () => {
+    const settingsFor = vi.fn(({ user }: { user?: User }) => <p>{`settings of ${user?.name ?? ''}`}</p>);
+    const env = testEnv({ pages: { settings: settingsFor } });
+    const { users, nav } = renderHome(() => <Logo config={{ showProfile: true }} />, { env, routes: { '/login': () => <p>sign-in page</p> } });
+    await userEvent.click(screen.getByRole('button', { name: 'Account' }));
+    expect(nav.current?.name).toBe('/login');
+    act(() => void nav.pop());
+    const ada = Object.assign(new User(), { id: 1, name: 'Ada' });
     await act(async () => {
-      users.user = Object.assign(new User(), { id: 1, name: 'Ada' });
+      users.user = ada;
       users.notifyListeners();
     });
-    // The settings screen is not in the app yet, so the button goes away for a signed-in reader.
-    expect(screen.queryByRole('button', { name: 'Account' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Account' }));
+    expect(await screen.findByText('settings of Ada')).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { eventBus } from '../../common/event_bus';
+import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
@@ -78,7 +79,7 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
   const name = sectionText(config, 'name');
   const showProfile = sectionFlag(config, 'showProfile') && (user ? settingScreenReady : context.navigator.hasRoute('/login'));
   const onProfile = () => {
-    if (user) openSettingScreen(context.navigator, user);
+    if (user) openSettingScreen(context.navigator, context.read(AppEnv).pages, user);
     else void context.navigator.pushNamed('/login');
   };
   return (

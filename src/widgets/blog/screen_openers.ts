@@ -1,5 +1,6 @@
 import type { BlogNews } from '../../models/blog_news';
 import type { User } from '../../models/user';
+import { pushPage, type Pages } from '../../models/pages';
 import type { NavigatorState } from '../../platform/navigator';
 import { print } from '../../platform/print';
 import { openEpisodeView } from './detailed_blog/episode_view';
@@ -33,15 +34,17 @@ export function openMembersLanding(navigator: NavigatorState): void {
 }
 
 /** The settings screen for a signed-in reader is in the app. */
-export const settingScreenReady = false;
+export const settingScreenReady = true;
 
 /** Opens the settings screen of a signed-in reader on a new page. */
-export function openSettingScreen(navigator: NavigatorState, user: User): void {
-  void navigator;
-  print(`open settings ${String(user.id)}`);
+export function openSettingScreen(navigator: NavigatorState, pages: Pages, user: User): void {
+  void pushPage(navigator, () => pages.settings({ user }));
 }
 
 /** Pushes the episode pager over `items` from `index` on (`getDetailEpisodeView`). */
 export function openEpisodePager(navigator: NavigatorState, items: BlogNews[], index: number): void {
   void openEpisodeView(navigator, items, index);
 }
+
+/** The members' landing page is in the app. */
+export const membersLandingReady = false;

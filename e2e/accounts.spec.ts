@@ -1,0 +1,272 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+// Each road signs in (the site hashes passwords slowly on purpose) and most reload past the splash.
+test.describe.configure({ timeout: 90_000 });
+
+const demo = { username: 'demo', password: process.env.SAMPLE_SITE_DEMO_PASSWORD || 'demo-pass-123' };
+
+/** The page on top of the navigator. */
+function shown(page: Page): Locator {
+  return page.locator('.nav-page:not(.nav-covered)').last();
+}
+
+async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
+  await page.addInitScript(
+    ([s, l]) => {
+      if (sessionStorage.getItem('prefs-set')) return;
+      sessionStorage.setItem('prefs-set', '1');
+      const put = (k: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${k}`, JSON.stringify({ t, v }));
+      put('seen', 'bool', true);
+      put('site', 'string', s);
+      put('language', 'string', l);
+    },
+    [site, language],
+  );
+}
+
+async function openSettingsTab(page: Page, tabName = 'Account'): Promise<Locator> {
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('tablist').getByRole('tab', { name: tabName, exact: true }).click();
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('heading', { level: 1 })).toBeVisible();
+  return panel;
+}
+
+async function snap(page: Page, name: string, info: TestInfo): Promise<void> {
+  const lang = (await page.locator('html').getAttribute('lang')) ?? 'en';
+  await page.screenshot({ path: `test-results/screens/${name}-${lang}-${info.project.name}.png` });
+}
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  const form = shown(page);
+  await form.getByRole('textbox', { name: 'Username' }).fill(username);
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/** What the device keeps of the reader: the stored user and the token markers. */
+async function storedAccount(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('kestal-doc-kestal');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('items')) return resolve([]);
+          const req = db.transaction('items').objectStore('items').getAllKeys();
+          req.onsuccess = () => resolve((req.result as IDBValidKey[]).map(String).filter((k) => k === 'userInfo' || k === 'jwtToken'));
+        };
+        open.onerror = () => resolve([]);
+      }),
+  );
+}
+
+test('signing in from the settings tab survives a reload, and signing out forgets the reader', async ({ page }, info) => {
+  await returningReader(page);
+  await page.goto('/');
+  let settings = await openSettingsTab(page);
+  await snap(page, 'settings', info);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  await expect(shown(page).getByRole('heading', { name: 'LogIn' })).toBeVisible();
+  await snap(page, 'login', info);
+  await signIn(page, ` ${demo.username} `, demo.password);
+  await expect(page.getByRole('status')).toContainText(/^Welcome .+ !/);
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  settings = await openSettingsTab(page);
+  await expect(settings.getByText('demo@example.com')).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Delete Account' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
+  await snap(page, 'settings-signed-in', info);
+  await expect.poll(() => storedAccount(page)).toEqual(expect.arrayContaining(['userInfo', 'jwtToken']));
+
+  await page.reload();
+  settings = await openSettingsTab(page);
+  await expect(settings.getByText('demo@example.com')).toBeVisible();
+
+  await settings.getByRole('button', { name: 'Logout' }).click();
+  await expect(settings.getByRole('button', { name: 'LogIn' })).toBeVisible();
+  await page.reload();
+  settings = await openSettingsTab(page);
+  await expect(settings.getByRole('button', { name: 'LogIn' })).toBeVisible();
+  expect(await storedAccount(page)).toEqual([]);
+});
+
+test('a wrong password shows the warning and gives the form back', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  await signIn(page, demo.username, 'not-the-password');
+  await expect(page.getByRole('status')).toContainText('Warning: Invalid Username or Password');
+  await expect(shown(page).getByRole('textbox', { name: 'Username' })).toBeEnabled({ timeout: 10_000 });
+  await page.getByRole('status').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('status')).toBeEmpty();
+});
+
+test('a new reader registers, reaches the home signed in, deletes the account, and cannot sign in with it again', async ({ page }, info) => {
+  const email = `reader-${Date.now()}-${info.project.name}@example.org`;
+  const password = 'a long pass phrase';
+  await returningReader(page);
+  await page.goto('/');
+  let settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  await shown(page).getByRole('button', { name: 'Sign up' }).click();
+  const form = shown(page);
+  await expect(form.getByRole('heading', { name: 'Customer Info' })).toBeVisible();
+  await snap(page, 'registration', info);
+  await form.getByLabel('First Name').fill('Rana');
+  await form.getByLabel('Last Name').fill('Haddad');
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password').fill(password);
+  await form.getByRole('button', { name: 'Subscribe' }).click();
+  await expect(page.getByRole('status')).toContainText(`Welcome ${email}!`);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // The sign-in and registration pages are gone: the new main tabs took the sign-in page's place.
+  await expect(page.locator('.nav-page')).toHaveCount(3);
+  await expect(page.locator('.nav-page').last()).toHaveAttribute('data-route', '/home');
+
+  settings = await openSettingsTab(page);
+  await expect(settings.getByText(email)).toBeVisible();
+  await settings.getByRole('button', { name: 'Delete Account' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Are you sure you want to delete your account and data?');
+  await snap(page, 'delete-dialog', info);
+  await dialog.getByRole('button', { name: "Yes, I'm Sure" }).click();
+  await expect(page.getByRole('status')).toContainText('Account Deleted.');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // The message stays 30 s over the bottom of the page; the reader closes it.
+  await page.getByRole('status').getByRole('button', { name: 'Close' }).click();
+
+  settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  await signIn(page, email, password);
+  await expect(page.getByRole('status')).toContainText('Warning: Invalid Username or Password');
+});
+
+test('a deletion the site refuses keeps the account and says why', async ({ page }) => {
+  await returningReader(page);
+  await page.route('**/flutter_user/delete_account/', (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json; charset=UTF-8', body: JSON.stringify({ code: 'rest_forbidden', message: 'Deletion is paused.', data: { status: 403 } }) }),
+  );
+  await page.goto('/');
+  let settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  await signIn(page, demo.username, demo.password);
+  settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: "Yes, I'm Sure" }).click();
+  await expect(page.getByRole('status')).toContainText('Warning: Exception: Deletion is paused.');
+  await expect(settings.getByRole('button', { name: 'Delete Account' })).toBeVisible();
+  await expect(settings.getByText('demo@example.com')).toBeVisible();
+});
+
+test('the settings route of a signed-in reader offers only the one account row, reading "Logout"', async ({ page }) => {
+  await returningReader(page);
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  await signIn(page, demo.username, demo.password);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(() => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail: '/setting' })));
+  const route = shown(page);
+  await expect(route.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
+  await expect(route.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(route.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
+  await expect(route.getByText('demo@example.com')).toHaveCount(0);
+  await route.getByRole('button', { name: 'Logout' }).click();
+  await expect(route.getByRole('button', { name: 'LogIn' })).toBeVisible();
+});
+
+test('the quarle edition changes its interface language to English, then the edition', async ({ page }, info) => {
+  await returningReader(page, 'quarle/ar', 'ar');
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  let settings = await openSettingsTab(page, 'الحساب');
+  await expect(settings.getByRole('heading', { level: 1 })).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(settings.locator('.settings-bar')).toHaveCSS('background-color', 'rgb(104, 202, 59)');
+  await snap(page, 'settings', info);
+  const isWide = (page.viewportSize()?.width ?? 0) > 768;
+  await settings.locator('[data-row="6"] button').click();
+  const languages = isWide ? settings : shown(page);
+  const list = languages.locator('.language-list');
+  await expect(list.getByRole('button')).toHaveCount(2);
+  await snap(page, 'language', info);
+  // The first entry is English, named in the interface's language.
+  await list.getByRole('button').first().click();
+  // The note shows at the tap, in the language being left.
+  await expect(page.getByRole('status')).toContainText('تم تحديث اللغة بنجاح');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'Location' }).click();
+  const editions = isWide ? settings : shown(page);
+  await editions.getByRole('listitem', { name: 'brevin' }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('kestal.pref.site'))).toContain('brevin/en');
+  settings = await openSettingsTab(page);
+  await expect(settings.locator('.settings-bar')).toHaveCSS('background-color', 'rgb(240, 34, 58)');
+  await expect(settings.getByRole('button', { name: 'LogIn' })).toHaveCount(0);
+});
+
+test('the text size chosen in the settings is used by the next article opened', async ({ page }, info) => {
+  await returningReader(page);
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'Font Size' }).click();
+  const slider = shown(page).getByRole('slider');
+  await expect(slider).toHaveAttribute('aria-valuenow', '16');
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '21');
+  await expect(shown(page).getByText(/^Lorem ipsum/)).toHaveCSS('font-size', '21px');
+  await snap(page, 'font-size', info);
+  await shown(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Home', exact: true }).click();
+  const card = page.getByRole('tabpanel').getByRole('button', { name: /Harbour ferry line opens/ }).first();
+  await card.click();
+  await expect(shown(page).locator('[data-article-body] .html-view')).toHaveCSS('font-size', '21px');
+});
+
+test('at 1024 wide the version opens in the side panel', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'a tablet width');
+  await returningReader(page);
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'Version' }).click();
+  const panel = settings.locator('.settings-split__panel');
+  await expect(panel.getByText('Version 4.0')).toBeVisible();
+  const box = (await panel.boundingBox())!;
+  expect(box.x).toBeGreaterThan(1024 * 0.29);
+  await snap(page, 'version-panel', info);
+});
+
+test('the account pages of the Arabic edition read right to left', async ({ page }, info) => {
+  await returningReader(page, 'quarle/ar', 'ar');
+  await page.goto('/');
+  const settings = await openSettingsTab(page, 'الحساب');
+  await settings.locator('[data-row="11"] button').click();
+  const login = shown(page);
+  await expect(login.locator('.page-bar__title')).toBeVisible();
+  await expect(login.locator('.stagger-button')).toBeVisible();
+  await snap(page, 'login', info);
+  await login.locator('.login-signup__link').click();
+  await expect(shown(page).locator('.registration-form')).toBeVisible();
+  await expect(shown(page).locator('.registration-field').first()).toHaveCSS('direction', 'rtl');
+  await snap(page, 'registration', info);
+  await shown(page).locator('.page-bar__back').click();
+  await shown(page).locator('.page-bar__back').click();
+  await settings.locator('[data-row="7"] button').click();
+  const slider = shown(page).getByRole('slider');
+  await expect(slider).toHaveAttribute('aria-valuenow', '16');
+  // Right to left, the larger sizes lie to the left.
+  const thumb = (await slider.boundingBox())!;
+  const track = (await shown(page).locator('.font-size-slider__track').boundingBox())!;
+  expect(thumb.x + thumb.width / 2).toBeGreaterThan(track.x + track.width / 2);
+  await snap(page, 'font-size', info);
+  await shown(page).locator('.page-bar__back').click();
+  await settings.locator('[data-row="18"] button').click();
+  await expect(page.getByText('Version 4.0')).toBeVisible();
+  await snap(page, 'version', info);
+});
