@@ -63,8 +63,6 @@ export interface Pages {
   episode(args: { episode: BlogNews }): ReactNode;
   /** The episode pages of a list, swiping from its first. */
   episodes(args: { episodes: BlogNews[] }): ReactNode;
-}
-
   /** The settings page for a given user. */
   settings(args: SettingsPageArgs): ReactNode;
 }
