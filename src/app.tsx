@@ -18,7 +18,6 @@ import { ThemeContext, type ThemeData } from './platform/theme';
 import { themeTokenStyle } from './platform/theme_tokens';
 import { ControlsLocalizationsDelegate, ViewsLocalizationsDelegate } from './platform/toolkit_localizations';
 import { ViewState, useViewState } from './platform/view_state';
-import { kRouteApp } from './route';
 import { Services } from './services/services';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import './app.css';
@@ -39,7 +38,7 @@ export class MyAppState extends ViewState<Record<string, never>> {
 
   constructor(readonly env: AppEnv) {
     super();
-    this.navigator = new NavigatorState({ routes: kRouteApp });
+    this.navigator = new NavigatorState({ routes: env.routes });
     this.navigator.push(new PageRoute({ builder: () => <AppInit />, settings: { name: '/' }, transition: 'none' }));
   }
 
@@ -55,7 +54,7 @@ export class MyAppState extends ViewState<Record<string, never>> {
 
   /** A host shell opens named screens with an event; returns the detach. */
   listenForOpenRoute(target: EventTarget = window): () => void {
-    return listenOpenRoute(target, (name) => Object.hasOwn(kRouteApp, name), (name) => void this.navigator.pushNamed(name));
+    return listenOpenRoute(target, (name) => Object.hasOwn(this.env.routes, name), (name) => void this.navigator.pushNamed(name));
   }
 
   /** Configuration first; push notifications only once it has loaded. */

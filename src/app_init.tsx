@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { kSettings } from './models/settings';
 import { HexColor } from './common/hex_color';
 import { AppModel, configSection } from './models/app_model';
 import { assetPath } from './platform/assets';
@@ -55,8 +56,8 @@ export class AppInitState extends ViewState<Record<string, never>> {
   /** The stored "seen"; clears "languageseen" so the chooser may forward. */
   async checkFirstSeen(): Promise<boolean> {
     const prefs = this.context.read(AppEnv).platform.prefs;
-    const seen = prefs.getBool('seen') ?? false;
-    await prefs.setBool('languageseen', false);
+    const seen = prefs.read(kSettings.seen);
+    await prefs.write(kSettings.languageSeen, false);
     return seen;
   }
 

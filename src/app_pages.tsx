@@ -11,6 +11,7 @@ import { getDetailEpisode, getDetailEpisodeView } from './widgets/blog/detailed_
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
+import { MainTabs } from './tabbar';
 
 /**
  * The builders of the pages that take arguments, where the screens are
@@ -18,6 +19,7 @@ const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen
  * its builder here.
  */
 export const appPages: Pages = {
+  mainTabs: () => <MainTabs />,
   itemDeepLink: ({ id, url }) => <ItemDeepLink id={id} url={url} />,
   postScreen: (args) => <PostScreen {...args} />,
   articles: (args) => articlesPage(args),

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { appPages } from './app_pages';
 import { AppEnv, browserPlatform } from './models/app_env';
+import { kRouteApp } from './route';
 import { preloadStartConfig } from './models/app_model';
 import { NoopAuthService } from './platform/auth_service';
 import { windowSize } from './platform/media';
@@ -47,7 +48,7 @@ export const defaultSteps: MainSteps = {
 
 /** The app's one environment, on the browser's platform. */
 export function createAppEnv(): AppEnv {
-  return new AppEnv({ platform: browserPlatform(), pages: appPages });
+  return new AppEnv({ platform: browserPlatform(), routes: kRouteApp, pages: appPages });
 }
 
 /** The program entry: returns once the app root has been started. */

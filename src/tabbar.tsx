@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { kSettings } from './models/settings';
 import { SiteRoot, kLayoutWeb } from './common/config';
 import { warmHomeFonts } from './common/fonts';
 import { DrawerHost } from './drawer_host';
@@ -72,7 +73,7 @@ async function warmHomeData(app: AppModel | undefined, home: ReturnType<typeof p
   const first = (tabEntriesOf(config) ?? [{}])[0];
   if (tabViewKind(first?.layout, false) !== 'home') return;
   const prefs = app.deps.prefs;
-  if (prefs.getBool('seen') !== true) return;
+  if (prefs.read(kSettings.seen) !== true) return;
   await (await home).warmFirstPostRow(config, windowSize().width, app.locale, app.wordPress);
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { kSettings } from './models/settings';
 import { eventBus } from './common/event_bus';
 import type { BuildContext } from './platform/build_context';
 import type { PreferenceStore } from './platform/preference_store';
@@ -83,7 +84,7 @@ export class MainTabsState extends ViewState<Record<string, never>> {
   async setLanguageSeen(): Promise<void> {
     try {
       const prefs = this.services.prefs(this.context);
-      await prefs.setBool('languageseen', true);
+      await prefs.write(kSettings.languageSeen, true);
     } catch (e) {
       print(String(e));
     }

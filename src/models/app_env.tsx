@@ -6,6 +6,7 @@ import { BrowserDeepLinkSource, type DeepLinkSource } from '../platform/deep_lin
 import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
 import { Http } from '../platform/http';
 import { ModelScope, useReadModel } from '../platform/model_scope';
+import type { RouteBuilder } from '../platform/navigator';
 import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
 import { createPushService, type PushService } from '../platform/push_service';
 import { WebCryptoSecretStore, type SecretStore } from '../platform/secret_store';
@@ -63,6 +64,8 @@ export interface AppModels {
 
 export interface AppEnvOptions {
   platform: Platform;
+  /** The named routes (`kRouteApp`). */
+  routes: Readonly<Record<string, RouteBuilder>>;
   pages: Pages;
   /** Models made elsewhere (tests); the rest are made here. */
   models?: Partial<AppModels>;
@@ -75,13 +78,15 @@ export interface AppEnvOptions {
  */
 export class AppEnv {
   readonly platform: Platform;
+  readonly routes: Readonly<Record<string, RouteBuilder>>;
   readonly pages: Pages;
   readonly models: AppModels;
   /** The app's messages at the bottom of the screen; they outlive page changes. */
   readonly snackBars = new SnackBarHost();
 
-  constructor({ platform, pages, models = {} }: AppEnvOptions) {
+  constructor({ platform, routes, pages, models = {} }: AppEnvOptions) {
     this.platform = platform;
+    this.routes = routes;
     this.pages = pages;
     const appModel = models.appModel ?? new AppModel(platform);
     this.models = {

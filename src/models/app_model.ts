@@ -1,4 +1,5 @@
 import { AdvancedConfig, SiteRoot } from '../common/config';
+import { kSettings } from './settings';
 import { defaultEdition, isEditionKey, isLanguageCode, parseSitePath, secureSiteRoot } from '../common/editions';
 import { HexColor } from '../common/hex_color';
 import type { AssetSource } from '../platform/assets';
@@ -123,10 +124,10 @@ export class AppModel extends ObservableModel {
       const cached = openDocumentStore('builder.json').getItem('config');
       const prefs = this.deps.prefs;
 
-      const language = prefs.getString('language');
+      const language = prefs.read(kSettings.language);
       this.locale = language !== undefined && isLanguageCode(language) ? language : undefined;
 
-      const site = prefs.getString('site');
+      const site = prefs.read(kSettings.site);
       const edition = site === undefined ? undefined : editionOfSite(site);
       this.edition = edition ?? defaultEdition;
 
@@ -166,7 +167,7 @@ export class AppModel extends ObservableModel {
       }
       if (config) {
         const siteName = `${SiteRoot}/${this.edition}/${locale}`;
-        void prefs.setString('sitename', siteName);
+        void prefs.write(kSettings.siteName, siteName);
         this.setSite(siteName);
         return config;
       }
@@ -180,7 +181,7 @@ export class AppModel extends ObservableModel {
       const prefs = this.deps.prefs;
       this.locale = code;
       // A write is read at once: the load below sees the new language.
-      const stored = prefs.setString('language', code);
+      const stored = prefs.write(kSettings.language, code);
       void this.loadAppConfig();
       await stored;
       this.notifyListeners();
@@ -191,7 +192,7 @@ export class AppModel extends ObservableModel {
       if (!('changeHome' in options) || options.changeHome === undefined) {
         await context.navigator.pushNamed('/home');
       } else {
-        await prefs.setInt('refreshhome', 1);
+        await prefs.write(kSettings.refreshHome, 1);
       }
       return true;
     } catch {
@@ -207,8 +208,8 @@ export class AppModel extends ObservableModel {
  */
 export async function preloadStartConfig({ prefs, assets }: Pick<AppModelDeps, 'prefs' | 'assets'>): Promise<void> {
   if (openDocumentStore('builder.json').getItem('config') !== undefined) return;
-  const language = prefs.getString('language');
-  const site = prefs.getString('site');
+  const language = prefs.read(kSettings.language);
+  const site = prefs.read(kSettings.site);
   const edition = (site === undefined ? undefined : editionOfSite(site)) ?? defaultEdition;
   const name = language !== undefined && isLanguageCode(language) ? configAssetName(edition, language) : fallbackConfigAsset;
   // A failure shows when the configuration itself is loaded.

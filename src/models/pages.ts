@@ -47,6 +47,8 @@ export interface SettingsPageArgs {
  * An entry whose screen is not built yet is optional: its callers check.
  */
 export interface Pages {
+  /** The main tabs as a plain page, for a start that forwards without reporting a screen view. */
+  mainTabs(): ReactNode;
   /** The post of a notification or a link, loaded by id. */
   itemDeepLink(args: ItemDeepLinkArgs): ReactNode;
   /** The articles of a category: pushed as a page, or embedded as a list (tablet side list, related strip). */

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../common/config';
+import { kSettings } from './settings';
 import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
 import type { PreferenceStore } from '../platform/preference_store';
@@ -63,7 +63,7 @@ export class SearchModel extends ObservableModel {
   async saveKeywords(list: string[]): Promise<void> {
     try {
       const prefs = this.prefs;
-      await prefs.setStringList(StorageKeys.recentSearches, list);
+      await prefs.write(kSettings.recentSearches, list);
     } catch (e) {
       print(`saveKeywords: ${errorText(e)}`);
     }
@@ -72,7 +72,7 @@ export class SearchModel extends ObservableModel {
   async getKeywords(): Promise<void> {
     try {
       const prefs = this.prefs;
-      const stored = prefs.getStringList(StorageKeys.recentSearches);
+      const stored = prefs.read(kSettings.recentSearches);
       if (stored && stored.length > 0) this.keywords = stored;
     } catch {
       // unreadable preferences: start without remembered searches

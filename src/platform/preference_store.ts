@@ -1,8 +1,8 @@
 // Typed key-value preferences: reads come from memory, so a write is seen at once;
 // saving to the device (localStorage) follows.
 
-type PrefValue = string | boolean | number | string[];
-interface Stored {
+export type PrefValue = string | boolean | number | string[];
+export interface Stored {
   t: 'string' | 'bool' | 'int' | 'double' | 'list';
   v: PrefValue;
 }
@@ -59,6 +59,13 @@ function parseStored(text: string | null): Stored | undefined {
   }
 }
 
+/** One stored preference: its stored name, its stored form and the value read when none is stored. */
+export interface Setting<T extends PrefValue | undefined> {
+  readonly key: string;
+  readonly type: Stored['t'];
+  readonly fallback: T;
+}
+
 export class PreferenceStore {
   private readonly values: Map<string, Stored>;
 
@@ -66,7 +73,7 @@ export class PreferenceStore {
     this.values = backend.load();
   }
 
-  private read(key: string, t: Stored['t']): PrefValue | undefined {
+  private lookup(key: string, t: Stored['t']): PrefValue | undefined {
     const s = this.values.get(key);
     if (!s) return undefined;
     // ints are readable as doubles, as on the device
@@ -75,35 +82,66 @@ export class PreferenceStore {
   }
 
   getString(key: string): string | undefined {
-    const v = this.read(key, 'string');
+    const v = this.lookup(key, 'string');
     return typeof v === 'string' ? v : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const v = this.read(key, 'bool');
+    const v = this.lookup(key, 'bool');
     return typeof v === 'boolean' ? v : undefined;
   }
 
   getInt(key: string): number | undefined {
-    const v = this.read(key, 'int');
+    const v = this.lookup(key, 'int');
     return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
   getDouble(key: string): number | undefined {
-    const v = this.read(key, 'double');
+    const v = this.lookup(key, 'double');
     return typeof v === 'number' ? v : undefined;
   }
 
   getStringList(key: string): string[] | undefined {
-    const v = this.read(key, 'list');
+    const v = this.lookup(key, 'list');
     return Array.isArray(v) ? [...v] : undefined;
+  }
+
+  /** The stored value of a setting in its form, or its fallback. */
+  read<T extends PrefValue | undefined>(setting: Setting<T>): T {
+    const { key } = setting;
+    const forms: Record<Stored['t'], () => PrefValue | undefined> = {
+      string: () => this.getString(key),
+      bool: () => this.getBool(key),
+      int: () => this.getInt(key),
+      double: () => this.getDouble(key),
+      list: () => this.getStringList(key),
+    };
+    const v = forms[setting.type]();
+    return (v === undefined ? setting.fallback : v) as T;
+  }
+
+  /** Stores a setting in its form. */
+  write<T extends PrefValue | undefined>(setting: Setting<T>, value: Exclude<T, undefined>): Promise<boolean> {
+    const { key } = setting;
+    switch (setting.type) {
+      case 'string':
+        return this.setString(key, value as string);
+      case 'bool':
+        return this.setBool(key, value as boolean);
+      case 'int':
+        return this.setInt(key, value as number);
+      case 'double':
+        return this.setDouble(key, value as number);
+      case 'list':
+        return this.setStringList(key, value as string[]);
+    }
   }
 
   containsKey(key: string): boolean {
     return this.values.has(key);
   }
 
-  private write(key: string, stored: Stored): Promise<boolean> {
+  private store(key: string, stored: Stored): Promise<boolean> {
     this.values.set(key, stored);
     return Promise.resolve().then(() => {
       this.backend.save(key, stored);
@@ -112,23 +150,23 @@ export class PreferenceStore {
   }
 
   setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, { t: 'string', v: value });
+    return this.store(key, { t: 'string', v: value });
   }
 
   setBool(key: string, value: boolean): Promise<boolean> {
-    return this.write(key, { t: 'bool', v: value });
+    return this.store(key, { t: 'bool', v: value });
   }
 
   setInt(key: string, value: number): Promise<boolean> {
-    return this.write(key, { t: 'int', v: Math.trunc(value) });
+    return this.store(key, { t: 'int', v: Math.trunc(value) });
   }
 
   setDouble(key: string, value: number): Promise<boolean> {
-    return this.write(key, { t: 'double', v: value });
+    return this.store(key, { t: 'double', v: value });
   }
 
   setStringList(key: string, value: string[]): Promise<boolean> {
-    return this.write(key, { t: 'list', v: [...value] });
+    return this.store(key, { t: 'list', v: [...value] });
   }
 
   remove(key: string): Promise<boolean> {

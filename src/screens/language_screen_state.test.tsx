@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SiteRoot } from '../common/config';
+import { appPages } from '../app_pages';
 import { AppEnv } from '../models/app_env';
 import { AppModel } from '../models/app_model';
 import type { BuildContext } from '../platform/build_context';
@@ -40,7 +41,7 @@ beforeEach(() => {
       app.site = url;
     },
   };
-  const env = { platform: { prefs }, appModel: app };
+  const env = { platform: { prefs }, appModel: app, pages: appPages };
   context = { read: (type: unknown) => (type === AppModel ? app : type === AppEnv ? env : undefined), navigator: nav } as unknown as BuildContext;
 });
 

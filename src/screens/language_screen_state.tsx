@@ -1,10 +1,11 @@
 import { SiteRoot } from '../common/config';
+import { kSettings } from '../models/settings';
 import { editionKeys, languageOfSite, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
 import { AppEnv } from '../models/app_env';
+import { pushPage } from '../models/pages';
 import type { BuildContext } from '../platform/build_context';
 import { PageRoute } from '../platform/navigator';
 import { ViewState } from '../platform/view_state';
-import { MainTabs } from '../tabbar';
 import { WebViewScreen } from './webview_screen';
 
 /** The text of a search field, owned by the screen's state. */
@@ -34,15 +35,16 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
   async _getThingsOnStartup(context: BuildContext): Promise<void> {
     try {
       const prefs = context.read(AppEnv).platform.prefs;
-      const seen = prefs.getBool('seen') ?? false;
-      const languageSeen = prefs.getBool('languageseen') ?? false;
+      const seen = prefs.read(kSettings.seen);
+      const languageSeen = prefs.read(kSettings.languageSeen);
       this.setState(() => {
         this.isSeen = seen;
         this.isLanguageSeen = languageSeen;
       });
       if (seen && !languageSeen) {
-        await prefs.setBool('languageseen', true);
-        void context.navigator.push(new PageRoute({ builder: () => <MainTabs /> }));
+        await prefs.write(kSettings.languageSeen, true);
+        const { pages } = context.read(AppEnv);
+        void pushPage(context.navigator, () => pages.mainTabs());
       }
     } catch {
       // The choice stays on screen.
@@ -62,11 +64,11 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
   async selectlanguageByTap(path: string, context: BuildContext): Promise<void> {
     try {
       const prefs = context.read(AppEnv).platform.prefs;
-      await prefs.setBool('languageseen', true);
-      void prefs.setString('site', path);
-      await prefs.setBool('seen', true);
+      await prefs.write(kSettings.languageSeen, true);
+      void prefs.write(kSettings.site, path);
+      await prefs.write(kSettings.seen, true);
       const siteUrl = siteUrlOf(path, SiteRoot);
-      void prefs.setString('sitename', siteUrl);
+      void prefs.write(kSettings.siteName, siteUrl);
       const language = languageOfSite(siteUrl) === 'ar' ? 'ar' : 'en';
       const app = context.read(AppEnv).appModel;
       void app.changeLanguage(language, context);

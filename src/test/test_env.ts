@@ -1,5 +1,6 @@
 // The environment of a test: every service in memory, requests to the latest fake site.
 import { appPages } from '../app_pages';
+import { kRouteApp } from '../route';
 import { AppEnv, type AppModels, type Platform } from '../models/app_env';
 import type { Pages } from '../models/pages';
 import { LocalAnalytics } from '../platform/analytics';
@@ -44,5 +45,5 @@ export interface TestEnvOptions extends Partial<Platform> {
 /** The app's environment for a test: fresh stores, the app's pages unless replaced. */
 export function testEnv({ pages, models, keepDocuments, ...platform }: TestEnvOptions = {}): AppEnv {
   if (!keepDocuments) resetDocumentStores(new MemoryDocumentBackend());
-  return new AppEnv({ platform: testPlatform(platform), pages: { ...appPages, ...pages }, models });
+  return new AppEnv({ platform: testPlatform(platform), routes: kRouteApp, pages: { ...appPages, ...pages }, models });
 }

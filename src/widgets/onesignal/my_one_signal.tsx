@@ -1,4 +1,5 @@
 import { languageOfSite, parseSiteAddress } from '../../common/editions';
+import { kSettings } from '../../models/settings';
 import type { AppEnv } from '../../models/app_env';
 import { pushPage } from '../../models/pages';
 import type { BuildContext } from '../../platform/build_context';
@@ -42,9 +43,9 @@ export async function openNotificationItem(env: AppEnv, notification: OpenedNoti
     if (!target) return;
     print('deeplink');
     const prefs = env.platform.prefs;
-    void prefs.setString('sitename', target.url);
+    void prefs.write(kSettings.siteName, target.url);
     print(target.sitePath);
-    void prefs.setString('site', target.sitePath);
+    void prefs.write(kSettings.site, target.sitePath);
     const language = languageOfSite(target.url) === 'ar' ? 'ar' : 'en';
     const app = env.appModel;
     void app.changeLanguage(language, context, { changeHome: true });

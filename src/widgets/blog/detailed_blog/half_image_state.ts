@@ -1,4 +1,5 @@
 import { AppModel } from '../../../models/app_model';
+import { kSettings } from '../../../models/settings';
 import type { BlogNews } from '../../../models/blog_news';
 import { AppEnv } from '../../../models/app_env';
 import { print } from '../../../platform/print';
@@ -20,7 +21,7 @@ export class HalfImageTypeState extends ViewState<HalfImageTypeProps> {
 
   async readTextSize(): Promise<void> {
     const prefs = this.context.read(AppEnv).platform.prefs;
-    const stored = prefs.getDouble('font_size');
+    const stored = prefs.read(kSettings.fontSize);
     // A view closed before the value arrived drops it.
     if (!this.mounted) return;
     this.setState(() => {
@@ -35,10 +36,10 @@ export class HalfImageTypeState extends ViewState<HalfImageTypeProps> {
    */
   async onWillPop(): Promise<boolean> {
     const prefs = this.context.read(AppEnv).platform.prefs;
-    const refresh = prefs.getInt('refreshhome');
+    const refresh = prefs.read(kSettings.refreshHome);
     print(`refreshhome is 1: ${refresh === 1}`);
     if (refresh !== 1) return true;
-    await prefs.setInt('refreshhome', 0);
+    await prefs.write(kSettings.refreshHome, 0);
     const app = this.context.read(AppModel);
     const code = app.wordPress.url.includes('/ar') ? 'ar' : 'en';
     void app.changeLanguage(code, this.context);
