@@ -87,7 +87,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 }
 
-test('with nothing stored the screen says "Empty messages"', async ({ page }, info) => {
+test('with nothing stored the screen says "Empty messages"', async ({ page }) => {
   await prepareDevice(page, 'en');
   await page.goto('/');
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });

@@ -39,6 +39,7 @@ function tabBar(w) {
 
 // Tabs whose screens are not in the app yet; not written to the assets. Each
 // moves into tabBar() when its screen lands.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept for the screens still to come, as the comment above says
 function laterTabs(w) {
   return [
     { layout: 'shows', icon: 'tv', text: w.shows },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { kSettings } from './models/settings';
 import { HexColor } from './common/hex_color';
 import { AppModel, configSection } from './models/app_model';
@@ -77,19 +77,18 @@ export function scheduleHandOver(nav: NavigatorState, next: () => ReactNode, del
 function FadeInSplash({ image, next }: { image: string; next: ReactNode }): ReactNode {
   const nav = useNavigator();
   const app = useReadModel(AppModel);
-  const latest = useRef(next);
-  latest.current = next;
+  const nextScreen = useEffectEvent(() => next);
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     // The splash's time is the main tabs' loading time.
     void warmMainTabs(app);
-    const cancel = scheduleHandOver(nav, () => latest.current);
+    const cancel = scheduleHandOver(nav, () => nextScreen());
     return () => {
       cancelAnimationFrame(frame);
       cancel();
     };
-  }, [nav]);
+  }, [nav, app]);
   return (
     <div
       data-testid="splash"

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { HexColor } from './common/hex_color';
 import { S } from './generated/l10n';
 import { defaultMenuMap, getChildren, menuItems, menuKey, menuRowKind, topCategories, type MenuEntry, type MenuMap } from './menu_rules';
@@ -32,10 +32,14 @@ export interface MenuRow {
   onTap?: () => void;
 }
 
-/** Reads the menu map, the sign-in flag and the categories afresh on each build, without listening. */
-export class MenuBarState extends ViewState<MenuBarProps> {
-  layoutWeb = false;
+/** The menu's settings with the shell it is in. */
+export interface MenuBarWidget extends MenuBarProps {
+  /** The menu is the wide shell's side menu. */
+  layoutWeb: boolean;
+}
 
+/** Reads the menu map, the sign-in flag and the categories afresh on each build, without listening. */
+export class MenuBarState extends ViewState<MenuBarWidget> {
   menuMap(): MenuMap {
     return this.context.read(AppModel).drawer ?? defaultMenuMap;
   }
@@ -50,7 +54,7 @@ export class MenuBarState extends ViewState<MenuBarProps> {
           kind: 'home',
           text: texts.home,
           onTap: () => {
-            if (this.layoutWeb) this.widget.routeStream.add('/home');
+            if (this.widget.layoutWeb) this.widget.routeStream.add('/home');
             else void context.navigator.pushReplacementNamed('/home');
           },
         };
@@ -134,8 +138,9 @@ function CategoryRows({ state }: { state: MenuBarState }): ReactNode {
 
 /** The side menu of the wide shell. */
 export function MenuBar(props: MenuBarProps): ReactNode {
-  const state = useViewState(() => new MenuBarState(), props);
-  state.layoutWeb = useLayoutWeb();
+  const layoutWeb = useLayoutWeb();
+  const widget = useMemo(() => ({ ...props, layoutWeb }), [props, layoutWeb]);
+  const state = useViewState(() => new MenuBarState(), widget);
   const theme = useTheme();
   const map = state.menuMap();
   const byCategoryStyle: CSSProperties = {

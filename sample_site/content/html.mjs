@@ -18,9 +18,9 @@ export function escapeAttr(text) {
  */
 export function texturize(text) {
   return escapeHtml(text)
-    .replace(/(^|[\s(\[«])"/g, '$1&#8220;')
+    .replace(/(^|[\s([«])"/g, '$1&#8220;')
     .replace(/"/g, '&#8221;')
-    .replace(/(^|[\s(\[])'/g, '$1&#8216;')
+    .replace(/(^|[\s([])'/g, '$1&#8216;')
     .replace(/'/g, '&#8217;')
     .replace(/ -- | – /g, ' &#8211; ')
     .replace(/ — /g, ' &#8212; ')

@@ -3,7 +3,6 @@ import { AssetNotFoundError, type AssetLoader } from '../platform/assets';
 import { testHttp } from '../test/fake_site';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../platform/document_store';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
-import { WordPress } from '../services/wordpress';
 import { AppModel, preloadStartConfig } from './app_model';
 
 const config = JSON.stringify({ Setting: { MainColor: '#f0223a' } });

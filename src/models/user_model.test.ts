@@ -1,4 +1,3 @@
-import { testHttp } from '../test/fake_site';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAuthService } from '../platform/auth_service';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';

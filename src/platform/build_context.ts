@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the context object is made once and its getters read the latest render's values, which is what this module is for */
 import { useContext, useEffect, useRef } from 'react';
 import { lookupModel, useScopeNode, type ModelType } from './model_scope';
 import { NavigatorContext } from './navigator/navigator_view';

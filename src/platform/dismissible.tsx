@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the latest callbacks are kept for the gesture handlers, which run after render */
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import './dismissible.css';
 

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the latest address is kept for the load callbacks, which run after render */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type ImageLoadStatus = 'loading' | 'retrying' | 'loaded' | 'failed';

@@ -48,6 +48,8 @@ describe('model scopes', () => {
     const made: Counter[] = [];
     let seen: Counter | null = null;
     function Grab() {
+      // The test takes the looked-up model out of the view to check it.
+      // eslint-disable-next-line react-hooks/globals
       seen = useReadModel(Counter);
       return null;
     }

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- a scope node is kept across renders and reads the latest value and creator through refs; lookups never see a stale model */
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ObservableModel } from './observable_model';
 

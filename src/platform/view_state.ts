@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- a view state is a mutable object by design: the hook hands it the latest settings, and the state re-renders its view through setState */
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBuildContext, type BuildContext } from './build_context';
 import { print } from './print';

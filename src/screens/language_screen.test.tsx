@@ -1,26 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildLightTheme } from '../common/theme';
-import { Navigator, NavigatorState, PageRoute } from '../platform/navigator';
-import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
-import { ThemeContext } from '../platform/theme';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../test/render_app';
 import { LanguageScreen, panelWidth, tileColor } from './language_screen';
 
-let prefs: PreferenceStore;
-
-beforeEach(() => prefs = new PreferenceStore(new MemoryBackend()));
-afterEach(() => {});
-
 function show() {
-  const nav = new NavigatorState();
-  nav.push(new PageRoute({ builder: () => <LanguageScreen /> }));
-  render(
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <Navigator state={nav} />
-    </ThemeContext.Provider>,
-  );
-  return nav;
+  return renderApp(() => <LanguageScreen />).nav;
 }
 
 describe('LanguageScreen', () => {

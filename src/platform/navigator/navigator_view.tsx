@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- pages and their back hooks are the navigator's own mutable models; the latest hook is kept for the back press, which runs after render */
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { useListen } from '../model_scope';

@@ -66,7 +66,6 @@ function useTyped(texts: string[], rounds: number, letterMs: number, pauseMs: nu
 function FittedTitle({ title, max, min }: { title: string; max: number; min: number }): ReactNode {
   const ref = useRef<HTMLHeadingElement>(null);
   const [size, setSize] = useState(max);
-  useLayoutEffect(() => setSize(max), [title, max]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el && size > min && el.scrollHeight > el.clientHeight + 1) setSize((s) => Math.max(min, s - 1));
@@ -143,6 +142,7 @@ export function HeaderType({ config }: { config: SectionConfig }): ReactNode {
     case 'color':
       return <Colorized texts={texts} fontSize={fontSize} />;
     case 'plain':
-      return <FittedTitle title={title} max={fontSize} min={fontSize - 10} />;
+      // A new title or size starts fitting again from the largest size.
+      return <FittedTitle key={`${fontSize}|${title}`} title={title} max={fontSize} min={fontSize - 10} />;
   }
 }

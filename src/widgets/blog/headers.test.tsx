@@ -4,7 +4,6 @@ import { eventBus } from '../../common/event_bus';
 import { User } from '../../models/user';
 import { testEnv } from '../../test/test_env';
 import { setPrintSink } from '../../platform/print';
-import { WordPress } from '../../services/wordpress';
 import { HeaderText, headerPadding } from './header_text';
 import { HeaderType, rotateTexts } from './header_type';
 import { HeaderView } from './header_view';

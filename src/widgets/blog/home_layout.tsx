@@ -54,7 +54,7 @@ function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; scree
           seed={state.searchSeed}
           focusNode={state.focusNode}
           onSubmitted={(t) => state.submitTabletSearch(t)}
-          onChanged={(t) => (state.tabletFieldText = t)}
+          onChanged={(t) => state.setTabletFieldText(t)}
         />
       </div>
       <div className="home-left-list" style={{ height: screenHeight }}>

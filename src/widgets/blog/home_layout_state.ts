@@ -64,6 +64,11 @@ export class HomeLayoutState extends ViewState<HomeLayoutProps> {
   searchSeed = 0;
   /** What the tablet field holds now (the "All" pill searches it). */
   tabletFieldText = '';
+
+  /** What the tablet field holds now, as the reader types. */
+  setTabletFieldText(text: string): void {
+    this.tabletFieldText = text;
+  }
   readonly wantKeepAlive = true;
   readonly scrollController = new ScrollController();
   readonly focusNode = new FocusNode();

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the set of tabs visited so far only grows, so building each page once it was shown reads it during render on purpose */
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 import { useListen } from '../../platform/model_scope';
 import type { TabController } from './tab_controller';

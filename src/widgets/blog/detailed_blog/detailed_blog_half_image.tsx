@@ -1,5 +1,5 @@
 import { SiteRootOrigin } from '../../../common/config';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { AdvancedConfig } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
@@ -57,9 +57,8 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
  */
 function useBackStep(callback: WillPopCallback): void {
   const route = useRoute();
-  const latest = useRef(callback);
-  latest.current = callback;
-  useLayoutEffect(() => route?.addScopedWillPopCallback(() => latest.current()), [route]);
+  const onBack = useEffectEvent(callback);
+  useLayoutEffect(() => route?.addScopedWillPopCallback(() => onBack()), [route]);
 }
 
 /** The default article view: picture, by-line, body in the reader's text size, related posts. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Tools } from '../../../common/tools';
 import { BlogNews } from '../../../models/blog_news';
-import { fakeSite, testHttp } from '../../../test/fake_site';
+import { fakeSite } from '../../../test/fake_site';
 import { testEnv } from '../../../test/test_env';
 import { WordPress } from '../../../services/wordpress';
 import { openPost } from '../../blog_news/open_post';
