@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { kSettings } from './models/settings';
 import { HexColor } from './common/hex_color';
 import { AppModel, configSection } from './models/app_model';
@@ -77,13 +77,17 @@ export function scheduleHandOver(nav: NavigatorState, next: () => ReactNode, del
 function FadeInSplash({ image, next }: { image: string; next: ReactNode }): ReactNode {
   const nav = useNavigator();
   const app = useReadModel(AppModel);
-  const nextScreen = useEffectEvent(() => next);
+  // The hand-over builds the next screen as it is when the time has come.
+  const latest = useRef(next);
+  useLayoutEffect(() => {
+    latest.current = next;
+  });
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     // The splash's time is the main tabs' loading time.
     void warmMainTabs(app);
-    const cancel = scheduleHandOver(nav, () => nextScreen());
+    const cancel = scheduleHandOver(nav, () => latest.current);
     return () => {
       cancelAnimationFrame(frame);
       cancel();
