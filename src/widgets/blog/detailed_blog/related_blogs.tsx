@@ -35,7 +35,6 @@ export interface BlogItemProps {
 /** One related post: picture, category, title; a tap opens the reader from this post on. */
 export function BlogItem({ posts, index }: BlogItemProps): ReactNode {
   const context = useBuildContext();
-  const theme = useAppTheme();
   const post = posts[index];
   return (
     <button
