@@ -5,13 +5,13 @@ import { ItemDeepLink } from './screens/home/deeplink_item';
 import { lazyPage } from './screens/lazy_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
 import { WebViewScreen } from './screens/webview_screen';
+import { MainTabs } from './tabbar';
 import { getDetailHub } from './widgets/blog/detailed_blog/detailed_category_view';
 import { getDetailShow } from './widgets/blog/detailed_blog/detailed_show_view';
 import { getDetailEpisode, getDetailEpisodeView } from './widgets/blog/detailed_blog/episode_view';
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
-import { MainTabs } from './tabbar';
 
 /**
  * The builders of the pages that take arguments, where the screens are

@@ -184,6 +184,8 @@ export function YoutubePlayerBuilder({ controller, accentColor, title, onEnterFu
   const documentFull = useIsFullscreen(box);
   const fullScreenForm = width > height || documentFull;
   const hooks = useRef({ onEnterFullScreen, onExitFullScreen });
+  // The latest hooks, for the full-screen effect below, which runs after render.
+  // eslint-disable-next-line react-hooks/refs
   hooks.current = { onEnterFullScreen, onExitFullScreen };
   const previous = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -203,6 +205,8 @@ export function YoutubePlayerBuilder({ controller, accentColor, title, onEnterFu
   );
   useWillPop(() => {
     if (!box.current || fullscreenElement() !== box.current) return true;
+    // Called on a back press, after render, when the function below exists.
+    // eslint-disable-next-line react-hooks/immutability
     void leaveFullScreen();
     return false;
   });

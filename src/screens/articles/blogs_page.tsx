@@ -28,6 +28,8 @@ export function BlogsPage(props: BlogsPageProps): ReactNode {
   useListen(categoryModel);
   const theme = useTheme();
   const barRef = useRef<HTMLDivElement | null>(null);
+  // The state scrolls the chip bar through a hook set once the bar is in the page.
+  // eslint-disable-next-line react-hooks/immutability
   useEffect(() => {
     state.scrollChipBar = (px) => {
       if (barRef.current) scrollBarTo(barRef.current, px);

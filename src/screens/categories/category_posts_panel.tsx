@@ -20,6 +20,8 @@ export function CategoryPostsPanel({ categoryId, request }: { categoryId: number
   useEffect(() => {
     if (categoryId === undefined) return;
     let live = true;
+    // Another category: the panel waits again for its posts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPosts(undefined);
     const wordPress = context.read(AppModel).wordPress;
     wordPress

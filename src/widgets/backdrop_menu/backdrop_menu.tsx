@@ -7,7 +7,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { useListen, useReadModel } from '../../platform/model_scope';
 import { FeatherIcon } from '../icons/feather_icon';
 import { TreeView, type TreeNode } from '../tree_view/tree_view';
-import { hasChildren, subCategoriesOf, topCategories } from './category_tree';
+import { subCategoriesOf, topCategories } from './category_tree';
 import './backdrop_menu.css';
 
 export interface BackdropMenuProps {
