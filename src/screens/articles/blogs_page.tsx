@@ -31,6 +31,7 @@ export function BlogsPage(props: BlogsPageProps): ReactNode {
   // The state scrolls the chip bar through a hook set once the bar is in the page.
   // eslint-disable-next-line react-hooks/immutability
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability
     state.scrollChipBar = (px) => {
       if (barRef.current) scrollBarTo(barRef.current, px);
     };
