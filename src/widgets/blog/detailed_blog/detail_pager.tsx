@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- each page's keep-alive hook is made once and kept in a ref, and a page's build takes it from there */
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { PagerKeepAliveContext, PagerPageContext } from './pager_page';
 import { isPageMounted, pageAtOffset } from './pager_window';
