@@ -20,6 +20,8 @@ function parseJson(text: string, url: string): JsonValue {
 
 /** The JSON request wrapper for routes under "/wp-json/wp/v2/". */
 export class BlogNewsApi {
+  private readonly inFlight = new Map<string, Promise<string>>();
+
   constructor(
     readonly url: string,
     private readonly http: Http,
@@ -53,8 +55,19 @@ export class BlogNewsApi {
   /** The decoded answer, whatever its status code. */
   async getAsync(endpoint: string): Promise<JsonValue> {
     const url = this.uri(endpoint);
-    const response = await this.http.fetch(url);
-    return parseJson(await decodeBody(response), url);
+    // Sections that ask for the same list at the same time share one request;
+    // each reads its own copy of the answer.
+    let body = this.inFlight.get(url);
+    if (!body) {
+      body = this.http.fetch(url).then(decodeBody);
+      this.inFlight.set(url, body);
+      const settled = body;
+      const forget = () => {
+        if (this.inFlight.get(url) === settled) this.inFlight.delete(url);
+      };
+      settled.then(forget, forget);
+    }
+    return parseJson(await body, url);
   }
 
   async postAsync(endpoint: string, data: JsonMap): Promise<JsonValue> {
