@@ -1,6 +1,7 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { ErrorViewsContext, type ErrorDetails, type ErrorViewBuilder } from '../../platform/error_boundary';
 import { controlTexts } from '../../platform/toolkit_localizations';
+import '../../widgets/common/buttons.css';
 import './tab_error_view.css';
 
 function ErrorBox({ description, retry }: { description: string; retry: () => void }): ReactNode {
@@ -23,7 +24,7 @@ function ErrorBox({ description, retry }: { description: string; retry: () => vo
       }}
     >
       <span>{`Error in ${description}`}</span>
-      <button type="button" className="tab-error-retry" onClick={retry}>
+      <button type="button" className="retry-button tab-error-retry" onClick={retry}>
         {controlTexts().retryButtonLabel}
       </button>
     </div>

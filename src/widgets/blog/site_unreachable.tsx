@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useModel } from '../../platform/model_scope';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import { SectionLoads } from './section_loads';
+import '../common/buttons.css';
 import './site_unreachable.css';
 
 /** One line under the page's header once every fetching section has failed, with a retry. */
@@ -12,7 +13,7 @@ export function SiteUnreachable({ onRetry }: { onRetry: () => void }): ReactNode
   return (
     <div className="site-unreachable" role="alert">
       <span>{texts.siteUnreachableMessage}</span>
-      <button type="button" className="site-unreachable__retry" onClick={onRetry}>
+      <button type="button" className="retry-button" onClick={onRetry}>
         {texts.retryButtonLabel}
       </button>
     </div>

@@ -12,6 +12,7 @@ import { BlogNewsList } from '../../../models/blog_news_list';
 import { fullSizeImageType } from './detail_layout';
 import { openDetailPageView } from './detail_entry';
 import { RelatedBlogListState, relatedPlaceholders, type RelatedBlogListProps } from './related_blogs_state';
+import '../../common/buttons.css';
 import './related_blogs.css';
 
 /** The settings the article list is opened with from "View More". */
@@ -84,7 +85,7 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
       // On its white ground the line takes the theme's accent colour, so it can be read.
       <div className="related-error" role="alert" style={{ color: cssColor(theme.accentColor) }}>
         <span>Error</span>
-        <button type="button" className="related-retry" onClick={() => state.retry()}>
+        <button type="button" className="retry-button" onClick={() => state.retry()}>
           {controlTexts().retryButtonLabel}
         </button>
       </div>
