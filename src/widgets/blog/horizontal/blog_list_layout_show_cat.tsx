@@ -12,7 +12,7 @@ import { ShowStaggered } from '../picture_sections_lazy';
 import { sectionColor, sectionNumber, sectionText } from '../section_values';
 import { recentViewMinimum } from './blog_list_layout';
 import { ShowListItemsState, type MediaListProps } from './blog_list_layout_shows_state';
-import { carouselCardSize, carouselGeometry, CarouselOf, SectionHeading, TintedIcon } from './media_list_parts';
+import { carouselCardSize, carouselGeometry, CarouselOf, MediaRow, SectionHeading, TintedIcon } from './media_list_parts';
 import { useSectionWidth } from './section_width';
 import './list_sections.css';
 
@@ -59,13 +59,7 @@ function ShowList({ state, shows, width, screenWidth }: { state: ShowListItemsSt
   }
   const height = sectionNumber(config, 'height') ?? defaultShowImageHeight;
   return (
-    <div className="media-row" role="list">
-      {shows.map((show, i) => (
-        <div role="listitem" key={`${String(show.id)}:${i}`} style={{ flex: 'none' }}>
-          <ShowCard item={show} width={cardWidth} height={height} layout={layout} />
-        </div>
-      ))}
-    </div>
+    <MediaRow items={shows} card={(show) => <ShowCard item={show} width={cardWidth} height={height} layout={layout} />} />
   );
 }
 

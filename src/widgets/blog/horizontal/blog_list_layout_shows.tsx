@@ -10,7 +10,7 @@ import { BlogStaggered } from '../picture_sections_lazy';
 import { sectionColor, sectionText } from '../section_values';
 import { recentViewMinimum, WaitingPlaceholder } from './blog_list_layout';
 import { EpisodeListItemsState, type MediaListProps } from './blog_list_layout_shows_state';
-import { carouselCardSize, carouselGeometry, CarouselOf, SectionHeading, TintedIcon } from './media_list_parts';
+import { carouselCardSize, carouselGeometry, CarouselOf, MediaRow, SectionHeading, TintedIcon } from './media_list_parts';
 import { useSectionWidth } from './section_width';
 import './list_sections.css';
 
@@ -42,13 +42,7 @@ function EpisodeList({ state, episodes, width }: { state: EpisodeListItemsState;
   }
   const height = episodeRowHeight(config);
   return (
-    <div className="media-row" role="list">
-      {episodes.map((episode, i) => (
-        <div role="listitem" key={`${String(episode.id)}:${i}`} style={{ flex: 'none' }}>
-          <EpisodeCard item={episode} width={cardWidth} height={height} layout={layout} />
-        </div>
-      ))}
-    </div>
+    <MediaRow items={episodes} card={(episode) => <EpisodeCard item={episode} width={cardWidth} height={height} layout={layout} />} />
   );
 }
 

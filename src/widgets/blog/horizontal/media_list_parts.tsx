@@ -53,3 +53,16 @@ export function SectionHeading({ config }: { config: SectionConfig }): ReactNode
     </h2>
   );
 }
+
+/** Cards side by side in one scrolling row, each a list item. */
+export function MediaRow<T extends { id?: number }>({ items, card }: { items: readonly T[]; card: (item: T) => ReactNode }): ReactNode {
+  return (
+    <div className="media-row" role="list">
+      {items.map((item, i) => (
+        <div role="listitem" key={`${String(item.id)}:${i}`} style={{ flex: 'none' }}>
+          {card(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
