@@ -24,7 +24,7 @@ function layerOf(file) {
   return { rank: layers.length, name: 'app root' };
 }
 
-const isTest = (file) => /\.test\.tsx?$/.test(file) || /_test_harness\.tsx?$/.test(file) || relative(root, file).startsWith('test/') || file.endsWith('test_setup.ts');
+const isTest = (file) => /\.test\.tsx?$/.test(file) || relative(root, file).startsWith('test/') || file.endsWith('test_setup.ts');
 
 function sources(dir) {
   const out = [];

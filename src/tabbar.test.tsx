@@ -8,7 +8,7 @@ import { NoopAuthService } from './platform/auth_service';
 import type { NavigatorState } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { setPrintSink } from './platform/print';
-import { renderApp } from './test/render_app';
+import { renderApp, setWindowSize } from './test/render_app';
 import { testEnv } from './test/test_env';
 import { MainTabControlDelegate, MainTabs } from './tabbar';
 import { LayoutWebContext } from './widgets/layout/layout_web';
@@ -38,11 +38,6 @@ let env: AppEnv;
 let app: AppModel;
 let restorePrint: ReturnType<typeof setPrintSink>;
 
-function setWindow(width: number, height: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  window.dispatchEvent(new Event('resize'));
-}
 
 beforeEach(() => {
   MainTabControlDelegate.resetForTest();
@@ -55,7 +50,7 @@ beforeEach(() => {
   env = testEnv({ prefs, auth: new NoopAuthService() });
   app = env.appModel;
   app.appConfig = { Setting: { MainColor: '#f0223a' }, TabBar: tabBar };
-  setWindow(1024, 768);
+  setWindowSize(1024, 768);
 });
 
 afterEach(() => {
@@ -95,7 +90,7 @@ describe('the main tab bar', () => {
   });
 
   it('leaves asset icons unlabelled on a phone', async () => {
-    setWindow(390, 844);
+    setWindowSize(390, 844);
     renderTabs();
     const shows = (await screen.findAllByRole('tab'))[1]!;
     expect(shows.querySelector('img')).toBeInTheDocument();

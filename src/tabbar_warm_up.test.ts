@@ -3,7 +3,7 @@ import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { setPrintSink } from './platform/print';
 import { fakeSite, testHttp, type FakeSite } from './test/fake_site';
 import { warmMainTabs } from './tabbar';
-import { setWindowSize } from './widgets/blog/home_test_harness';
+import { setWindowSize } from './test/home_test_harness';
 
 let site: FakeSite;
 let prefs: PreferenceStore;

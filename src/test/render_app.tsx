@@ -5,12 +5,13 @@ import { buildLightTheme } from '../common/theme';
 import { AppEnvProvider, type AppEnv } from '../models/app_env';
 import type { AppModel } from '../models/app_model';
 import { Navigator, NavigatorState, PageRoute, type RouteBuilder } from '../platform/navigator';
+import { SnackBarOverlay } from '../platform/snack_bar';
 import { ThemeContext, type ThemeData } from '../platform/theme';
 import type { JsonMap } from '../services/helper/blog_news_api';
 import { testEnv } from './test_env';
 
 /** Sets the window's size as the views read it, and tells them. */
-export function setWindowSize(width: number, height: number): void {
+export function setWindowSize(width: number, height: number = window.innerHeight): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
   window.dispatchEvent(new Event('resize'));
@@ -32,6 +33,8 @@ export interface RenderAppOptions {
   below?: ((() => ReactNode) | { builder: () => ReactNode; name: string })[];
   /** The route name of the page shown. */
   name?: string;
+  /** Draws the snack bars shown through `env.snackBars`, as the app's shell does. */
+  snackBars?: boolean;
 }
 
 export interface AppRender extends RenderResult {
@@ -44,7 +47,7 @@ export interface AppRender extends RenderResult {
 
 /** Renders `ui` as the shown page of a navigator, inside the app's provider. */
 export function renderApp(ui: () => ReactNode, options: RenderAppOptions = {}): AppRender {
-  const { config, routes = {}, width, height, env = testEnv(), theme = buildLightTheme(), locale = 'en', below = [], name } = options;
+  const { config, routes = {}, width, height, env = testEnv(), theme = buildLightTheme(), locale = 'en', below = [], name, snackBars = false } = options;
   if (width !== undefined) setWindowSize(width, height ?? window.innerHeight);
   const app = env.appModel;
   if (config !== undefined) {
@@ -62,6 +65,7 @@ export function renderApp(ui: () => ReactNode, options: RenderAppOptions = {}): 
       <AppEnvProvider env={env}>
         <ThemeContext.Provider value={theme}>
           <Navigator state={nav} />
+          {snackBars && <SnackBarOverlay />}
         </ThemeContext.Provider>
       </AppEnvProvider>
     </StrictMode>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openDocumentStore } from '../../platform/document_store';
 import { ManualFrameClock } from '../../platform/frame_clock';
-import { renderAccount, demoPassword, type AccountHarness } from './account_test_harness';
+import { renderAccount, demoPassword, type AccountHarness } from '../../test/account_test_harness';
 import { LoginScreen, loginLayoutWidth } from './login_screen';
 
 let harness: AccountHarness | undefined;

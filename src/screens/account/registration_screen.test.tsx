@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { freshStores, json, renderAccount, demoPassword, type AccountHarness } from './account_test_harness';
+import { freshStores, json, renderAccount, demoPassword, type AccountHarness } from '../../test/account_test_harness';
 import { RegistrationScreen } from './registration_screen';
 
 let harness: AccountHarness | undefined;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryBackend, PreferenceStore } from '../../platform/preference_store';
-import { freshStores, renderAccount, type AccountHarness } from '../account/account_test_harness';
+import { freshStores, renderAccount, type AccountHarness } from '../../test/account_test_harness';
 import { FontSize } from './font_size';
 import { Language } from './language';
 import { Version } from './version';

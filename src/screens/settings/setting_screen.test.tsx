@@ -2,8 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactSite } from '../../common/config';
-import { setWindowSize } from '../../widgets/blog/home_test_harness';
-import { demoPassword, freshStores, json, renderAccount, type AccountHarness } from '../account/account_test_harness';
+import { setWindowSize } from '../../test/home_test_harness';
+import { demoPassword, freshStores, json, renderAccount, type AccountHarness } from '../../test/account_test_harness';
 import { SettingPage, UserScreen } from '../account_pages';
 
 let harness: AccountHarness | undefined;

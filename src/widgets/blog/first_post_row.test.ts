@@ -3,7 +3,7 @@ import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { WordPress } from '../../services/wordpress';
 import { preloadImage } from '../../platform/image_preload';
 import { firstPostRow, warmFirstPostRow } from './first_post_row';
-import { post } from './home_test_harness';
+import { post } from '../../test/home_test_harness';
 
 vi.mock('../../platform/image_preload', () => ({ preloadImage: vi.fn() }));
 

@@ -7,7 +7,7 @@ import { setPrintSink } from '../../platform/print';
 import { HeaderText, headerPadding } from './header_text';
 import { HeaderType, rotateTexts } from './header_type';
 import { HeaderView } from './header_view';
-import { renderHome, setWindowSize } from './home_test_harness';
+import { renderHome, setWindowSize } from '../../test/home_test_harness';
 import { Logo, logoContentWidth, renderLogo } from './logo';
 import { PodcastLogoHeader } from './podcast_logo_header';
 

@@ -5,7 +5,7 @@ import { useModel } from '../../platform/model_scope';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { WordPress } from '../../services/wordpress';
 import { HomeLayout } from './home_layout';
-import { hub, post, renderHome, setWindowSize, settle } from './home_test_harness';
+import { hub, post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 import { openSearchScreen } from './screen_openers';
 import { PageRoute } from '../../platform/navigator';
 

@@ -7,7 +7,7 @@ import { WordPress } from '../../services/wordpress';
 import { openDetailPageView } from './detailed_blog/detail_entry';
 import { testEnv } from '../../test/test_env';
 import { openEpisodeView } from './detailed_blog/episode_view';
-import { post, renderHome, setWindowSize, settle } from './home_test_harness';
+import { post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 import { HorizontalSliderList, HorizontalSliderListEpisodes } from './horizontal_slider_list';
 import type { SectionConfig } from './section_values';
 

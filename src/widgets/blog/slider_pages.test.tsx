@@ -6,7 +6,7 @@ import { WordPress } from '../../services/wordpress';
 import { excerptText } from './blog_item_slider_item';
 import { testEnv } from '../../test/test_env';
 import { openDetailPageView } from './detailed_blog/detail_entry';
-import { post, renderHome, setWindowSize, settle } from './home_test_harness';
+import { post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 import { LargeCardHorizontalListItems } from './large_card_horizontal_list_items';
 import type { SectionConfig } from './section_values';
 import { SliderItem } from './slider_item';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogNews } from '../../models/blog_news';
+import { setWindowSize } from '../../test/render_app';
 import { BlogList } from './blog_list';
 
 const rows = vi.hoisted(() => [] as Array<{ index: number; imageWidth: number; id?: number }>);
@@ -22,9 +23,9 @@ let innerWidth: number;
 beforeEach(() => {
   rows.length = 0;
   innerWidth = window.innerWidth;
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 400 });
+  setWindowSize(400);
 });
-afterEach(() => Object.defineProperty(window, 'innerWidth', { configurable: true, value: innerWidth }));
+afterEach(() => setWindowSize(innerWidth));
 
 describe('BlogList', () => {
   it('shows six placeholders while the first page loads, then the rows with pictures 0.4 × width − 20', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '../../common/event_bus';
 import { BlogNews } from '../../models/blog_news';
-import { hub, post, renderHome } from '../blog/home_test_harness';
+import { hub, post, renderHome } from '../../test/home_test_harness';
 import { BlogCard } from './blog_card';
 import { HubsCard } from './hubs_card';
 import { openHub, openPost } from './open_post';

@@ -3,7 +3,7 @@ import { BlogNewsModel } from '../../../models/blog_news_model';
 import { setPrintSink } from '../../../platform/print';
 import { WordPress } from '../../../services/wordpress';
 import { testEnv } from '../../../test/test_env';
-import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import { BannerAnimated } from './banner_animated';
 import { zoomKeyframes, zoomTiming } from './banner_animated_state';
 import { BannerGroupItems } from './banner_group_items';

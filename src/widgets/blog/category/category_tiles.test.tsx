@@ -4,7 +4,7 @@ import { Product } from '../../../models/blog_news';
 import { CategoryModel } from '../../../models/category_model';
 import { useModel } from '../../../platform/model_scope';
 import type { ReactNode } from 'react';
-import { renderHome, setWindowSize } from '../home_test_harness';
+import { renderHome, setWindowSize } from '../../../test/home_test_harness';
 import { CategoryIcons, CategoryImages } from './category_sections';
 import { categoryStripHeight, faint, iconTileSizes, itemColors } from './category_values';
 

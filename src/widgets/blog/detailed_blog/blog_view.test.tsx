@@ -4,7 +4,7 @@ import { WordPress } from '../../../services/wordpress';
 import { BlogCardView } from './blog_card_view';
 import { DetailBlog, DetailPageView } from './blog_view';
 import { getDetailBlog } from './detail_entry';
-import { baseConfig, post, renderPage, setWindowWidth } from './reader_test_harness';
+import { baseConfig, post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
 
 const tenPosts = Array.from({ length: 10 }, (_, i) => post({ id: 100 + i, title: `Story ${i + 1}` }));
 
@@ -14,7 +14,7 @@ function layoutShown(): string | undefined {
 
 describe('post detail entry points', () => {
   beforeEach(() => {
-    setWindowWidth(390);
+    setWindowSize(390);
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });
 

@@ -3,7 +3,7 @@ import { WordPress } from '../../../services/wordpress';
 import { testEnv } from '../../../test/test_env';
 import { HalfImageType } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
-import { post, renderPage, setWindowWidth } from './reader_test_harness';
+import { post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
 
 function body(): HTMLElement {
   const holder = document.querySelector<HTMLElement>('[data-article-body]');
@@ -13,7 +13,7 @@ function body(): HTMLElement {
 
 describe('article views', () => {
   beforeEach(() => {
-    setWindowWidth(390);
+    setWindowSize(390);
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });
 
@@ -58,7 +58,7 @@ describe('article views', () => {
       [768, true],
       [1024, false],
     ])('at %d px wide the bar has a back arrow: %s', async (width, arrow) => {
-      setWindowWidth(width);
+      setWindowSize(width);
       await renderPage(() => <HalfImageType post={post()} />);
       expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(arrow);
     });
@@ -67,10 +67,10 @@ describe('article views', () => {
       const side = vi.fn(({ categoryId, loadOnOpen }: { categoryId?: number; loadOnOpen?: number }) => (
         <aside aria-label="side list">{`${categoryId}/${loadOnOpen}`}</aside>
       ));
-      setWindowWidth(1024);
+      setWindowSize(1024);
       await renderPage(() => <HalfImageType post={post()} />, { env: testEnv({ pages: { articles: side } }) });
       expect(screen.getByRole('complementary', { name: 'side list' }).textContent).toBe('5/1');
-      act(() => setWindowWidth(768));
+      act(() => setWindowSize(768));
       expect(screen.queryByRole('complementary', { name: 'side list' })).toBeNull();
     });
 
@@ -106,7 +106,7 @@ describe('article views', () => {
     });
 
     it('has no side list on a tablet', async () => {
-      setWindowWidth(1024);
+      setWindowSize(1024);
       await renderPage(() => <OEHalfImageType post={post()} />, { env: testEnv({ pages: { articles: () => <aside aria-label="side list" /> } }) });
       expect(screen.queryByRole('complementary')).toBeNull();
       expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();

@@ -3,7 +3,7 @@ import { Tools } from '../../../common/tools';
 import { WordPress } from '../../../services/wordpress';
 import { FullImageType } from './detailed_blog_fullsize_image';
 import { FullImageTypeState } from './full_image_state';
-import { post, renderPage, setWindowWidth } from './reader_test_harness';
+import { post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
 
 describe('FullImageTypeState', () => {
   it('flips the veil only between the top and any other offset, rebuilding on each flip', () => {
@@ -28,7 +28,7 @@ describe('FullImageTypeState', () => {
 
 describe('FullImageType', () => {
   beforeEach(() => {
-    setWindowWidth(390);
+    setWindowSize(390);
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });
 

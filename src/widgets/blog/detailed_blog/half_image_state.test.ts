@@ -5,7 +5,7 @@ import { setPrintSink } from '../../../platform/print';
 import { AppEnv } from '../../../models/app_env';
 import { testEnv } from '../../../test/test_env';
 import { HalfImageTypeState } from './half_image_state';
-import { post } from './reader_test_harness';
+import { post } from '../../../test/reader_test_harness';
 
 let prefs: PreferenceStore;
 

@@ -9,13 +9,8 @@ import { HubsHalfImageType } from './detailed_category_half_image';
 import { EpisodeHalfImageType, EpisodePageView } from './detailed_episode_half_image';
 import { ShowHalfImageType } from './detailed_show_half_image';
 import { defaultWebPageHeight, heightOf, HubsHalfImageTypeState, showsCoronaBlock, showsExpoBanner } from './hub_state';
-import { baseConfig, post, renderPage } from './reader_test_harness';
+import { baseConfig, post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
 
-function setWindow(width: number, height: number): void {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true, writable: true });
-  window.dispatchEvent(new Event('resize'));
-}
 
 const silentChannel = (): EmbedChannel => ({ post: () => undefined, listen: () => () => undefined });
 
@@ -53,7 +48,7 @@ describe('hub page rules', () => {
 });
 
 describe('HubsHalfImageType', () => {
-  afterEach(() => setWindow(1024, 768));
+  afterEach(() => setWindowSize(1024, 768));
 
   const covidUrl = 'https://site.example/zenthe/en/covid-19/';
   const config = { ...baseConfig, Setting: { MainColor: '#f0223a', covidurl: covidUrl } };
@@ -136,11 +131,11 @@ describe('ShowHalfImageType', () => {
 });
 
 describe('EpisodeHalfImageType', () => {
-  afterEach(() => setWindow(1024, 768));
+  afterEach(() => setWindowSize(1024, 768));
   const episode = (fields = {}) => post({ id: 202, title: 'First Light #12', videoId: 'YE7VzlLtp-4', content: '<p>The ferry <i>is</i> here.</p>', ...fields });
 
   it('in portrait: the app bar, the player with our controls, the title and the body', async () => {
-    setWindow(390, 844);
+    setWindowSize(390, 844);
     const { container } = await renderPage(() => (
       <EmbedChannelContext.Provider value={silentChannel}>
         <EpisodeHalfImageType episode={episode()} />
@@ -159,7 +154,7 @@ describe('EpisodeHalfImageType', () => {
 
   it('turned sideways: the player alone, no app bar; upright again: all four orientations allowed', async () => {
     const allow = vi.spyOn(orientation, 'allowAllOrientations');
-    setWindow(844, 390);
+    setWindowSize(844, 390);
     const { container } = await renderPage(() => (
       <EmbedChannelContext.Provider value={silentChannel}>
         <EpisodeHalfImageType episode={episode()} />
@@ -170,7 +165,7 @@ describe('EpisodeHalfImageType', () => {
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(container.querySelector('.yt-player-full')).not.toBeNull();
     expect(allow).not.toHaveBeenCalled();
-    act(() => setWindow(390, 844));
+    act(() => setWindowSize(390, 844));
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     // The same frame plays on.
     expect(container.querySelector('iframe')).toBe(frame);
@@ -178,7 +173,7 @@ describe('EpisodeHalfImageType', () => {
   });
 
   it('without a usable video id: the empty 16:9 box and the rest of the page', async () => {
-    setWindow(390, 844);
+    setWindowSize(390, 844);
     const { container } = await renderPage(() => <EpisodeHalfImageType episode={episode({ videoId: '' })} />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(container.querySelector('[data-video-missing]')).not.toBeNull();
@@ -186,7 +181,7 @@ describe('EpisodeHalfImageType', () => {
   });
 
   it('in the pager only the page shown has a frame', async () => {
-    setWindow(390, 844);
+    setWindowSize(390, 844);
     const list = [episode({ id: 1, title: 'One' }), episode({ id: 2, title: 'Two', videoId: 'aqz-KE-bpKQ' }), episode({ id: 3, title: 'Three' })];
     const { container } = await renderPage(() => (
       <EmbedChannelContext.Provider value={silentChannel}>

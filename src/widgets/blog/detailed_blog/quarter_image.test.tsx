@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/render_app';
 import { DetailPager } from './detail_pager';
 import { OneQuarterImageType } from './detailed_blog_quarter_image';
 import { OneQuarterImageTypeState } from './quarter_image_state';
-import { post, renderPage, setWindowWidth } from './reader_test_harness';
+import { post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
 
 function stateFor(content: string): OneQuarterImageTypeState {
   const state = new OneQuarterImageTypeState();
@@ -40,7 +40,7 @@ describe('OneQuarterImageTypeState', () => {
 
 describe('OneQuarterImageType', () => {
   beforeEach(() => {
-    setWindowWidth(390);
+    setWindowSize(390);
     Object.defineProperty(window, 'innerHeight', { value: 900, configurable: true, writable: true });
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { WordPress } from '../../../services/wordpress';
 import { testEnv } from '../../../test/test_env';
 import { RelatedBlogList } from './related_blogs';
-import { post, renderPage } from './reader_test_harness';
+import { post, renderPage } from '../../../test/reader_test_harness';
 
 const related = [
   post({ id: 21, title: 'Ferry timetable', categoryName: 'CITY' }),

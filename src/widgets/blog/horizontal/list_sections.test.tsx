@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { BlogNews } from '../../../models/blog_news';
 import { BlogNewsList } from '../../../models/blog_news_list';
 import { WordPress } from '../../../services/wordpress';
-import { hub, post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { hub, post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import type { SectionConfig } from '../section_values';
 import { BlogListLayout } from './blog_list_layout';
 import { BlogListLayoutCat } from './blog_list_layout_cat';

@@ -3,7 +3,7 @@ import { eventBus } from '../../../common/event_bus';
 import type { BlogNews } from '../../../models/blog_news';
 import { Shows } from '../../../models/shows';
 import { WordPress } from '../../../services/wordpress';
-import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import type { SectionConfig } from '../section_values';
 import { BlogListLayoutShows, episodeRowHeight } from './blog_list_layout_shows';
 import { BlogListLayoutShowsCat, showCarouselImageHeight } from './blog_list_layout_show_cat';

@@ -3,7 +3,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { setPrintSink } from '../../../platform/print';
 import { PageRoute } from '../../../platform/navigator';
 import { WordPress } from '../../../services/wordpress';
-import { hub, post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { hub, post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import { BlogListLayout } from '../horizontal/blog_list_layout';
 import { BlogListLayoutCat } from '../horizontal/blog_list_layout_cat';
 import { preloadPictureSections } from '../picture_sections_lazy';

@@ -5,7 +5,7 @@ import { fakeSite } from '../../../test/fake_site';
 import { testEnv } from '../../../test/test_env';
 import { WordPress } from '../../../services/wordpress';
 import { openPost } from '../../blog_news/open_post';
-import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import type { SectionConfig } from '../section_values';
 import { SimpleListType, SimpleListView, simpleListTypeText } from './simple_list_view';
 import { VerticalViewLayout } from './vertical_view_layout';

@@ -1,20 +1,20 @@
 // Shared set-up of the account and settings view tests: the app's models, the
 // snack-bar host, a theme, a navigator and a small fake of the site's account routes.
-import { render, type RenderResult } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
-import { buildLightTheme } from '../../common/theme';
-import { AppEnvProvider, type AppEnv } from '../../models/app_env';
-import type { AppModel } from '../../models/app_model';
-import type { UserModel } from '../../models/user_model';
-import { LocalAuthService } from '../../platform/auth_service';
-import { Http } from '../../platform/http';
-import { Navigator, NavigatorState, PageRoute, type RouteBuilder } from '../../platform/navigator';
-import { MemoryBackend, PreferenceStore } from '../../platform/preference_store';
-import { setPrintSink } from '../../platform/print';
-import { MemorySecretStore } from '../../platform/secret_store';
-import { SnackBarOverlay, type SnackBarHost } from '../../platform/snack_bar';
-import { ThemeContext } from '../../platform/theme';
-import { testEnv } from '../../test/test_env';
+import type { RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { buildLightTheme } from '../common/theme';
+import type { AppEnv } from '../models/app_env';
+import type { AppModel } from '../models/app_model';
+import type { UserModel } from '../models/user_model';
+import { LocalAuthService } from '../platform/auth_service';
+import { Http } from '../platform/http';
+import type { NavigatorState, RouteBuilder } from '../platform/navigator';
+import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
+import { setPrintSink } from '../platform/print';
+import { MemorySecretStore } from '../platform/secret_store';
+import type { SnackBarHost } from '../platform/snack_bar';
+import { renderApp } from './render_app';
+import { testEnv } from './test_env';
 
 // jsdom has no ResizeObserver; the slider measures its thumb with one.
 if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
@@ -123,19 +123,15 @@ export function renderAccount(
 ): AccountHarness {
   const { env } = stores;
   env.appModel.edition = edition;
-  const nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p>, ...routes } });
-  if (firstPage) nav.push(new PageRoute({ builder: () => <p>page below</p>, settings: { name: '/below' } }));
-  nav.push(new PageRoute({ builder: page, settings: { name: '/under-test' } }));
   const theme = { ...buildLightTheme(), primaryColor: mainColor };
-  const view = render(
-    <StrictMode>
-      <AppEnvProvider env={env}>
-        <ThemeContext.Provider value={theme}>
-          <Navigator state={nav} />
-          <SnackBarOverlay />
-        </ThemeContext.Provider>
-      </AppEnvProvider>
-    </StrictMode>,
-  );
-  return { ...view, ...stores, nav, app: env.appModel, users: env.models.userModel, snackBars: env.snackBars };
+  const view = renderApp(page, {
+    env,
+    theme,
+    routes: { '/home': () => <p>main tabs</p>, ...routes },
+    below: firstPage ? [{ builder: () => <p>page below</p>, name: '/below' }] : [],
+    name: '/under-test',
+    locale: env.appModel.locale ?? 'en',
+    snackBars: true,
+  });
+  return { ...view, ...stores, users: env.models.userModel, snackBars: env.snackBars };
 }

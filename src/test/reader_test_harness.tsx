@@ -1,16 +1,18 @@
 // Shared set-up of the reader's view tests: the app's models, a theme and a navigator.
 import type { RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppEnv } from '../../../models/app_env';
-import type { AppModel } from '../../../models/app_model';
-import { BlogNews } from '../../../models/blog_news';
-import type { BlogNewsModel } from '../../../models/blog_news_model';
-import type { WishListModel } from '../../../models/wish_list_model';
-import type { NavigatorState } from '../../../platform/navigator';
-import type { PreferenceStore } from '../../../platform/preference_store';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
-import { flush, renderApp } from '../../../test/render_app';
-import { testEnv } from '../../../test/test_env';
+import type { AppEnv } from '../models/app_env';
+import type { AppModel } from '../models/app_model';
+import { BlogNews } from '../models/blog_news';
+import type { BlogNewsModel } from '../models/blog_news_model';
+import type { WishListModel } from '../models/wish_list_model';
+import type { NavigatorState } from '../platform/navigator';
+import type { PreferenceStore } from '../platform/preference_store';
+import type { JsonMap } from '../services/helper/blog_news_api';
+import { flush, renderApp } from './render_app';
+
+export { setWindowSize } from './render_app';
+import { testEnv } from './test_env';
 
 export interface Harness extends RenderResult {
   env: AppEnv;
@@ -51,9 +53,4 @@ export function post(fields: Partial<BlogNews> = {}): BlogNews {
     content: '<p>The lights are <em>back</em>.</p>',
     ...fields,
   });
-}
-
-export function setWindowWidth(width: number): void {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
-  window.dispatchEvent(new Event('resize'));
 }

@@ -1,22 +1,22 @@
 // Shared set-up of the home page's view tests: the app's models, a theme, a navigator and a sized window.
 import { act, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildLightTheme } from '../../common/theme';
-import type { AppEnv } from '../../models/app_env';
-import type { AppModel } from '../../models/app_model';
-import { BlogNews } from '../../models/blog_news';
-import type { CategoryModel } from '../../models/category_model';
-import { Hubs } from '../../models/hubs';
-import type { RecentModel } from '../../models/recent_model';
-import type { SearchModel } from '../../models/search_model';
-import type { UserModel } from '../../models/user_model';
-import type { NavigatorState } from '../../platform/navigator';
-import type { WishListModel } from '../../models/wish_list_model';
-import type { JsonMap } from '../../services/helper/blog_news_api';
-import { renderApp } from '../../test/render_app';
-import { testEnv } from '../../test/test_env';
+import { buildLightTheme } from '../common/theme';
+import type { AppEnv } from '../models/app_env';
+import type { AppModel } from '../models/app_model';
+import { BlogNews } from '../models/blog_news';
+import type { CategoryModel } from '../models/category_model';
+import { Hubs } from '../models/hubs';
+import type { RecentModel } from '../models/recent_model';
+import type { SearchModel } from '../models/search_model';
+import type { UserModel } from '../models/user_model';
+import type { NavigatorState } from '../platform/navigator';
+import type { WishListModel } from '../models/wish_list_model';
+import type { JsonMap } from '../services/helper/blog_news_api';
+import { renderApp } from './render_app';
+import { testEnv } from './test_env';
 
-export { setWindowSize } from '../../test/render_app';
+export { setWindowSize } from './render_app';
 
 export interface HomeHarness extends RenderResult {
   env: AppEnv;
