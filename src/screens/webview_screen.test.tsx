@@ -1,21 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { buildLightTheme } from '../common/theme';
-import { Navigator, NavigatorState, PageRoute } from '../platform/navigator';
-import { ThemeContext } from '../platform/theme';
+import { renderApp } from '../test/render_app';
 import { framableUrl, WebViewScreen } from './webview_screen';
 
 function show(title: string | null, url: string) {
-  const nav = new NavigatorState();
-  nav.push(new PageRoute({ builder: () => <p>chooser</p> }));
-  nav.push(new PageRoute({ builder: () => <WebViewScreen title={title} url={url} /> }));
-  render(
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <Navigator state={nav} />
-    </ThemeContext.Provider>,
-  );
-  return nav;
+  return renderApp(() => <WebViewScreen title={title} url={url} />, { below: [() => <p>chooser</p>] }).nav;
 }
 
 describe('WebViewScreen', () => {

@@ -1,6 +1,6 @@
 // The one render of the view tests: the app's environment, a theme, a navigator, a window size, under strict mode.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
 import { buildLightTheme } from '../common/theme';
 import { AppEnvProvider, type AppEnv } from '../models/app_env';
 import type { AppModel } from '../models/app_model';
@@ -43,6 +43,27 @@ export interface AppRender extends RenderResult {
   nav: NavigatorState;
   /** The element rendered: `rerender(tree)` builds the same app again. */
   tree: ReactNode;
+  /** Builds the shown page from `ui` instead; what stays the same stays mounted. */
+  show(ui: () => ReactNode): void;
+}
+
+// The shown page's content, replaceable by a test while the page stays.
+class PageSlot {
+  private readonly listeners = new Set<() => void>();
+  constructor(public ui: () => ReactNode) {}
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  read = (): (() => ReactNode) => this.ui;
+  set(ui: () => ReactNode): void {
+    this.ui = ui;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function SlotContent({ slot }: { slot: PageSlot }): ReactNode {
+  return useSyncExternalStore(slot.subscribe, slot.read)();
 }
 
 /** Renders `ui` as the shown page of a navigator, inside the app's provider. */
@@ -59,7 +80,8 @@ export function renderApp(ui: () => ReactNode, options: RenderAppOptions = {}): 
   for (const page of below) {
     nav.push(typeof page === 'function' ? new PageRoute({ builder: page }) : new PageRoute({ builder: page.builder, settings: { name: page.name } }));
   }
-  nav.push(new PageRoute({ builder: ui, settings: name ? { name } : undefined, transition: below.length > 0 ? 'cupertino' : undefined }));
+  const slot = new PageSlot(ui);
+  nav.push(new PageRoute({ builder: () => <SlotContent slot={slot} />, settings: name ? { name } : undefined, transition: below.length > 0 ? 'cupertino' : undefined }));
   const tree = (
     <StrictMode>
       <AppEnvProvider env={env}>
@@ -70,7 +92,8 @@ export function renderApp(ui: () => ReactNode, options: RenderAppOptions = {}): 
       </AppEnvProvider>
     </StrictMode>
   );
-  return { ...render(tree), env, app, nav, tree };
+  const show = (next: () => ReactNode): void => act(() => slot.set(next));
+  return { ...render(tree), env, app, nav, tree, show };
 }
 
 /** Lets the views take what they read right after opening. */

@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StrictMode, type ReactNode } from 'react';
-import { AppEnvProvider } from '../../models/app_env';
+import type { ReactNode } from 'react';
 import type { BlogNews } from '../../models/blog_news';
 import { Http } from '../../platform/http';
 import { LocaleContext } from '../../platform/locale_context';
-import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import { PageRoute } from '../../platform/navigator';
 import { setPrintSink } from '../../platform/print';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
@@ -86,21 +85,14 @@ describe('ItemDeepLink', () => {
   });
 
   it('asks for the post again when it is rebuilt for a new locale', async () => {
-    const made = env();
-    const nav = new NavigatorState({ routes: {} });
-    nav.push(new PageRoute({ builder: () => <ItemDeepLink id={123} url="u" /> }));
-    const page = (locale: string) => (
-      <StrictMode>
-        <AppEnvProvider env={made}>
-          <LocaleContext.Provider value={locale}>
-            <Navigator state={nav} />
-          </LocaleContext.Provider>
-        </AppEnvProvider>
-      </StrictMode>
+    const page = (locale: string) => () => (
+      <LocaleContext.Provider value={locale}>
+        <ItemDeepLink id={123} url="u" />
+      </LocaleContext.Provider>
     );
-    const { rerender } = render(page('en'));
+    const view = renderApp(page('en'), { env: env() });
     await screen.findByRole('article', { name: 'post' });
-    rerender(page('ar'));
+    view.show(page('ar'));
     await vi.waitFor(() => expect(requests).toHaveLength(2));
     expect(screen.getByRole('article', { name: 'post' })).toBeInTheDocument();
   });

@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from '../../common/theme';
-import { AppEnvProvider, type AppEnv } from '../../models/app_env';
+import type { AppEnv } from '../../models/app_env';
 import type { AppModel } from '../../models/app_model';
 import { CategoryModel } from '../../models/category_model';
 import { ShowsModel } from '../../models/shows_model';
 import { ManualDeepLinkSource } from '../../platform/deep_links';
 import { ErrorBoundary } from '../../platform/error_boundary';
 import { setPrintSink } from '../../platform/print';
-import { ThemeContext } from '../../platform/theme';
+import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { PodcastsScreen } from '../podcasts_screen';
 import { ShowsScreen } from '../shows_screen';
@@ -41,15 +40,7 @@ afterEach(() => {
   setPrintSink(restorePrint);
 });
 
-function Scopes({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <StrictMode>
-      <AppEnvProvider env={env}>
-        <ThemeContext.Provider value={buildLightTheme()}>{children}</ThemeContext.Provider>
-      </AppEnvProvider>
-    </StrictMode>
-  );
-}
+const open = (ui: () => ReactNode) => renderApp(ui, { env });
 
 function Broken(): ReactNode {
   throw new Error('boom');
@@ -58,11 +49,7 @@ function Broken(): ReactNode {
 describe('the tab screens', () => {
   it('show the loading indicator until the configuration is loaded, then their landing', () => {
     app.appConfig = undefined;
-    render(
-      <Scopes>
-        <HomeScreen />
-      </Scopes>,
-    );
+    open(() => <HomeScreen />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     act(() => {
       app.appConfig = { Setting: { MainColor: '#f0223a' } };
@@ -77,10 +64,10 @@ describe('the tab screens', () => {
     ['podcasts', <PodcastsScreen key="p" />, ['categories']],
     ['shows', <ShowsScreen key="s" />, []],
   ])('the %s screen starts its loads once, after the first frame', async (_name, view, expected) => {
-    const { rerender } = render(<Scopes>{view}</Scopes>);
+    const { show } = open(() => view);
     expect(calls).toEqual([]);
     await new Promise((r) => setTimeout(r, 60));
-    rerender(<Scopes>{view}</Scopes>);
+    show(() => view);
     await new Promise((r) => setTimeout(r, 60));
     expect(calls).toEqual(expected);
   });
@@ -88,13 +75,10 @@ describe('the tab screens', () => {
 
 describe('incoming links', () => {
   it('print the post id of the first path segment, and ignore other links', () => {
-    render(
-      <Scopes>
-        <HomeScreen />
-      </Scopes>,
-    );
+    open(() => <HomeScreen />);
     act(() => links.add('https://example.org/123/some-title'));
-    expect(lines).toEqual(['item slug 123', 'got link: https://example.org/123/some-title']);
+    // Two listeners of their own: the order of their lines is not the app's concern.
+    expect([...lines].sort()).toEqual(['got link: https://example.org/123/some-title', 'item slug 123']);
     lines.length = 0;
     act(() => {
       links.add('https://example.org/news/123');
@@ -106,19 +90,19 @@ describe('incoming links', () => {
   });
 
   it('are read by every screen built, and a closed screen stops parsing them', () => {
-    const { rerender } = render(
-      <Scopes>
+    const { show } = open(() => (
+      <>
         <HomeScreen />
         <ShowsScreen />
-      </Scopes>,
-    );
+      </>
+    ));
     act(() => links.add('app://open/7'));
     expect(lines.filter((l) => l === 'item slug 7')).toHaveLength(2);
-    rerender(
-      <Scopes>
+    show(() => (
+      <>
         <HomeScreen />
-      </Scopes>,
-    );
+      </>
+    ));
     lines.length = 0;
     act(() => links.add('app://open/8'));
     expect(lines.filter((l) => l === 'item slug 8')).toHaveLength(1);
@@ -132,15 +116,15 @@ describe('the error view', () => {
   beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
 
   it('is the light blue "Error in" box in a column once the home screen has built', () => {
-    const { rerender } = render(<Scopes><HomeScreen /></Scopes>);
-    rerender(
-      <Scopes>
+    const { show } = open(() => <HomeScreen />);
+    show(() => (
+      <>
         <HomeScreen />
         <ErrorBoundary>
           <Broken />
         </ErrorBoundary>
-      </Scopes>,
-    );
+      </>
+    ));
     const box = screen.getByRole('alert');
     expect(box).toHaveTextContent('Error in Error: boom');
     expect(box).toHaveStyle({ minHeight: '150px', borderRadius: '5px', padding: '10px' });
@@ -148,15 +132,15 @@ describe('the error view', () => {
   });
 
   it('is the box alone once the shows screen has built', () => {
-    const { rerender } = render(<Scopes><ShowsScreen /></Scopes>);
-    rerender(
-      <Scopes>
+    const { show } = open(() => <ShowsScreen />);
+    show(() => (
+      <>
         <ShowsScreen />
         <ErrorBoundary>
           <Broken />
         </ErrorBoundary>
-      </Scopes>,
-    );
+      </>
+    ));
     const box = screen.getByRole('alert');
     expect(box).toHaveTextContent('Error in Error: boom');
     expect(box.parentElement).not.toHaveStyle({ flexDirection: 'column' });

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { notificationsKey } from '../../models/kestal_notification';
 import { DocumentStore, MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type DocumentBackend, type Json } from '../../platform/document_store';
-import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import type { NavigatorState } from '../../platform/navigator';
 import { setPrintSink } from '../../platform/print';
+import { renderApp } from '../../test/render_app';
+import { testEnv } from '../../test/test_env';
 import { Notifications } from './notification_screen';
 
 let backend: MemoryDocumentBackend;
@@ -26,11 +28,7 @@ async function stored(list: Json | undefined): Promise<void> {
 }
 
 function open(store: DocumentStore = openDocumentStore('kestal')): NavigatorState {
-  const nav = new NavigatorState();
-  nav.push(new PageRoute({ builder: () => <p>below</p>, settings: { name: '/home' } }));
-  nav.push(new PageRoute({ builder: () => <Notifications store={store} />, settings: { name: '/notify' } }));
-  render(<Navigator state={nav} />);
-  return nav;
+  return renderApp(() => <Notifications store={store} />, { env: testEnv({ keepDocuments: true }), below: [{ builder: () => <p>below</p>, name: '/home' }], name: '/notify' }).nav;
 }
 
 /** Lets a swiped row slide out and close, one step at a time. */

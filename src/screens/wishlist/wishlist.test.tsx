@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from '../../common/theme';
 import { BlogNews } from '../../models/blog_news';
-import { WishListModel } from '../../models/wish_list_model';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
-import { ModelScope } from '../../platform/model_scope';
-import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
+import type { NavigatorState } from '../../platform/navigator';
 import { setPrintSink } from '../../platform/print';
-import { ThemeContext } from '../../platform/theme';
 import { HeartButton } from '../../widgets/common/heart_button';
+import { renderApp } from '../../test/render_app';
+import { testEnv } from '../../test/test_env';
 import { WishList } from './wishlist';
 
 vi.mock('../../widgets/blog/detailed_blog/detail_entry', async () => {
@@ -35,19 +33,16 @@ function post(id: number, fields: Partial<BlogNews> = {}): BlogNews {
 }
 
 async function open(saved: BlogNews[], extra?: () => ReactNode) {
-  const model = new WishListModel();
+  const env = testEnv({ keepDocuments: true });
+  const model = env.models.wishListModel;
   await model.loaded;
   for (const p of saved) model.addToWishlist(p);
-  const nav = new NavigatorState({ routes: { '/home': () => <p>main tabs</p>, '/search': () => <p>search screen</p> } });
-  nav.push(new PageRoute({ builder: () => <>{extra?.()}</>, settings: { name: '/home' } }));
-  nav.push(new PageRoute({ builder: () => <WishList flag={false} />, settings: { name: '/wishlist' } }));
-  render(
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <ModelScope type={WishListModel} value={model}>
-        <Navigator state={nav} />
-      </ModelScope>
-    </ThemeContext.Provider>,
-  );
+  const { nav } = renderApp(() => <WishList flag={false} />, {
+    env,
+    routes: { '/home': () => <p>main tabs</p>, '/search': () => <p>search screen</p> },
+    below: [{ builder: () => <>{extra?.()}</>, name: '/home' }],
+    name: '/wishlist',
+  });
   return { model, nav };
 }
 

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildLightTheme } from '../../common/theme';
-import { ThemeContext } from '../../platform/theme';
+import { renderApp } from '../../test/render_app';
 import { AnimationController } from '../../platform/animation_controller';
 import { ManualFrameClock } from '../../platform/frame_clock';
 import { Backdrop } from './backdrop';
@@ -9,11 +8,7 @@ import { Backdrop } from './backdrop';
 function setup() {
   const clock = new ManualFrameClock();
   const controller = new AnimationController({ duration: 450, value: 1, clock });
-  const view = render(
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <Backdrop controller={controller} frontLayer={<p>front</p>} backLayer={<p>menu</p>} toggleLabel="Filter" />
-    </ThemeContext.Provider>,
-  );
+  const view = renderApp(() => <Backdrop controller={controller} frontLayer={<p>front</p>} backLayer={<p>menu</p>} toggleLabel="Filter" />);
   return { clock, controller, view };
 }
 

@@ -1,11 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from '../../common/theme';
 import { Category } from '../../models/category';
 import { CategoryModel } from '../../models/category_model';
-import { ModelScope } from '../../platform/model_scope';
-import { ThemeContext } from '../../platform/theme';
+import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { BackdropMenu } from './backdrop_menu';
 
@@ -14,14 +11,7 @@ function category(id: number, name: string, parent: number, count = 1): Category
 }
 
 function renderMenu(model: CategoryModel, onFilter = vi.fn()) {
-  const Scopes = ({ children }: { children: ReactNode }) => (
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <ModelScope type={CategoryModel} value={model} notifies>
-        {children}
-      </ModelScope>
-    </ThemeContext.Provider>
-  );
-  render(<BackdropMenu onFilter={onFilter} />, { wrapper: Scopes });
+  renderApp(() => <BackdropMenu onFilter={onFilter} />, { env: testEnv({ models: { categoryModel: model } }) });
   return onFilter;
 }
 

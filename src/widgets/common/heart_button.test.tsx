@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { BlogNews } from '../../models/blog_news';
 import { WishListModel } from '../../models/wish_list_model';
 import { IndexedDbBackend, MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
-import { ModelScope } from '../../platform/model_scope';
+import { renderApp } from '../../test/render_app';
+import { testEnv } from '../../test/test_env';
 import { HeartButton } from './heart_button';
 
 function post(id: number): BlogNews {
@@ -11,11 +12,7 @@ function post(id: number): BlogNews {
 }
 
 function renderHearts(model: WishListModel, ...hearts: ReactElement[]) {
-  return render(
-    <ModelScope type={WishListModel} value={model}>
-      {hearts}
-    </ModelScope>,
-  );
+  return renderApp(() => hearts, { env: testEnv({ models: { wishListModel: model }, keepDocuments: true }) });
 }
 
 describe('HeartButton', () => {
@@ -52,12 +49,11 @@ describe('HeartButton', () => {
     const model = new WishListModel();
     await model.loaded;
     const open = vi.fn();
-    render(
-      <ModelScope type={WishListModel} value={model}>
-        <div onClick={open}>
-          <HeartButton post={post(1)} />
-        </div>
-      </ModelScope>,
+    renderHearts(
+      model,
+      <div key="a" onClick={open}>
+        <HeartButton post={post(1)} />
+      </div>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save post' }));
     expect(open).not.toHaveBeenCalled();

@@ -1,21 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { buildLightTheme } from '../../common/theme';
 import { AnimationController } from '../../platform/animation_controller';
 import { ManualFrameClock } from '../../platform/frame_clock';
-import { ThemeContext } from '../../platform/theme';
+import { renderApp } from '../../test/render_app';
 import { buttonWidth, showsLabel, StaggerAnimation } from './stagger_animation';
 
 
 function showAt(value: number, onTap = () => {}) {
   const clock = new ManualFrameClock();
   const controller = new AnimationController({ duration: 3000, value, clock });
-  render(
-    <ThemeContext.Provider value={buildLightTheme()}>
-      <StaggerAnimation buttonController={controller} onTap={onTap} titleButton="Sign In" />
-    </ThemeContext.Provider>,
-  );
+  renderApp(() => <StaggerAnimation buttonController={controller} onTap={onTap} titleButton="Sign In" />);
   return { controller, clock };
 }
 
