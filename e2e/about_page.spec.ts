@@ -1,20 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { openHome, returningReader, shown } from './helpers';
+import { openEditionHome, pictureLoaded, shown } from './helpers';
 
 for (const [site, language, menuName, aboutName, firstLine, back] of [
   ['zenthe/en', 'en', 'Menu', 'About Us', 'Orvel is an independent news', 'Back'],
   ['quarle/ar', 'ar', 'القائمة', 'من نحن', 'أورفل ناشر مستقل', 'رجوع'],
 ] as const) {
   test(`the side menu's About row opens the site's about page (${language}); its back control closes it`, async ({ page }, info) => {
-    await returningReader(page, site, language);
-    const home = await openHome(page);
+    const home = await openEditionHome(page, site, language);
     await home.getByRole('banner').first().getByRole('button', { name: menuName }).click();
     await page.getByRole('button', { name: aboutName, exact: true }).click();
 
     const about = shown(page);
     await expect(about.getByRole('heading', { level: 1, name: aboutName })).toBeVisible();
     await expect(about.getByText(firstLine)).toBeVisible();
-    await expect.poll(() => about.locator('.post-view img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await pictureLoaded(about.locator('.post-view img').first());
     await page.screenshot({ path: `test-results/screens/about-page-${language}-${info.project.name}.png` });
 
     await about.getByRole('button', { name: back }).click();

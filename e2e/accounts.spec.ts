@@ -1,28 +1,10 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { openRoute, returningReader, shown } from './helpers';
 
 // Each road signs in (the site hashes passwords slowly on purpose) and most reload past the splash.
 test.describe.configure({ timeout: 90_000 });
 
 const demo = { username: 'demo', password: process.env.SAMPLE_SITE_DEMO_PASSWORD || 'demo-pass-123' };
-
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
-async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
-  await page.addInitScript(
-    ([s, l]) => {
-      if (sessionStorage.getItem('prefs-set')) return;
-      sessionStorage.setItem('prefs-set', '1');
-      const put = (k: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${k}`, JSON.stringify({ t, v }));
-      put('seen', 'bool', true);
-      put('site', 'string', s);
-      put('language', 'string', l);
-    },
-    [site, language],
-  );
-}
 
 async function openSettingsTab(page: Page, tabName = 'Account'): Promise<Locator> {
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
@@ -62,7 +44,7 @@ async function storedAccount(page: Page): Promise<string[]> {
 }
 
 test('signing in from the settings tab survives a reload, and signing out forgets the reader', async ({ page }, info) => {
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.goto('/');
   let settings = await openSettingsTab(page);
   await snap(page, 'settings', info);
@@ -94,7 +76,7 @@ test('signing in from the settings tab survives a reload, and signing out forget
 });
 
 test('a wrong password shows the warning and gives the form back', async ({ page }) => {
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.goto('/');
   const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: 'LogIn' }).click();
@@ -108,7 +90,7 @@ test('a wrong password shows the warning and gives the form back', async ({ page
 test('a new reader registers, reaches the home signed in, deletes the account, and cannot sign in with it again', async ({ page }, info) => {
   const email = `reader-${Date.now()}-${info.project.name}@example.org`;
   const password = 'a long pass phrase';
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.goto('/');
   let settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: 'LogIn' }).click();
@@ -146,7 +128,7 @@ test('a new reader registers, reaches the home signed in, deletes the account, a
 });
 
 test('a deletion the site refuses keeps the account and says why', async ({ page }) => {
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.route('**/flutter_user/delete_account/', (route) =>
     route.fulfill({ status: 403, contentType: 'application/json; charset=UTF-8', body: JSON.stringify({ code: 'rest_forbidden', message: 'Deletion is paused.', data: { status: 403 } }) }),
   );
@@ -163,13 +145,13 @@ test('a deletion the site refuses keeps the account and says why', async ({ page
 });
 
 test('the settings route of a signed-in reader offers only the one account row, reading "Logout"', async ({ page }) => {
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.goto('/');
   const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: 'LogIn' }).click();
   await signIn(page, demo.username, demo.password);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(() => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail: '/setting' })));
+  await openRoute(page, '/setting');
   const route = shown(page);
   await expect(route.getByRole('heading', { name: 'More', exact: true })).toBeVisible();
   await expect(route.getByRole('button', { name: 'Logout' })).toBeVisible();
@@ -180,7 +162,7 @@ test('the settings route of a signed-in reader offers only the one account row, 
 });
 
 test('the quarle edition changes its interface language to English, then the edition', async ({ page }, info) => {
-  await returningReader(page, 'quarle/ar', 'ar');
+  await returningReader(page, 'quarle/ar', 'ar', { firstLoadOnly: true });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   let settings = await openSettingsTab(page, 'الحساب');
@@ -210,7 +192,7 @@ test('the quarle edition changes its interface language to English, then the edi
 });
 
 test('the text size chosen in the settings is used by the next article opened', async ({ page }, info) => {
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.goto('/');
   const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: 'Font Size' }).click();
@@ -231,7 +213,7 @@ test('the text size chosen in the settings is used by the next article opened', 
 
 test('at 1024 wide the version opens in the side panel', async ({ page }, info) => {
   test.skip(info.project.name !== 'tablet', 'a tablet width');
-  await returningReader(page);
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
   await page.goto('/');
   const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: 'Version' }).click();
@@ -243,7 +225,7 @@ test('at 1024 wide the version opens in the side panel', async ({ page }, info) 
 });
 
 test('the account pages of the Arabic edition read right to left', async ({ page }, info) => {
-  await returningReader(page, 'quarle/ar', 'ar');
+  await returningReader(page, 'quarle/ar', 'ar', { firstLoadOnly: true });
   await page.goto('/');
   const settings = await openSettingsTab(page, 'الحساب');
   await settings.locator('[data-row="11"] button').click();

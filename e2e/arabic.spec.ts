@@ -1,13 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { returningReader, shown } from './helpers';
 
 // A returning reader of the Arabic edition.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const put = (k: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${k}`, JSON.stringify({ t, v }));
-    put('seen', 'bool', true);
-    put('site', 'string', 'quarle/ar');
-    put('language', 'string', 'ar');
-  });
+  await returningReader(page, 'quarle/ar', 'ar');
 });
 
 test('the Arabic edition reads right to left, in Arabic, with the tab icons drawn from the icon table', async ({ page }) => {
@@ -22,7 +18,7 @@ test('the Arabic edition reads right to left, in Arabic, with the tab icons draw
   await expect(icon).toBeVisible();
   expect(await icon.locator('path, polyline, line, circle, rect, polygon').count()).toBeGreaterThan(0);
   // Start is on the right: the first post card lies right of the second.
-  const cards = page.locator('.nav-page:not(.nav-covered) [data-post-id]');
+  const cards = shown(page).locator('[data-post-id]');
   await expect(cards.nth(1)).toBeVisible();
   const first = await cards.nth(0).boundingBox();
   const second = await cards.nth(1).boundingBox();
@@ -31,7 +27,7 @@ test('the Arabic edition reads right to left, in Arabic, with the tab icons draw
 
 test('controls carry Arabic accessible names: the header, the article back, share and heart', async ({ page }, info) => {
   await page.goto('/');
-  const home = page.locator('.nav-page:not(.nav-covered)').last();
+  const home = shown(page);
   const bar = home.getByRole('banner').first();
   await expect(bar.getByRole('button', { name: 'القائمة' })).toBeVisible({ timeout: 10_000 });
   await expect(bar.getByRole('button', { name: 'الإصدارات' })).toBeVisible();
@@ -41,7 +37,7 @@ test('controls carry Arabic accessible names: the header, the article back, shar
   }
   await page.screenshot({ path: `test-results/screens/home-ar-${info.project.name}.png` });
   await home.locator('[data-post-id]').first().click();
-  const article = page.locator('.nav-page:not(.nav-covered)').last();
+  const article = shown(page);
   await expect(article.locator('.article-page').getByRole('heading', { level: 1 })).toBeVisible();
   for (const english of ['Back', 'Share', 'Save post', 'Menu']) {
     await expect(article.getByRole('button', { name: english, exact: true })).toHaveCount(0);

@@ -1,15 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, returningReader, shown } from './helpers';
+import { openEditionHome, shown } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en', travel: 'Travel', weekend: 'Weekend Guides', sport: 'Sport', football: 'Football', apply: 'Apply', filter: 'By Category', title: 'Articles' },
   { name: 'ar', site: 'quarle/ar', language: 'ar', travel: 'سفر', weekend: 'أدلة عطلة نهاية الأسبوع', sport: 'رياضة', football: 'كرة القدم', apply: 'تطبيق', filter: 'حسب الفئة', title: 'المقالات' },
 ] as const;
-
-async function openEdition(page: Page, site: string, language: string): Promise<Locator> {
-  await returningReader(page, site, language);
-  return openHome(page);
-}
 
 /** Opens the articles screen from the first post row's "View More"; gives the row's post ids. */
 async function openArticles(page: Page, home: Locator): Promise<string[]> {
@@ -35,7 +30,7 @@ async function pageToTheEnd(list: Locator): Promise<void> {
 for (const e of editions) {
   test.describe(`the articles screen (${e.name})`, () => {
     test('"View More" opens the row\'s posts; chips switch category and page to the end', async ({ page }, info) => {
-      const home = await openEdition(page, e.site, e.language);
+      const home = await openEditionHome(page, e.site, e.language);
       const ids = await openArticles(page, home);
       const screen = shown(page);
       await expect(screen.getByRole('heading', { level: 1, name: e.title })).toBeVisible();
@@ -65,7 +60,7 @@ for (const e of editions) {
     });
 
     test('a pull-down reloads page 1; the filter lowers, a sub-category is ticked and Apply lists its posts', async ({ page }, info) => {
-      const home = await openEdition(page, e.site, e.language);
+      const home = await openEditionHome(page, e.site, e.language);
       await openArticles(page, home);
       const screen = shown(page);
       const list = screen.locator('.blog-list');
@@ -111,7 +106,7 @@ for (const e of editions) {
 
 test('on a tablet an article shows the side list of its category, whose post opens', async ({ page }, info) => {
   test.skip(info.project.name !== 'tablet', 'the side list is a tablet layout');
-  const home = await openEdition(page, 'zenthe/en', 'en');
+  const home = await openEditionHome(page, 'zenthe/en', 'en');
   const card = home.locator('[data-section="posts"]').first().locator('[data-post-id]').first();
   await card.click();
   const side = shown(page).locator('.article-tablet-list');

@@ -1,20 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, returningReader, shown } from './helpers';
+import { openEditionHome, openRoute, shown } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en', sport: 'Sport', football: 'Football', clubs: 'Local Clubs', travel: 'Travel', heading: 'Category', blog: 'Blog' },
   { name: 'ar', site: 'quarle/ar', language: 'ar', sport: 'رياضة', football: 'كرة القدم', clubs: 'الأندية المحلية', travel: 'سفر', heading: 'الفئة', blog: 'المدونة' },
 ] as const;
 
-async function openRoute(page: Page, site: string, language: string, route: string): Promise<void> {
-  await returningReader(page, site, language);
-  await openHome(page);
-  await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail })), route);
+/** Opens a named screen over the home of a returning reader of an edition. */
+async function openRouteOf(page: Page, site: string, language: string, route: string): Promise<void> {
+  await openEditionHome(page, site, language);
+  await openRoute(page, route);
 }
 
 for (const e of editions) {
   test(`"/category" shows the cards; a card opens, a leaf opens its posts (${e.name})`, async ({ page }, info) => {
-    await openRoute(page, e.site, e.language, '/category');
+    await openRouteOf(page, e.site, e.language, '/category');
     const screen = shown(page).locator('.categories-screen');
     await expect(screen.getByRole('heading', { level: 1, name: e.heading })).toBeVisible();
     const sport = screen.getByRole('button', { name: e.sport.toUpperCase(), exact: true });
@@ -40,7 +40,7 @@ for (const e of editions) {
   });
 
   test(`"/blogs" pages through all posts; back closes it (${e.name})`, async ({ page }, info) => {
-    await openRoute(page, e.site, e.language, '/blogs');
+    await openRouteOf(page, e.site, e.language, '/blogs');
     const screen = shown(page).locator('.blog-screen');
     await expect(screen.getByRole('heading', { level: 1, name: e.blog })).toBeVisible();
     const rows = screen.locator('[data-blog-list="rows"] .blog-card-view');
@@ -58,7 +58,7 @@ for (const e of editions) {
 }
 
 test('"/products" shows an empty page that back closes', async ({ page }) => {
-  await openRoute(page, 'zenthe/en', 'en', '/products');
+  await openRouteOf(page, 'zenthe/en', 'en', '/products');
   await expect(shown(page).getByTestId('products-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-page')).toBeVisible();

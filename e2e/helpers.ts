@@ -7,17 +7,24 @@ export function shown(page: Page): Locator {
   return page.locator('.nav-page:not(.nav-covered)').last();
 }
 
-/** A returning reader of an edition: the start-up forwards straight to the main tabs. */
-export async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
+/**
+ * A returning reader of an edition: the start-up forwards straight to the main tabs.
+ * With `firstLoadOnly`, reloads of the tab keep what the app stored meanwhile.
+ */
+export async function returningReader(page: Page, site = 'zenthe/en', language = 'en', { firstLoadOnly = false } = {}): Promise<void> {
   await page.addInitScript(
-    ({ site, language, siteRoot }) => {
+    ({ site, language, siteRoot, firstLoadOnly }) => {
+      if (firstLoadOnly) {
+        if (sessionStorage.getItem('kestal-test-prefs-set')) return;
+        sessionStorage.setItem('kestal-test-prefs-set', '1');
+      }
       const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
       set('seen', 'bool', true);
       set('site', 'string', site);
       set('language', 'string', language);
       set('sitename', 'string', `${siteRoot}/${site}`);
     },
-    { site, language, siteRoot },
+    { site, language, siteRoot, firstLoadOnly },
   );
 }
 
@@ -36,6 +43,12 @@ export async function openHome(page: Page): Promise<Locator> {
   const home = page.getByTestId('home-page');
   await expect(home).toBeVisible({ timeout: 10_000 });
   return home;
+}
+
+/** Opens the main tabs of a returning reader of an edition. */
+export async function openEditionHome(page: Page, site?: string, language?: string): Promise<Locator> {
+  await returningReader(page, site, language);
+  return openHome(page);
 }
 
 /** Waits until a picture has been drawn. */

@@ -1,46 +1,7 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { siteRoot } from './site_root';
+import { expect, test } from '@playwright/test';
+import { openHome, pictureLoaded, recordRequests, returningReader, shown } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
-
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
-/** A returning reader of an edition: the start-up forwards straight to the main tabs. */
-async function returningReader(page: Page, site = 'zenthe/en', language = 'en'): Promise<void> {
-  await page.addInitScript(
-    ({ site, language, siteRoot }) => {
-      const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
-      set('seen', 'bool', true);
-      set('site', 'string', site);
-      set('language', 'string', language);
-      set('sitename', 'string', `${siteRoot}/${site}`);
-    },
-    { site, language, siteRoot },
-  );
-}
-
-/** Every request to the site's REST API, in order. */
-function recordRequests(page: Page): string[] {
-  const urls: string[] = [];
-  page.on('request', (r: Request) => {
-    if (r.url().includes('/wp-json/')) urls.push(decodeURIComponent(r.url()));
-  });
-  return urls;
-}
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const home = page.getByTestId('home-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
-}
-
-async function pictureLoaded(picture: Locator): Promise<void> {
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-}
 
 test.describe('the home page', () => {
   test('shows the configured headers, post rows, hub buttons and the vertical list, each section asking once', async ({ page }, info) => {

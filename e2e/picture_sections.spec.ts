@@ -1,12 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome, recordRequests, returningReader, shown } from './helpers';
+import { openEditionHome, recordRequests, shown } from './helpers';
 import { siteRoot } from './site_root';
-
-/** Opens the home of a returning reader of an edition. */
-async function openEditionHome(page: Page, site?: string, language?: string): Promise<Locator> {
-  await returningReader(page, site, language);
-  return openHome(page);
-}
 
 const editions = [
   { lang: 'en', site: 'zenthe/en', mosaic: 'In pictures' },

@@ -1,13 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { pictureLoaded, shown } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
-async function openHome(page: Page): Promise<void> {
+async function openFromChooser(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('listitem', { name: 'zenthe' }).click();
   await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
@@ -20,18 +16,14 @@ async function storePreferences(page: Page, prefs: Record<string, { t: 'int' | '
   }, prefs);
 }
 
-async function pictureLoaded(picture: Locator): Promise<void> {
-  await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-}
-
 test.describe('reading a post', () => {
   test('a card opens the article with its picture, by-line, body, embeds and related posts', async ({ page }, info) => {
-    await openHome(page);
+    await openFromChooser(page);
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
 
     const article = shown(page);
     await expect(article.getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
+    await expect(article.locator('.article-picture img')).toBeVisible();
     await pictureLoaded(article.locator('.article-picture img'));
     await expect(article.getByText(/^by \S+/)).toBeVisible();
 
@@ -40,6 +32,7 @@ test.describe('reading a post', () => {
     await expect(body.locator('.html-view')).toHaveCSS('font-family', /PT Serif/);
     await expect(body.locator('.html-view')).toHaveCSS('font-size', '16px');
     await body.locator('img').first().scrollIntoViewIfNeeded();
+    await expect(body.locator('img').first()).toBeVisible();
     await pictureLoaded(body.locator('img').first());
     const frame = body.locator('iframe');
     await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\//);
@@ -66,7 +59,7 @@ test.describe('reading a post', () => {
   });
 
   test('a related post opens a reader that swipes on through the posts after it', async ({ page }) => {
-    await openHome(page);
+    await openFromChooser(page);
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
     const related = shown(page).getByRole('region', { name: 'More Posts' });
     await related.scrollIntoViewIfNeeded();
@@ -88,14 +81,14 @@ test.describe('reading a post', () => {
 
   test('the body takes the text size chosen in the settings', async ({ page }) => {
     await storePreferences(page, { font_size: { t: 'double', v: 24 } });
-    await openHome(page);
+    await openFromChooser(page);
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
     await expect(shown(page).locator('[data-article-body] .html-view')).toHaveCSS('font-size', '24px');
   });
 
   test('going back after a notification switched the edition opens the home tabs over the article', async ({ page }) => {
     await storePreferences(page, { refreshhome: { t: 'int', v: 1 } });
-    await openHome(page);
+    await openFromChooser(page);
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
     await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
 
@@ -107,7 +100,7 @@ test.describe('reading a post', () => {
   });
 
   test("a members' post opens in the members' view, with its category as a chip", async ({ page }) => {
-    await openHome(page);
+    await openFromChooser(page);
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
     const related = shown(page).getByRole('region', { name: 'More Posts' });
     await related.scrollIntoViewIfNeeded();
@@ -127,7 +120,7 @@ test.describe('reading a post', () => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
-    await openHome(page);
+    await openFromChooser(page);
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
     await shown(page).getByRole('button', { name: 'Share' }).click();
 

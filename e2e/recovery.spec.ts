@@ -1,13 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shown } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
-/** The page on top of the navigator. */
-function shown(page: Page): Locator {
-  return page.locator('.nav-page:not(.nav-covered)').last();
-}
-
-async function openHome(page: Page): Promise<Locator> {
+async function firstPostCard(page: Page): Promise<Locator> {
   await page.goto('/');
   await page.getByRole('listitem', { name: 'zenthe' }).click();
   // A card of the first post row, which holds still (carousels move theirs).
@@ -18,7 +14,7 @@ async function openHome(page: Page): Promise<Locator> {
 
 test.describe('a reader who meets a failing network or odd site data', () => {
   test('a post tapped while offline shows the error with a retry; back online, the retry and the next tap open it', async ({ page, context }, info) => {
-    const card = await openHome(page);
+    const card = await firstPostCard(page);
     await context.setOffline(true);
     await card.click();
     const failed = shown(page).getByRole('alert');
@@ -30,7 +26,7 @@ test.describe('a reader who meets a failing network or odd site data', () => {
   });
 
   test('after a failed load, the next tap on a post opens it', async ({ page, context }) => {
-    const card = await openHome(page);
+    const card = await firstPostCard(page);
     await context.setOffline(true);
     await card.click();
     await expect(shown(page).getByRole('alert')).toContainText('Error in');
@@ -42,7 +38,7 @@ test.describe('a reader who meets a failing network or odd site data', () => {
   });
 
   test('post dates show the AM/PM marker in capitals', async ({ page }) => {
-    const card = await openHome(page);
+    const card = await firstPostCard(page);
     await card.click();
     const article = shown(page);
     await expect(article.getByText(/\d{2}:\d{2} (AM|PM)$/).first()).toBeVisible();

@@ -1,15 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome as openMainTabs, returningReader, shown } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { openEditionHome, shown } from './helpers';
 
 const editions = [
   { lang: 'en', site: 'zenthe/en', firstShow: 'First Light', corona: 'Corona: the latest', expo: 'Expo 2020', seasons: '3 Seasons', episodes: 'Episodes', back: 'Back' },
   { lang: 'ar', site: 'quarle/ar', firstShow: 'أول الضوء', corona: 'كورونا المستجد في كوارل', expo: 'إكسبو Expo 2020', seasons: '3 المواسم', episodes: 'الحلقات', back: 'رجوع' },
 ] as const;
-
-async function openHome(page: Page, site: string, language: string): Promise<Locator> {
-  await returningReader(page, site, language);
-  return openMainTabs(page);
-}
 
 /** The show carousel, stopped so the page to tap stays in place. */
 async function showCarousel(home: Locator): Promise<Locator> {
@@ -24,7 +19,7 @@ async function showCarousel(home: Locator): Promise<Locator> {
 for (const e of editions) {
   test.describe(`shows and hubs (${e.lang})`, () => {
     test('the home shows the site\'s shows; a show opens its page with counts, description and episodes', async ({ page }, info) => {
-      const home = await openHome(page, e.site, e.lang);
+      const home = await openEditionHome(page, e.site, e.lang);
       const section = await showCarousel(home);
       await expect(section.locator('.media-band-text').filter({ hasText: e.firstShow }).first()).toBeAttached();
       await page.screenshot({ path: `test-results/screens/home-shows-${e.lang}-${info.project.name}.png` });
@@ -46,7 +41,7 @@ for (const e of editions) {
     });
 
     test('a hub opens its page: the coronavirus block grows to its page, the exhibition banner opens the event page', async ({ page }, info) => {
-      const home = await openHome(page, e.site, e.lang);
+      const home = await openEditionHome(page, e.site, e.lang);
       const hubButtons = info.project.name === 'phone' ? home.locator('.hub-strip') : home.locator('.home-left-pane');
       await hubButtons.getByRole('button', { name: e.corona }).click();
 

@@ -1,16 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome as openTabs, pictureLoaded, returningReader, shown } from './helpers';
+import { expect, test, type Locator } from '@playwright/test';
+import { openEditionHome, pictureLoaded, shown } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en' },
   { name: 'ar', site: 'quarle/ar', language: 'ar' },
 ] as const;
-
-/** The home of a returning reader of an edition. */
-async function openHome(page: Page, site: string, language: string): Promise<Locator> {
-  await returningReader(page, site, language);
-  return openTabs(page);
-}
 
 /** Swipes the shown reader one page on, whichever way the language reads. */
 async function swipeReader(pager: Locator): Promise<void> {
@@ -20,7 +14,7 @@ async function swipeReader(pager: Locator): Promise<void> {
 for (const edition of editions) {
   test.describe(`the home's slider sections (${edition.name})`, () => {
     test('the slider list shows its posts with pictures; a row opens the reader there, which swipes on', async ({ page }, info) => {
-      const home = await openHome(page, edition.site, edition.language);
+      const home = await openEditionHome(page, edition.site, edition.language);
       const list = home.locator('[data-section="slider-list"]').first();
       await list.scrollIntoViewIfNeeded();
       await expect(list).not.toHaveAttribute('aria-busy');
@@ -42,7 +36,7 @@ for (const edition of editions) {
     });
 
     test('the large cards show their posts with pictures; a card opens the reader there, which swipes on', async ({ page }, info) => {
-      const home = await openHome(page, edition.site, edition.language);
+      const home = await openEditionHome(page, edition.site, edition.language);
       const section = home.locator('[data-section="large-cards"]');
       await section.scrollIntoViewIfNeeded();
       await expect(section).not.toHaveAttribute('aria-busy');
@@ -64,7 +58,7 @@ for (const edition of editions) {
     });
 
     test('the slider pages swipe one post a page; a page opens the reader on its post', async ({ page }, info) => {
-      const home = await openHome(page, edition.site, edition.language);
+      const home = await openEditionHome(page, edition.site, edition.language);
       const section = home.locator('[data-section="slider-item"]');
       await section.scrollIntoViewIfNeeded();
       await expect(section).not.toHaveAttribute('aria-busy');
@@ -98,7 +92,7 @@ for (const edition of editions) {
 test('wider than 1200, the tablet shows the slider list as a grid of three columns', async ({ page }, info) => {
   test.skip(info.project.name === 'phone', 'a tablet form');
   await page.setViewportSize({ width: 1280, height: 800 });
-  const home = await openHome(page, 'zenthe/en', 'en');
+  const home = await openEditionHome(page, 'zenthe/en', 'en');
   const grid = home.locator('.slider-list-grid').filter({ has: page.locator('.slider-row') }).last();
   await grid.scrollIntoViewIfNeeded();
   await expect(grid.locator('.slider-row')).toHaveCount(6);
@@ -109,7 +103,7 @@ test('wider than 1200, the tablet shows the slider list as a grid of three colum
 });
 
 test('the heart of a slider page saves the post, and a reload keeps it saved, or removed', async ({ page }) => {
-  const home = await openHome(page, 'zenthe/en', 'en');
+  const home = await openEditionHome(page, 'zenthe/en', 'en');
   const section = home.locator('[data-section="slider-item"]');
   await section.scrollIntoViewIfNeeded();
   await expect(section).not.toHaveAttribute('aria-busy');

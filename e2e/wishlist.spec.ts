@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editionOf, openRoute, prepareDevice, shown, storedItem, type Lang } from './helpers';
+import { editionOf, openRoute, pictureLoaded, prepareDevice, shown, storedItem, type Lang } from './helpers';
 import { siteRoot } from './site_root';
 
 function wishlist(page: Page): Locator {
@@ -42,7 +42,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const rows = screen.getByRole('list', { name: t.heading }).getByRole('listitem');
     await expect(rows).toHaveCount(2);
     const picture = rows.first().locator('img');
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await pictureLoaded(picture);
     await page.screenshot({ path: `test-results/screens/wishlist-${lang}-${info.project.name}.png` });
 
     // A row opens its post.
