@@ -15,3 +15,13 @@ export function contactSite() {
   if (!process.env.VITE_CONTACT_SITE) process.env.VITE_CONTACT_SITE = `https://${siteHost}:${sitePort}`;
   return process.env.VITE_CONTACT_SITE;
 }
+
+/**
+ * Comments under the full-image and quarter-image articles: off unless set.
+ * `forBrowserTests` turns them on, as the browser tests read them, unless the
+ * environment says otherwise.
+ */
+export function showComment(forBrowserTests = false) {
+  if (!process.env.VITE_SHOW_COMMENT) process.env.VITE_SHOW_COMMENT = forBrowserTests ? 'true' : 'false';
+  return process.env.VITE_SHOW_COMMENT === 'true';
+}

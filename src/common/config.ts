@@ -62,8 +62,11 @@ export const AdvancedConfig = {
 } as const;
 
 export const DetailPageConfig = {
-  showComment: false,
-} as const;
+  /** Comments under the full-image and quarter-image articles: a build setting, off unless built with it on. */
+  get showComment(): boolean {
+    return import.meta.env.VITE_SHOW_COMMENT === 'true';
+  },
+};
 
 // Identifiers and timings are kept for a future advertising adapter; nothing reads them.
 export const AdConfig = {

@@ -45,6 +45,8 @@ export interface ControlTexts {
   exitFullScreenButtonLabel: string;
   /** The button that tries again what failed. */
   retryButtonLabel: string;
+  /** The icon that sends what was typed (a comment). */
+  sendButtonLabel: string;
   /** The line shown when nothing could be loaded from the site. */
   siteUnreachableMessage: string;
 }
@@ -85,6 +87,7 @@ const controls: Record<string, ControlTexts> = {
     fullScreenButtonLabel: 'Full screen',
     exitFullScreenButtonLabel: 'Exit full screen',
     retryButtonLabel: 'Retry',
+    sendButtonLabel: 'Send',
     siteUnreachableMessage: 'The site could not be reached.',
   },
   ar: {
@@ -122,6 +125,7 @@ const controls: Record<string, ControlTexts> = {
     fullScreenButtonLabel: 'ملء الشاشة',
     exitFullScreenButtonLabel: 'الخروج من ملء الشاشة',
     retryButtonLabel: 'إعادة المحاولة',
+    sendButtonLabel: 'إرسال',
     siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
   },
   vi: {
@@ -159,6 +163,7 @@ const controls: Record<string, ControlTexts> = {
     fullScreenButtonLabel: 'Toàn màn hình',
     exitFullScreenButtonLabel: 'Thoát toàn màn hình',
     retryButtonLabel: 'Thử lại',
+    sendButtonLabel: 'Gửi',
     siteUnreachableMessage: 'Không thể kết nối tới trang.',
   },
 };

@@ -12,7 +12,8 @@ export function SnackBarOverlay(): ReactNode {
     <div className="snack-bar-layer" role="status" aria-live="polite">
       {message && (
         <div key={message.id} className="snack-bar" style={{ background: message.backgroundColor }}>
-          <span className="snack-bar__text" style={{ fontSize: message.fontSize }}>
+          {/* A message takes the direction of its own text: an English warning keeps its full stop at its end on an Arabic page. */}
+          <span className="snack-bar__text" dir="auto" style={{ fontSize: message.fontSize }}>
             {message.content}
           </span>
           {message.action && (

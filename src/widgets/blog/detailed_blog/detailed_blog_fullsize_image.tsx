@@ -14,6 +14,7 @@ import { ShareButton } from '../../common/share_button';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { fullSizeImageType } from './detail_layout';
 import { FullImageTypeState, type FullImageTypeProps } from './full_image_state';
+import { ArticleComments } from '../comments/article_comments';
 import { RelatedBlogList } from './related_blogs';
 import './detailed_blog_fullsize_image.css';
 
@@ -65,6 +66,8 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
             {/* The view's own layout, so the strip's headings are white on the gradient. */}
             <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={fullSizeImageType} />
           </div>
+          {/* Also white here, for the same reason. */}
+          <ArticleComments postId={post.id} layout={fullSizeImageType} />
           <div style={{ height: 100 }} />
         </div>
       </div>

@@ -16,6 +16,7 @@ import { FeatherIcon } from '../../icons/feather_icon';
 import { AdvancedConfig } from '../../../common/config';
 import { useKeepPageMounted } from './pager_page';
 import { OneQuarterImageTypeState, type OneQuarterImageTypeProps } from './quarter_image_state';
+import { ArticleComments } from '../comments/article_comments';
 import { RelatedBlogList } from './related_blogs';
 import './detailed_blog_quarter_image.css';
 
@@ -68,6 +69,7 @@ export function OneQuarterImageType(props: OneQuarterImageTypeProps): ReactNode 
           />
         </div>
         <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
+        <ArticleComments postId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
         <div style={{ height: 100 }} />
       </div>
       <button

@@ -1,0 +1,28 @@
+import { format } from 'date-fns';
+import { SiteRoot } from '../../../common/config';
+import type { User } from '../../../models/user';
+import type { JsonMap } from '../../../services/helper/blog_news_api';
+
+/**
+ * Where a reader without a picture gets one. The site works out the avatars it
+ * shows by itself, so this address is only a hint it may keep; our own site
+ * root keeps readers' names away from any third party.
+ */
+export const avatarService = SiteRoot;
+
+/** The device's local date and time, ISO 8601 without a zone. */
+export function localIsoDate(now: Date): string {
+  return format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** The comment as it is sent to the site: the typed text as it stands, and who wrote it. */
+export function commentBody(content: string, user: User | undefined, now: Date = new Date()): JsonMap {
+  const name = user?.name || undefined;
+  return {
+    content,
+    author_name: name ?? 'Guest',
+    author_avatar_urls: user?.picture || `${avatarService}/avatars/60/${encodeURIComponent(name ?? 'guest')}.png`,
+    email: user?.email || null,
+    date: localIsoDate(now),
+  };
+}
