@@ -80,3 +80,30 @@ test.describe('the quarter-image article', () => {
     });
   }
 });
+
+test('the quarter-image reader keeps a shown video page when swiped far away and back (ar)', async ({ page }) => {
+  await returningReader(page, 'brevin/ar', 'ar');
+  const home = await openHome(page);
+  await home.getByRole('button', { name: /عطلة في الجبال/ }).first().click();
+  const related = shown(page).locator('[data-article-layout="quarterImage"]').getByRole('region', { name: 'المزيد من المقالات' });
+  await related.scrollIntoViewIfNeeded();
+  await expect(related).not.toHaveAttribute('aria-busy');
+  // The night-markets post, whose header frames a Vimeo player, opens a reader of the strip's posts.
+  await related.getByRole('button', { name: /عودة الأسواق الليلية/ }).click();
+  const pager = shown(page).locator('.detail-pager');
+  await expect(pager).toHaveAttribute('data-page-shown', '0');
+  const count = Number(await pager.getAttribute('data-page-count'));
+  expect(count).toBeGreaterThan(2);
+  const video = pager.locator('.detail-pager-page').first().locator('.quarter-header iframe');
+  await expect(video).toHaveCount(1);
+  // A mark the frame keeps only while it stays the same element.
+  await video.evaluate((el) => el.setAttribute('data-kept', 'yes'));
+
+  // Two pages on: beyond the neighbours the reader mounts.
+  const swipeTo = (i: number) => pager.evaluate((el, i) => el.scrollTo({ left: (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * i * el.clientWidth }), i);
+  await swipeTo(2);
+  await expect(pager).toHaveAttribute('data-page-shown', '2');
+  await swipeTo(0);
+  await expect(pager).toHaveAttribute('data-page-shown', '0');
+  await expect(video).toHaveAttribute('data-kept', 'yes');
+});
