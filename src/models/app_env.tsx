@@ -4,7 +4,7 @@ import { AssetBundle, type AssetSource } from '../platform/assets';
 import { LocalAuthService, type AuthService } from '../platform/auth_service';
 import { BrowserDeepLinkSource, type DeepLinkSource } from '../platform/deep_links';
 import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
-import { Http } from '../platform/http';
+import { Http, requestTimeoutOf } from '../platform/http';
 import { ModelScope, useReadModel } from '../platform/model_scope';
 import type { RouteBuilder } from '../platform/navigator';
 import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
@@ -35,12 +35,20 @@ export interface Platform {
   errorViews: ErrorViews;
 }
 
+function sessionStorageOf(w: Window): Storage | undefined {
+  try {
+    return w.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The platform of the browser the app runs in. */
 export function browserPlatform(): Platform {
   return {
     prefs: new PreferenceStore(new LocalStorageBackend()),
     secrets: new WebCryptoSecretStore(),
-    http: new Http(),
+    http: new Http(undefined, undefined, requestTimeoutOf(sessionStorageOf(window))),
     assets: new AssetBundle(),
     analytics: new LocalAnalytics(),
     push: createPushService(),

@@ -229,3 +229,16 @@ describe('site-root marks', () => {
     expect((model.appConfig?.Setting as Record<string, string>).covidurl).toBe(`${SiteRoot.replace('http://', 'https://')}/zenthe/en/health`);
   });
 });
+
+describe('AppModel.setSite', () => {
+  it('puts a new client in place for another site and keeps the client of the same one, so its shared requests stay shared', () => {
+    const model = new AppModel(deps());
+    model.setSite(`${SiteRoot}/quarle/ar`);
+    const quarle = model.wordPress;
+    model.setSite(`${SiteRoot}/quarle/ar`);
+    expect(model.wordPress).toBe(quarle);
+    model.setSite(`${SiteRoot}/zenthe/en`);
+    expect(model.wordPress).not.toBe(quarle);
+    expect(model.wordPress.url).toBe(`${SiteRoot}/zenthe/en`);
+  });
+});

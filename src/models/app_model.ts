@@ -9,6 +9,7 @@ import { ObservableModel } from '../platform/observable_model';
 import type { Http } from '../platform/http';
 import type { PreferenceStore } from '../platform/preference_store';
 import { WordPress } from '../services/wordpress';
+import { siteBase } from '../services/wordpress_base';
 import type { JsonMap, JsonValue } from '../services/helper/blog_news_api';
 import { CategoryModel } from './category_model';
 import { ShowsModel } from './shows_model';
@@ -112,8 +113,12 @@ export class AppModel extends ObservableModel {
     return this.client;
   }
 
-  /** Points the app at another edition's site: a new client replaces the old one. */
+  /**
+   * Points the app at another edition's site: a new client replaces the old
+   * one. The same site keeps its client, so requests under way stay shared.
+   */
   setSite(url?: string | null): void {
+    if (this.client.url === siteBase(url)) return;
     this.client = new WordPress(url, this.deps.http);
   }
 

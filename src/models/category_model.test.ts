@@ -1,6 +1,7 @@
 import { setPrintSink } from '../platform/print';
 import { fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress, type SiteClient } from '../services/wordpress';
+import { taxonomyShareMs } from '../services/wordpress_categories';
 import { CategoryModel } from './category_model';
 import categories from './__fixtures__/categories.json';
 
@@ -11,6 +12,7 @@ let printed: string[];
 let restorePrint: (line: string) => void;
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
   client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answer = { json: categories };
   site = fakeSite(() => answer);
@@ -19,8 +21,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   site.restore();
+  vi.useRealTimers();
   setPrintSink(restorePrint);
 });
+
+/** Past the time an answer just had is shared: the next load asks the site again. */
+const later = () => vi.setSystemTime(Date.now() + taxonomyShareMs + 1);
 
 function watch(model: CategoryModel) {
   const seen: Array<{ isLoading: boolean; ids?: number[]; message?: string }> = [];
@@ -48,6 +54,7 @@ it('keeps ids of earlier loads in the map, not in the list', async () => {
   const model = new CategoryModel(client);
   await model.getCategories();
   answer = { json: categories.filter((c) => c.id !== 3) };
+  later();
   await model.getCategories();
   expect(model.categories?.map((c) => c.id)).toEqual([2, 4, 5, 6]);
   expect(model.categoryById.get(3)?.name).toBe('Business');
@@ -65,6 +72,7 @@ it('keeps the list and the message when a later load fails, and the message afte
   const model = new CategoryModel(client);
   await model.getCategories();
   answer = { status: 500, json: { code: 'internal', message: 'Down' } };
+  later();
   await model.getCategories();
   expect(model.categories).toHaveLength(5);
   expect(model.message).toMatch(/Down/);

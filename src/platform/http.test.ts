@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBody, Http, maskUrl } from './http';
+import { decodeBody, Http, maskUrl, requestTimeoutMs, requestTimeoutOf, testTimeoutKey } from './http';
 
 describe('request log', () => {
   it.each([
@@ -56,5 +56,22 @@ describe('a site that never answers', () => {
     const pending = http.fetch('https://s/posts', { signal: controller.signal }, 10_000);
     controller.abort(new Error('page replaced'));
     await expect(pending).rejects.toThrow('page replaced');
+  });
+
+  it('gives every request the time-out the transport was made with', async () => {
+    const http = new Http(stalled, () => undefined, 40);
+    await expect(http.fetch('https://s/posts')).rejects.toThrow('within 40 ms');
+  });
+
+  it.each([
+    ['nothing asked', null, requestTimeoutMs],
+    ['a shorter time', '2000', 2000],
+    ['a longer time', '60000', requestTimeoutMs],
+    ['too short a time', '5', requestTimeoutMs],
+    ['no number', 'soon', requestTimeoutMs],
+  ])('takes a browser test’s time-out only when shorter: %s', (_name, stored, expected) => {
+    const storage = { getItem: (key: string) => (key === testTimeoutKey ? stored : null) };
+    expect(requestTimeoutOf(storage)).toBe(expected);
+    expect(requestTimeoutOf(undefined)).toBe(requestTimeoutMs);
   });
 });

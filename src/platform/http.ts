@@ -43,6 +43,24 @@ export const prefetchKeepMs = 10_000;
 /** How long a request waits for its answer before it fails. */
 export const requestTimeoutMs = 30_000;
 
+/** Where a browser test asks for a shorter time-out, in the tab's session storage. */
+export const testTimeoutKey = 'kestal.test.requestTimeoutMs';
+
+/**
+ * The time-out of this tab's requests: the usual one, or a shorter one a
+ * browser test asked for (so a stalled site fails within the test's time);
+ * never a longer one.
+ */
+export function requestTimeoutOf(storage: Pick<Storage, 'getItem'> | undefined): number {
+  let asked = Number.NaN;
+  try {
+    asked = Number(storage?.getItem(testTimeoutKey) ?? Number.NaN);
+  } catch {
+    // Storage refused: the usual time-out.
+  }
+  return Number.isFinite(asked) && asked >= 100 && asked < requestTimeoutMs ? asked : requestTimeoutMs;
+}
+
 /** The error of a request that got no answer in time. */
 export class RequestTimeoutError extends Error {
   constructor(url: string, ms: number) {
@@ -68,11 +86,12 @@ export class Http {
   private logging = false;
   // Answers asked for ahead of the request that reads them, by address; each is
   // handed to one request only.
-  private readonly ahead = new Map<string, { response: Promise<Response>; until: number }>();
+  private readonly ahead = new Map<string, { response: Promise<Response>; until: number; controller: AbortController }>();
 
   constructor(
     private readonly transport: FetchFn = (...args) => fetch(...args),
     private readonly sink: HttpLogSink = (line) => console.info(line),
+    private readonly timeoutMs = requestTimeoutMs,
   ) {}
 
   enableLog(on = true): void {
@@ -94,24 +113,38 @@ export class Http {
    */
   prefetchGet(url: string, keepMs = prefetchKeepMs): Promise<Response | undefined> {
     if (this.ahead.has(url)) return Promise.resolve(undefined);
-    const response = this.transport(url, {});
+    const controller = new AbortController();
+    const response = this.transport(url, { signal: controller.signal });
     // Copied before the request that takes the answer can read its body.
     const copy = response.then(
       (r) => r.clone(),
       () => undefined,
     );
-    this.ahead.set(url, { response, until: Date.now() + keepMs });
+    this.ahead.set(url, { response, until: Date.now() + keepMs, controller });
     setTimeout(() => {
       if (this.ahead.get(url)?.response === response) this.ahead.delete(url);
     }, keepMs);
     return copy;
   }
 
-  private takeAhead(url: string, init: RequestInit): Promise<Response> | undefined {
+  // A plain GET takes it, with or without a signal of its own. Its signal (its
+  // time-out too) still stops it, and then the early request as well: nobody else waits for it.
+  private takeAhead(url: string, init: RequestInit, signal: AbortSignal | undefined): Promise<Response> | undefined {
     const entry = this.ahead.get(url);
-    if (!entry || Object.keys(init).length > 0) return undefined;
+    const { signal: _own, ...options } = init;
+    if (!entry || Object.keys(options).length > 0) return undefined;
     this.ahead.delete(url);
-    return entry.until >= Date.now() ? entry.response : undefined;
+    if (entry.until < Date.now()) return undefined;
+    if (!signal) return entry.response;
+    return new Promise<Response>((resolve, reject) => {
+      const stop = () => {
+        entry.controller.abort(signal.reason);
+        reject(signal.reason as Error);
+      };
+      if (signal.aborted) stop();
+      signal.addEventListener('abort', stop, { once: true });
+      entry.response.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+    });
   }
 
   /** Forgets the answers asked for ahead. */
@@ -119,15 +152,17 @@ export class Http {
     this.ahead.clear();
   }
 
-  async fetch(url: string, init: RequestInit = {}, timeoutMs = requestTimeoutMs): Promise<Response> {
+  async fetch(url: string, init: RequestInit = {}, timeoutMs = this.timeoutMs): Promise<Response> {
     const n = ++this.counter;
     const method = (init.method ?? 'GET').toUpperCase();
     const log = this.logging ? this.sink : undefined;
     log?.(`[http] --> #${n} ${method} ${maskUrl(url)} ${maskHeaders(init.headers)}`);
     const timed = withTimeout(init, timeoutMs);
     try {
-      const early = this.takeAhead(url, init);
-      const response = early ? await early.catch(() => this.transport(url, timed.init)) : await this.transport(url, timed.init);
+      const early = this.takeAhead(url, init, timed.init.signal ?? undefined);
+      // An early answer that failed leaves the request to go out, unless its caller has left or its time is up.
+      const resend = (e: unknown) => (timed.init.signal?.aborted ? Promise.reject(e as Error) : this.transport(url, timed.init));
+      const response = early ? await early.catch(resend) : await this.transport(url, timed.init);
       log?.(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
       return response;
     } catch (caught) {

@@ -51,6 +51,35 @@ describe('prefetchGet', () => {
     expect(calls.map(([u]) => u)).toEqual(['https://s/posts?page=1', url]);
   });
 
+  it('hands the answer to a plain request with a signal of its own, which still stops its wait', async () => {
+    http.prefetchGet('https://s/posts');
+    const going = new AbortController();
+    expect(await (await http.fetch('https://s/posts', { signal: going.signal })).text()).toBe('answer 1');
+    let answer!: (r: Response) => void;
+    transport = () => new Promise((resolve) => (answer = resolve));
+    http.prefetchGet('https://s/later');
+    const stopped = new AbortController();
+    const waiting = http.fetch('https://s/later', { signal: stopped.signal });
+    stopped.abort(new DOMException('left', 'AbortError'));
+    await expect(waiting).rejects.toMatchObject({ name: 'AbortError' });
+    answer(new Response('late'));
+    expect(calls).toHaveLength(1);
+  });
+
+  it('gives up on an early answer that never comes at the request’s time-out, and stops the early request too', async () => {
+    const signals: AbortSignal[] = [];
+    transport = (input, init) => {
+      calls.push([String(input), init]);
+      const signal = init!.signal!;
+      signals.push(signal);
+      return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason as Error)));
+    };
+    http.prefetchGet('https://s/posts');
+    await expect(http.fetch('https://s/posts', {}, 40)).rejects.toThrow('No answer from https://s/posts within 40 ms');
+    expect(calls).toHaveLength(1);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
   it('drops an answer nobody took in time', async () => {
     vi.useFakeTimers();
     http.prefetchGet('https://s/posts');

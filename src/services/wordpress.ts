@@ -10,6 +10,7 @@ import type { Comment } from '../models/comment';
 import type { Hubs } from '../models/hubs';
 import type { Shows } from '../models/shows';
 import * as accounts from './wordpress_accounts';
+import type { PageRequests } from '../platform/page_requests';
 import type { CreateUserArgs, LoginArgs } from './wordpress_accounts';
 import type { User } from '../models/user';
 
@@ -22,6 +23,14 @@ export interface SiteClient {
 export class WordPress extends WordPressBase {
   // Content routes (posts, episodes, pages, taxonomies, comments).
   private readonly content = () => this.api();
+
+  /**
+   * This client for the reads of one page: they wait while the page is
+   * covered and stop when it closes; requests stay shared with the other pages.
+   */
+  forPage(page: PageRequests): WordPress {
+    return new WordPress(this.url, this.http, this.blogApi.forPage(page));
+  }
 
   fetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
     return posts.fetchBlogLayout(this.content, section, lang);

@@ -24,9 +24,10 @@ export class WordPressBase {
   constructor(
     url: string | null | undefined,
     readonly http: Http,
+    api?: BlogNewsApi,
   ) {
     this.url = siteBase(url);
-    this.blogApi = new BlogNewsApi(this.url, http);
+    this.blogApi = api ?? new BlogNewsApi(this.url, http);
     this.insecureQuery = this.url.includes('https') ? '' : '&insecure=cool';
   }
 

@@ -9,6 +9,13 @@ export const categoriesRoute = 'categories?per_page=100&orderby=count&order=desc
 export const hubsRoute = 'categories?per_page=100&hide_empty=1';
 export const showsRoute = 'shows?per_page=20&hide_empty=0';
 
+/**
+ * The category and show lists are asked for by several parts of a page opening
+ * at once (the edition change, the home tab, the show section): an answer
+ * that just came serves them all for this long.
+ */
+export const taxonomyShareMs = 10_000;
+
 function usedOnSite(json: JsonObject): boolean {
   return readText(json, 'slug') !== 'uncategorized' && (readInt(json, 'count') ?? 0) > 0;
 }
@@ -25,7 +32,7 @@ function featuredFirst(list: JsonObject[], flag: string): JsonObject[] {
 }
 
 export async function getCategories(api: ApiSource): Promise<Category[]> {
-  const list = answerList(await api().getAsync(categoriesRoute), categoriesRoute);
+  const list = answerList(await api().getAsync(categoriesRoute, { shareFor: taxonomyShareMs }), categoriesRoute);
   return featuredFirst(list, 'app_cat').map((json) => Category.fromJson(json));
 }
 
@@ -35,6 +42,6 @@ export async function getHubs(api: ApiSource): Promise<Hubs[]> {
 }
 
 export async function getShows(api: ApiSource): Promise<Shows[]> {
-  const list = answerList(await api().getAsync(showsRoute), showsRoute);
+  const list = answerList(await api().getAsync(showsRoute, { shareFor: taxonomyShareMs }), showsRoute);
   return list.filter(usedOnSite).map((json) => Shows.fromJson(json));
 }

@@ -91,6 +91,26 @@ describe('NavigatorState', () => {
     ]);
   });
 
+  it('holds the reads of pages under an opaque page, not under a dialog, and ends those of pages that leave', () => {
+    const nav = new NavigatorState();
+    const home = page('/home');
+    const dialog = new PageRoute({ builder: () => null, opaque: false });
+    const post = page('/post');
+    const replaced = page('/old');
+    nav.push(home);
+    nav.push(dialog);
+    expect(home.requests.isHeld).toBe(false);
+    nav.pop();
+    nav.push(post);
+    expect([home.requests.isHeld, post.requests.isHeld]).toEqual([true, false]);
+    nav.pop();
+    expect([home.requests.isHeld, post.requests.isClosed]).toEqual([false, true]);
+    nav.push(replaced);
+    nav.pushReplacement(page('/new'));
+    nav.pushAndRemoveUntil(page('/top'), () => false);
+    expect([replaced.requests.isClosed, home.requests.isClosed, dialog.requests.isClosed]).toEqual([true, true, true]);
+  });
+
   it('notifies its listeners on every change of the stack', () => {
     const nav = new NavigatorState();
     const listener = vi.fn();

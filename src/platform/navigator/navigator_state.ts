@@ -40,6 +40,16 @@ export class NavigatorState extends ObservableModel {
     this.defaultTransition = options.defaultTransition ?? 'platform';
   }
 
+  // A page is covered while an opaque page lies above it; a covered page's reads wait.
+  private changed(): void {
+    let topOpaque = -1;
+    this.routes.forEach((r, i) => {
+      if (r.opaque) topOpaque = i;
+    });
+    this.routes.forEach((r, i) => r.requests.setCovered(i < topOpaque));
+    this.notifyListeners();
+  }
+
   get current(): PageRoute | undefined {
     return this.routes[this.routes.length - 1];
   }
@@ -59,7 +69,7 @@ export class NavigatorState extends ObservableModel {
     const previous = this.current;
     route.isActive = true;
     this.routes = [...this.routes, route as PageRoute];
-    this.notifyListeners();
+    this.changed();
     for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
     return route.popped;
   }
@@ -72,7 +82,7 @@ export class NavigatorState extends ObservableModel {
     const old = this.current;
     route.isActive = true;
     this.routes = [...this.routes.slice(0, -1), route as PageRoute];
-    this.notifyListeners();
+    this.changed();
     for (const o of this.observers) o.didReplace?.(route as PageRoute, old);
     old?.complete(result);
     return route.popped;
@@ -95,7 +105,7 @@ export class NavigatorState extends ObservableModel {
     const previous = kept[kept.length - 1];
     route.isActive = true;
     this.routes = [...kept, route as PageRoute];
-    this.notifyListeners();
+    this.changed();
     for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
     for (const r of removed.reverse()) {
       for (const o of this.observers) o.didRemove?.(r, previous);
@@ -117,7 +127,7 @@ export class NavigatorState extends ObservableModel {
     if (!this.canPop()) return false;
     const route = this.routes[this.routes.length - 1]!;
     this.routes = this.routes.slice(0, -1);
-    this.notifyListeners();
+    this.changed();
     for (const o of this.observers) o.didPop?.(route, this.current);
     route.complete(result);
     return true;
@@ -132,7 +142,7 @@ export class NavigatorState extends ObservableModel {
       return;
     }
     this.routes = this.routes.filter((r) => r !== route);
-    this.notifyListeners();
+    this.changed();
     for (const o of this.observers) o.didRemove?.(route, this.routes[index - 1]);
     route.complete(undefined);
   }

@@ -1,7 +1,8 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- pages and their back hooks are the navigator's own mutable models; the latest hook is kept for the back press, which runs after render */
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ErrorBoundary } from '../error_boundary';
-import { useListen } from '../model_scope';
+import { ModelScope, useListen } from '../model_scope';
+import { PageRequests } from '../page_requests';
 import type { PageRoute, WillPopCallback } from './route';
 import type { NavigatorState } from './navigator_state';
 import './navigator.css';
@@ -94,9 +95,11 @@ function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav
     >
       <RouteContext.Provider value={route}>
         {/* A page that fails shows the error view; the pages around it stay. */}
-        <ErrorBoundary>
-          <PageContent route={route} />
-        </ErrorBoundary>
+        <ModelScope type={PageRequests} value={route.requests}>
+          <ErrorBoundary>
+            <PageContent route={route} />
+          </ErrorBoundary>
+        </ModelScope>
       </RouteContext.Provider>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageRequests } from '../page_requests';
 
 export type Transition = 'platform' | 'cupertino' | 'fade' | 'fullscreenDialog' | 'none';
 
@@ -37,6 +38,8 @@ export class PageRoute<T = unknown> {
   // menu) that a back press closes first.
   private readonly localHistory = new Set<WillPopCallback>();
   isActive = false;
+  /** The page's reads of the site: held while it is covered, stopped when it closes. */
+  readonly requests = new PageRequests();
   /** The document title the page asks for while it is shown (`useDocumentTitle`). */
   documentTitle: string | undefined;
 
@@ -80,6 +83,7 @@ export class PageRoute<T = unknown> {
   /** Completes the push's promise; called once by the navigator. */
   complete(result: T | undefined): void {
     this.isActive = false;
+    this.requests.close();
     this.resolvePopped(result);
   }
 }

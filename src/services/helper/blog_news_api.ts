@@ -1,4 +1,5 @@
 import { decodeBody, type Http } from '../../platform/http';
+import type { PageRequests } from '../../platform/page_requests';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
@@ -18,14 +19,38 @@ function parseJson(text: string, url: string): JsonValue {
   }
 }
 
+export interface GetOptions {
+  /** Stops this caller's wait; the request itself stops once no caller waits for it any more. */
+  signal?: AbortSignal;
+  /** How long a good answer is handed to later asks for the same address, in ms (none by default). */
+  shareFor?: number;
+}
+
+// One request shared by every caller asking for its address while it runs (and
+// for `keepUntil` after a good answer, where a caller asked for that).
+interface SharedGet {
+  body: Promise<string>;
+  controller: AbortController;
+  waiters: number;
+  settled: boolean;
+  shareFor: number;
+  keepUntil: number;
+}
+
 /** The JSON request wrapper for routes under "/wp-json/wp/v2/". */
 export class BlogNewsApi {
-  private readonly inFlight = new Map<string, Promise<string>>();
-
   constructor(
     readonly url: string,
     private readonly http: Http,
+    // Kept by every wrapper of one client, so callers of all its pages share requests.
+    private readonly shared = new Map<string, SharedGet>(),
+    private readonly page?: PageRequests,
   ) {}
+
+  /** This wrapper for the requests of one page: they wait while it is covered and stop when it closes. */
+  forPage(page: PageRequests): BlogNewsApi {
+    return new BlogNewsApi(this.url, this.http, this.shared, page);
+  }
 
   _getOAuthURL(endpoint: string): string {
     return `${this.url}/wp-json/wp/v2/${endpoint}`;
@@ -53,21 +78,81 @@ export class BlogNewsApi {
   }
 
   /** The decoded answer, whatever its status code. */
-  async getAsync(endpoint: string): Promise<JsonValue> {
+  async getAsync(endpoint: string, options: GetOptions = {}): Promise<JsonValue> {
     const url = this.uri(endpoint);
-    // Sections that ask for the same list at the same time share one request;
-    // each reads its own copy of the answer.
-    let body = this.inFlight.get(url);
-    if (!body) {
-      body = this.http.fetch(url).then(decodeBody);
-      this.inFlight.set(url, body);
-      const settled = body;
-      const forget = () => {
-        if (this.inFlight.get(url) === settled) this.inFlight.delete(url);
-      };
-      settled.then(forget, forget);
+    const page = this.page;
+    const text = page
+      ? await page.run((signal) => this.sharedGet(url, { ...options, signal: options.signal ? AbortSignal.any([options.signal, signal]) : signal }))
+      : await this.sharedGet(url, options);
+    return parseJson(text, url);
+  }
+
+  // Callers asking for one address at the same time share one request; each
+  // reads its own copy of the answer. A caller that stops waiting leaves the
+  // request to the others, and it is cancelled when the last one has left.
+  private sharedGet(url: string, { signal, shareFor = 0 }: GetOptions): Promise<string> {
+    let entry = this.shared.get(url);
+    if (entry?.settled && entry.keepUntil < Date.now()) {
+      this.shared.delete(url);
+      entry = undefined;
     }
-    return parseJson(await body, url);
+    if (!entry) {
+      const controller = new AbortController();
+      const made: SharedGet = {
+        body: this.http.fetch(url, { signal: controller.signal }).then(decodeBody),
+        controller,
+        waiters: 0,
+        settled: false,
+        shareFor,
+        keepUntil: 0,
+      };
+      const forget = () => {
+        if (this.shared.get(url) === made) this.shared.delete(url);
+      };
+      made.body.then(
+        () => {
+          made.settled = true;
+          made.keepUntil = Date.now() + made.shareFor;
+          if (made.shareFor <= 0) forget();
+        },
+        () => {
+          made.settled = true;
+          forget();
+        },
+      );
+      this.shared.set(url, made);
+      entry = made;
+    }
+    entry.shareFor = Math.max(entry.shareFor, shareFor);
+    const joined = entry;
+    if (!signal) {
+      // A caller that cannot stop waiting keeps the request alive.
+      joined.waiters += Infinity;
+      return joined.body;
+    }
+    if (signal.aborted) return Promise.reject(signal.reason as Error);
+    joined.waiters += 1;
+    return new Promise<string>((resolve, reject) => {
+      const leave = () => {
+        joined.waiters -= 1;
+        if (joined.waiters <= 0 && !joined.settled) {
+          if (this.shared.get(url) === joined) this.shared.delete(url);
+          joined.controller.abort(signal.reason);
+        }
+        reject(signal.reason as Error);
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      joined.body.then(
+        (text) => {
+          signal.removeEventListener('abort', leave);
+          resolve(text);
+        },
+        (e: unknown) => {
+          signal.removeEventListener('abort', leave);
+          reject(e as Error);
+        },
+      );
+    });
   }
 
   async postAsync(endpoint: string, data: JsonMap): Promise<JsonValue> {

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { SearchModel } from '../../models/search_model';
 import type { NavigatorState } from '../../platform/navigator';
 import { PageRoute } from '../../platform/navigator';
+import type { BuildContext } from '../../platform/build_context';
+import { PageRequests } from '../../platform/page_requests';
 import { print } from '../../platform/print';
 import { ViewState } from '../../platform/view_state';
 import type { JsonMap } from '../../services/helper/blog_news_api';
@@ -53,6 +55,24 @@ export function freshMainTabsRoute(navigator: NavigatorState): PageRoute | undef
   if (!navigator.hasRoute('/home')) return undefined;
   const named = navigator.routeNamed('/home');
   return new PageRoute({ builder: named.builder });
+}
+
+/**
+ * Pushes fresh main tabs above the page of `context`, whose reads in flight
+ * stop first, so that a stalled site does not keep the connections the fresh
+ * page needs (they go out again if the page shows again). Gives the push's
+ * promise, or undefined when there is no "/home" route.
+ */
+export function openFreshMainTabs(context: BuildContext): Promise<unknown> | undefined {
+  const navigator = context.navigator;
+  const route = freshMainTabsRoute(navigator);
+  if (!route) return undefined;
+  try {
+    context.read(PageRequests).setAside();
+  } catch {
+    // Not on a navigator's page: nothing of its own to stop.
+  }
+  return navigator.push(route);
 }
 
 export class HomeLayoutState extends ViewState<HomeLayoutProps> {
@@ -142,10 +162,8 @@ export class HomeLayoutState extends ViewState<HomeLayoutProps> {
 
   /** Pull-to-refresh: fresh main tabs above this page; the page rebuilds when they close. */
   onRefresh(): void {
-    const navigator = this.context.navigator;
-    const route = freshMainTabsRoute(navigator);
-    if (!route) return;
-    void navigator.push(route).then(() => {
+    const opened = openFreshMainTabs(this.context);
+    void opened?.then(() => {
       if (this.mounted) this.setState();
     });
   }

@@ -1,7 +1,7 @@
+import { pageClient } from '../../models/page_client';
 import { useEffect } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { useViewState, ViewState } from '../../platform/view_state';
-import { AppModel } from '../../models/app_model';
 import { SectionLoads } from './section_loads';
 import type { WordPress } from '../../services/wordpress';
 
@@ -35,7 +35,7 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
   }
 
   get client(): WordPress {
-    return this.givenClient ?? this.context.read(AppModel).wordPress;
+    return pageClient(this.context, this.givenClient);
   }
 
   /** The section's one request. */

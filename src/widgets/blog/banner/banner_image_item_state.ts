@@ -1,3 +1,4 @@
+import { pageClient } from '../../../models/page_client';
 import type { JsonObject } from '../../../common/json_reader';
 import { AppModel } from '../../../models/app_model';
 import { listText, type BlogNews } from '../../../models/blog_news';
@@ -36,7 +37,7 @@ export class BannerImageItemState extends ViewState<BannerImageItemProps> {
   }
 
   get client(): WordPress {
-    return this.givenClient ?? this.context.read(AppModel).wordPress;
+    return pageClient(this.context, this.givenClient);
   }
 
   get item(): JsonObject {

@@ -1,8 +1,8 @@
+import { pageClient } from '../../../models/page_client';
 import { isTabletDiagonal } from '../../../common/screen_size';
 import type { BlogNews } from '../../../models/blog_news';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import { AppModel } from '../../../models/app_model';
 import type { WordPress } from '../../../services/wordpress';
 import { sectionText, type SectionConfig } from '../section_values';
 
@@ -40,7 +40,7 @@ export class VerticalViewLayoutState extends ViewState<VerticalViewLayoutProps> 
   }
 
   get client(): WordPress {
-    return this.givenClient ?? this.context.read(AppModel).wordPress;
+    return pageClient(this.context, this.givenClient);
   }
 
   get layout(): string | undefined {
