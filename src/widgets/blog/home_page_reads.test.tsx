@@ -7,7 +7,7 @@ import { PageRoute } from '../../platform/navigator';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { testEnv } from '../../test/test_env';
 import { HomeLayout } from './home_layout';
-import { renderHome, setWindowSize, settle } from './home_test_harness';
+import { renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 
 const config: JsonMap = {
   HorizonLayout: [{ layout: 'twoColumn', name: 'City', category: 5, key: 'city' }],
