@@ -38,20 +38,25 @@ async function untilQuiet(urls: string[]): Promise<void> {
 const count = (urls: string[], part: string) => urls.filter((u) => u.includes(part)).length;
 
 test.describe('a site that stalls', () => {
-  test('a site that never answers: the home says so once its requests time out, and a pull loads once the site answers', async ({ page }, info) => {
-    await page.addInitScript(() => sessionStorage.setItem('kestal.test.requestTimeoutMs', '2500'));
-    await returningReader(page);
-    const site = await stallSite(page);
-    await page.goto('/');
-    const line = shown(page).getByRole('alert').filter({ hasText: 'The site could not be reached.' });
-    await expect(line).toHaveCount(1, { timeout: 15_000 });
-    expect(site.held.length).toBeGreaterThan(0);
-    await page.screenshot({ path: `test-results/screens/site-stalled-en-${info.project.name}.png` });
-    site.answer();
-    await pullHome(page);
-    await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
-    await expect(shown(page).getByText('The site could not be reached.')).toHaveCount(0);
-  });
+  for (const { lang, site: edition, line: lineText, post } of [
+    { lang: 'en', site: 'zenthe/en', line: 'The site could not be reached.', post: new RegExp(ferryTitle) },
+    { lang: 'ar', site: 'quarle/ar', line: 'تعذّر الوصول إلى الموقع.', post: /انطلاق عبّارة الميناء/ },
+  ]) {
+    test(`a site that never answers (${lang}): the home says so once its requests time out, and a pull loads once the site answers`, async ({ page }, info) => {
+      await page.addInitScript(() => sessionStorage.setItem('kestal.test.requestTimeoutMs', '2500'));
+      await returningReader(page, edition, lang);
+      const site = await stallSite(page);
+      await page.goto('/');
+      const line = shown(page).getByRole('alert').filter({ hasText: lineText });
+      await expect(line).toHaveCount(1, { timeout: 15_000 });
+      expect(site.held.length).toBeGreaterThan(0);
+      await page.screenshot({ path: `test-results/screens/site-stalled-${lang}-${info.project.name}.png` });
+      site.answer();
+      await pullHome(page);
+      await expect(shown(page).getByRole('button', { name: post }).first()).toBeVisible();
+      await expect(shown(page).getByText(lineText)).toHaveCount(0);
+    });
+  }
 
   test('a pull while the site stalls stops the waiting requests of the page it replaces, so the fresh page loads at once', async ({ page }) => {
     await returningReader(page);
