@@ -61,6 +61,16 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     await page.screenshot({ path: `test-results/screens/long-title-ar-${info.project.name}.png` });
   });
 
+  test('an edition without a logo on the site shows its name on the tile of the chooser', async ({ page }, info) => {
+    await page.route('**/country-logos/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.goto('/');
+    await shown(page).getByRole('button', { name: 'الإصدارات' }).first().click();
+    const tile = page.getByRole('listitem', { name: 'vesca' });
+    await expect(tile).toHaveText(/vesca/i);
+    await expect(tile.locator('img')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screens/edition-names-ar-${info.project.name}.png` });
+  });
+
   test('a site that answers only errors says so once in Arabic, and the retry builds the page again', async ({ page }, info) => {
     await page.route('**/wp-json/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal error</body></html>' }));
     await page.goto('/');

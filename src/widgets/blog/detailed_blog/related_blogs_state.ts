@@ -2,7 +2,7 @@ import { BlogNews } from '../../../models/blog_news';
 import { errorText } from '../../../common/json_reader';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import { AppModel } from '../../../models/app_model';
+import { pageClient } from '../../../models/page_client';
 import type { WordPress } from '../../../services/wordpress';
 
 export interface RelatedBlogListProps {
@@ -29,7 +29,8 @@ export class RelatedBlogListState extends ViewState<RelatedBlogListProps> {
   snapshot: RelatedSnapshot = { status: 'waiting' };
 
   override initState(): void {
-    this.client = this.context.read(AppModel).wordPress;
+    // The article's page: its read stops when the reader leaves it.
+    this.client = pageClient(this.context);
     this.timer = setTimeout(() => this.start(), 0);
   }
 
