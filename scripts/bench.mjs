@@ -12,8 +12,15 @@ import { serve } from './serve.mjs';
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 5));
 // Its own build folder, so a benchmark never races the tests' build.
 const OUT_DIR = '.bench_dist';
-const BUDGET_FIRST_JS_KB = 150;
+// What the first home screen may load, JavaScript and CSS together.
+const BUDGET_FIRST_CODE_KB = 120;
+// The splash hands over this long after it shows, by design: the rest of the home paint is the app's.
+const SPLASH_HAND_OVER_MS = 2500;
 const BUDGET_PAINT_RATIO = 1.5;
+const BUDGET_LAYOUT_SHIFT = 0.1;
+const BUDGET_TAP_MS = 300;
+// The app marks the moment its first home screen is complete and it starts loading for later.
+const HOME_IDLE_MARK = 'kestal-home-idle';
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 // About 1.6 Mbps down, 750 kbps up, 150 ms round trip.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -28,6 +35,8 @@ const CARD = '[data-post-id]';
 const CARD_PICTURE = `${CARD} img`;
 const CARD_TITLE = `${CARD} .blog-card-title`;
 const CARD_TAP = `${CARD} .blog-card-text`;
+const SPLASH_PICTURE = '[data-testid="splash"] img, #launch-screen img';
+const CHOOSER = '.edition-screen';
 const FETCHING_SECTION = '[data-section]';
 const ARTICLE_BODY = '.nav-page:not(.nav-covered) [data-article-body]';
 
@@ -53,8 +62,9 @@ const RETURNING_READER = () => {
  * (element timing, marked as they are inserted), when the main tabs mount, and
  * when a tapped article's body is first drawn.
  */
-const PROBES = ({ cardPicture, articleBody }) => {
-  const b = (window.__bench = { lcp: [], cls: 0, shifts: [], images: {}, handOverAt: undefined, tabsAt: undefined, tapAt: undefined, bodyAt: undefined });
+const PROBES = ({ cardPicture, articleBody, splashPicture, chooser }) => {
+  performance.setResourceTimingBufferSize(2000);
+  const b = (window.__bench = { lcp: [], cls: 0, shifts: [], images: {}, marked: {}, handOverAt: undefined, tabsAt: undefined, chooserAt: undefined, tapAt: undefined, bodyAt: undefined });
   const observe = (type, fn) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(fn)).observe({ type, buffered: true });
@@ -70,12 +80,15 @@ const PROBES = ({ cardPicture, articleBody }) => {
   });
   observe('element', (e) => {
     if (e.url && b.images[e.url] === undefined) b.images[e.url] = e.renderTime || e.loadTime;
+    if (e.identifier && b.marked[e.identifier] === undefined) b.marked[e.identifier] = e.renderTime || e.loadTime;
   });
   new MutationObserver(() => {
     // The splash hands over to the edition chooser, which forwards a returning reader to the main tabs.
     if (b.handOverAt === undefined && document.querySelector('.edition-screen, .main-tabs')) b.handOverAt = performance.now();
     if (b.tabsAt === undefined && document.querySelector('.main-tabs')) b.tabsAt = performance.now();
+    if (b.chooserAt === undefined && document.querySelector(chooser)) b.chooserAt = performance.now();
     for (const img of document.querySelectorAll(`${cardPicture}:not([elementtiming])`)) img.setAttribute('elementtiming', 'card');
+    for (const img of document.querySelectorAll(splashPicture)) if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'splash');
     if (b.tapAt !== undefined && b.bodyAt === undefined && document.querySelector(articleBody)) {
       b.bodyAt = -1;
       requestAnimationFrame(() => setTimeout(() => (b.bodyAt = performance.now()), 0));
@@ -83,6 +96,8 @@ const PROBES = ({ cardPicture, articleBody }) => {
   }).observe(document, { childList: true, subtree: true });
   addEventListener('click', () => (b.tapAt = performance.now()), { capture: true });
 };
+
+const PROBE_ARGS = { cardPicture: CARD_PICTURE, articleBody: ARTICLE_BODY, splashPicture: SPLASH_PICTURE, chooser: CHOOSER };
 
 async function throttled(browser) {
   const context = await browser.newContext(PHONE);
@@ -151,8 +166,44 @@ async function homePaint(page, appUrl) {
   return page.evaluate((url) => {
     const b = window.__bench;
     const lcp = b.lcp.at(-1);
-    return { src: url, lcpEntries: b.lcp, painted: b.images[url], handOverAt: b.handOverAt, tabsAt: b.tabsAt, lcp: lcp ? lcp.t : undefined, lcpUrl: lcp ? lcp.url : '' };
+    return { src: url, lcpEntries: b.lcp, painted: b.images[url], handOverAt: b.handOverAt, tabsAt: b.tabsAt, splashAt: b.marked.splash, lcp: lcp ? lcp.t : undefined, lcpUrl: lcp ? lcp.url : '' };
   }, src);
+}
+
+/**
+ * The code the page asked for, with when it asked (navigation time), and the
+ * moment the first home screen ends: when the app says its home is complete,
+ * but never before the home paint; without that mark, everything so far.
+ */
+async function codeTimeline(page, painted) {
+  return page.evaluate(
+    ({ painted, mark }) => {
+      const idle = performance.getEntriesByName(mark)[0]?.startTime;
+      const code = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+        .map((e) => ({ url: e.name, at: e.startTime }));
+      return { code, idleAt: idle, cutoff: idle === undefined ? Infinity : Math.max(idle, painted) };
+    },
+    { painted, mark: HOME_IDLE_MARK },
+  );
+}
+
+/** A first start: fresh storage, the splash, the chooser, a tap on "zenthe", then the home paint. */
+async function firstStart(browser, appUrl) {
+  const { context, page } = await throttled(browser);
+  await page.addInitScript(PROBES, PROBE_ARGS);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const zenthe = page.getByRole('listitem', { name: 'zenthe' });
+  await zenthe.waitFor({ state: 'visible', timeout: 90_000 });
+  await zenthe.click();
+  const picture = page.locator(`${HOME} ${CARD_PICTURE}`).first();
+  await picture.waitFor({ state: 'visible', timeout: 90_000 });
+  const src = await picture.getAttribute('src');
+  await page.waitForFunction((url) => window.__bench.images[url] !== undefined, src, { timeout: 60_000 });
+  const r = await page.evaluate((url) => ({ chooserAt: window.__bench.chooserAt, tapToHome: window.__bench.images[url] - window.__bench.tapAt }), src);
+  await context.close();
+  return r;
 }
 
 /** Taps a card and returns the time until its article body is drawn. */
@@ -204,7 +255,7 @@ function referencePage(image, title) {
 
 async function measureReference(browser, url) {
   const { context, page } = await throttled(browser);
-  await page.addInitScript(PROBES, { cardPicture: CARD_PICTURE, articleBody: ARTICLE_BODY });
+  await page.addInitScript(PROBES, PROBE_ARGS);
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => Object.keys(window.__bench.images).length > 0, null, { timeout: 60_000 });
   const r = await page.evaluate(() => {
@@ -224,7 +275,13 @@ async function main() {
   // What reaches the site, counted by the site itself: answers a browser takes
   // from its memory or from a preload never show up here.
   const siteLog = [];
-  const server = await serve({ quiet: true, outDir: OUT_DIR, onSiteRequest: (req) => siteLog.push(`${req.method} ${req.url}`) });
+  const appLog = [];
+  const server = await serve({
+    quiet: true,
+    outDir: OUT_DIR,
+    onSiteRequest: (req) => siteLog.push(`${req.method} ${req.url}`),
+    onAppRequest: (req) => appLog.push(`${req.method} ${req.url}`),
+  });
   const appOrigin = new URL(server.appUrl).origin;
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH');
@@ -232,9 +289,12 @@ async function main() {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const raw = { homePaint: [], homeLcp: [], handOver: [], tabsMount: [], fromTabs: [], referencePaint: [], referenceLcp: [], openPost: [], cls: [], lcpIsCard: [] };
+  const raw = {
+    homePaint: [], homeLcp: [], splashShown: [], handOver: [], tabsMount: [], fromTabs: [], referencePaint: [], referenceLcp: [], openPost: [], cls: [], lcpIsCard: [],
+    homeIdle: [], firstStartChooser: [], firstStartTapToHome: [],
+  };
   const isSite = (r) => r.url.startsWith(siteOrigin);
-  const isAppCode = (r) => r.url.startsWith(appOrigin) && /\.(js|css)(\?|$)/.test(r.url);
+  const isAppCode = (url) => url.startsWith(appOrigin) && /\.(js|css)$/.test(new URL(url).pathname);
   let firstScreen = null;
   let laterCode = [];
   let duplicates = [];
@@ -247,11 +307,13 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       const { context, page, cdp } = await throttled(browser);
       await page.addInitScript(RETURNING_READER);
-      await page.addInitScript(PROBES, { cardPicture: CARD_PICTURE, articleBody: ARTICLE_BODY });
+      await page.addInitScript(PROBES, PROBE_ARGS);
       const requests = recordRequests(page);
       const siteFrom = siteLog.length;
+      const appFrom = appLog.length;
       const home = await homePaint(page, server.appUrl);
       raw.homePaint.push(home.painted);
+      raw.splashShown.push(home.splashAt ?? NaN);
       raw.homeLcp.push(home.lcp ?? NaN);
       raw.lcpIsCard.push(home.lcpUrl === home.src);
       raw.handOver.push(home.handOverAt ?? NaN);
@@ -260,8 +322,11 @@ async function main() {
       await waitForQuiet(requests, isSite);
       const firstRequests = [...requests];
       const reached = siteLog.slice(siteFrom);
+      const timeline = await codeTimeline(page, home.painted);
+      raw.homeIdle.push(timeline.idleAt ?? NaN);
       const seen = new Map();
       for (const key of reached) seen.set(key, (seen.get(key) ?? 0) + 1);
+      for (const key of appLog.slice(appFrom)) seen.set(`app ${key}`, (seen.get(`app ${key}`) ?? 0) + 1);
       duplicates.push(...[...seen].filter(([, n]) => n > 1).map(([key, n]) => ({ run, request: key, times: n })));
       const probe = await page.evaluate(() => ({ cls: window.__bench.cls, shifts: window.__bench.shifts }));
       raw.cls.push(probe.cls);
@@ -271,7 +336,7 @@ async function main() {
         firstImage = home.src;
         firstTitle = ((await page.locator(`${HOME} ${CARD_TITLE}`).first().textContent()) ?? '').trim();
         firstScreen = {
-          code: firstRequests.filter(isAppCode).map((r) => r.url),
+          code: timeline.code.filter((c) => isAppCode(c.url) && c.at <= timeline.cutoff).map((c) => c.url),
           api: reached.filter((key) => key.includes('/wp-json/')).map((key) => decodeURIComponent(key)),
           sitePictures: reached.filter((key) => !key.includes('/wp-json/')).length,
           waterfall: firstRequests.map((r) => ({ at: r.at, end: r.end, bytes: r.bytes, url: r.url.replace(siteOrigin, '<site>').replace(appOrigin, '<app>') })),
@@ -283,7 +348,7 @@ async function main() {
         await closeArticle(page);
         heapMb = await heapAfterUse(page, cdp);
         const firstUrls = new Set(firstScreen.code);
-        laterCode = [...new Set(requests.filter(isAppCode).map((r) => r.url))].filter((u) => !firstUrls.has(u));
+        laterCode = [...new Set(requests.map((r) => r.url).filter(isAppCode))].filter((u) => !firstUrls.has(u));
       }
       await context.close();
       process.stdout.write(`run ${run + 1}/${RUNS}: home ${ms(home.painted)} ms\n`);
@@ -295,6 +360,12 @@ async function main() {
       raw.referencePaint.push(r.painted);
       raw.referenceLcp.push(r.lcp ?? NaN);
     }
+    for (let run = 0; run < RUNS; run++) {
+      const r = await firstStart(browser, server.appUrl);
+      raw.firstStartChooser.push(r.chooserAt ?? NaN);
+      raw.firstStartTapToHome.push(r.tapToHome);
+      process.stdout.write(`first start ${run + 1}/${RUNS}: tap to home ${ms(r.tapToHome)} ms\n`);
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -305,23 +376,31 @@ async function main() {
   const home = median(raw.homePaint);
   const ref = median(raw.referencePaint);
   const fromTabs = median(raw.fromTabs);
+  const ownPaint = home - SPLASH_HAND_OVER_MS;
   const report = {
     firstScreen: {
+      codeGzipKb: kb(sum('.js') + sum('.css')),
       jsGzipKb: kb(sum('.js')),
       cssGzipKb: kb(sum('.css')),
       chunks: sizes.filter((s) => s.first).map((s) => ({ file: s.file, gzipKb: kb(s.gzip) })),
     },
     laterChunks: sizes.filter((s) => !s.first).map((s) => ({ file: s.file, gzipKb: kb(s.gzip), loadedInRun: s.later })),
     homePaintMs: ms(home),
+    homePaintLessHandOverMs: ms(ownPaint),
     homeLcpMs: ms(median(raw.homeLcp)),
+    splashShownMs: ms(median(raw.splashShown)),
+    homeIdleMs: ms(median(raw.homeIdle)),
     splashHandOverMs: ms(median(raw.handOver)),
     tabsMountMs: ms(median(raw.tabsMount)),
     homePaintFromTabsMs: ms(fromTabs),
     referencePaintMs: ms(ref),
     referenceLcpMs: ms(median(raw.referenceLcp)),
     ratio: Math.round((home / ref) * 100) / 100,
+    ratioLessHandOver: Math.round((ownPaint / ref) * 100) / 100,
     ratioFromTabs: Math.round((fromTabs / ref) * 100) / 100,
     openPostMs: ms(median(raw.openPost)),
+    firstStartChooserMs: ms(median(raw.firstStartChooser)),
+    firstStartTapToHomeMs: ms(median(raw.firstStartTapToHome)),
     heapMbAfterUse: heapMb,
     cumulativeLayoutShift: Math.round(median(raw.cls) * 1000) / 1000,
     siteApiRequests: firstScreen.api.length,
@@ -335,28 +414,37 @@ async function main() {
     raw,
   };
   const budgets = [
-    [`first-screen JavaScript ≤ ${BUDGET_FIRST_JS_KB} KB gzip`, report.firstScreen.jsGzipKb <= BUDGET_FIRST_JS_KB],
-    [`home paint from the main tabs ≤ ${BUDGET_PAINT_RATIO} × reference`, report.ratioFromTabs <= BUDGET_PAINT_RATIO],
-    ['no request sent twice', duplicates.length === 0],
+    [`home paint from navigation − ${SPLASH_HAND_OVER_MS} ms ≤ ${BUDGET_PAINT_RATIO} × reference`, report.ratioLessHandOver <= BUDGET_PAINT_RATIO],
+    [`layout shift of the first home screen ≤ ${BUDGET_LAYOUT_SHIFT}`, report.cumulativeLayoutShift <= BUDGET_LAYOUT_SHIFT],
+    [`tap to article body ≤ ${BUDGET_TAP_MS} ms`, report.openPostMs !== null && report.openPostMs <= BUDGET_TAP_MS],
+    [`first-screen JavaScript and CSS ≤ ${BUDGET_FIRST_CODE_KB} KB gzip`, report.firstScreen.codeGzipKb <= BUDGET_FIRST_CODE_KB],
+    ['no request sent twice (site and app server)', duplicates.length === 0],
   ];
   report.budgets = Object.fromEntries(budgets);
   await mkdir('bench-results', { recursive: true });
   await writeFile('bench-results/bench.json', `${JSON.stringify(report, null, 2)}\n`);
 
   const rows = [
+    ['first-screen JS and CSS (gzip)', `${report.firstScreen.codeGzipKb} KB`],
     ['first-screen JS (gzip)', `${report.firstScreen.jsGzipKb} KB`],
     ...report.firstScreen.chunks.filter((c) => c.file.endsWith('.js')).map((c) => [`  ${c.file}`, `${c.gzipKb} KB`]),
     ['first-screen CSS (gzip)', `${report.firstScreen.cssGzipKb} KB`],
     ...report.laterChunks.map((c) => [`  later: ${c.file}`, `${c.gzipKb} KB`]),
     [`home paint (first card picture), from navigation, median of ${RUNS}`, `${report.homePaintMs} ms`],
+    [`home paint less the splash's ${SPLASH_HAND_OVER_MS} ms`, `${report.homePaintLessHandOverMs} ms`],
     ['  largest contentful paint, from navigation', `${report.homeLcpMs} ms`],
+    ['  splash shown (its picture painted), from navigation', `${report.splashShownMs} ms`],
     ['  splash hands over, from navigation', `${report.splashHandOverMs} ms`],
     ['  main tabs mounted, from navigation', `${report.tabsMountMs} ms`],
     ['home paint, from the main tabs mounting', `${report.homePaintFromTabsMs} ms`],
     [`reference paint (median of ${RUNS})`, `${report.referencePaintMs} ms`],
     ['ratio app / reference, from navigation', `${report.ratio}`],
+    [`ratio app less ${SPLASH_HAND_OVER_MS} ms / reference`, `${report.ratioLessHandOver}`],
     ['ratio app / reference, from the main tabs', `${report.ratioFromTabs}`],
+    ['home complete (the app starts loading for later), from navigation', `${report.homeIdleMs ?? '—'} ms`],
     ['tap to article body', `${report.openPostMs} ms`],
+    ['first start: edition chooser shown, from navigation', `${report.firstStartChooserMs} ms`],
+    ['first start: tap on "zenthe" to home paint', `${report.firstStartTapToHomeMs} ms`],
     [`JS heap after scrolling and ${POSTS_OPENED} posts`, `${report.heapMbAfterUse} MB`],
     ['layout shift (CLS), first home screen', `${report.cumulativeLayoutShift}`],
     ['site API requests, first home screen', `${report.siteApiRequests} (${report.sectionsFetching} fetching sections)`],

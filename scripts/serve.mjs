@@ -5,10 +5,25 @@ import { preview } from 'vite';
 import { startSampleSite } from '../sample_site/site.mjs';
 import { appHost, appPort, siteHost, sitePort } from './settings.mjs';
 
-export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist', onSiteRequest = undefined } = {}) {
+export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist', onSiteRequest = undefined, onAppRequest = undefined } = {}) {
   checkBuiltSiteRoot(outDir, `http://${siteHost}:${sitePort}`);
   const site = await startSampleSite({ host: siteHost, port: sitePort, onRequest: onSiteRequest });
-  const server = await preview({ build: { outDir }, preview: { host: appHost, port: appPort, strictPort: true }, logLevel: quiet ? 'warn' : 'info' });
+  // The benchmark counts what reaches the app's own server too.
+  const counting = onAppRequest && {
+    name: 'count-app-requests',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        onAppRequest(req);
+        next();
+      });
+    },
+  };
+  const server = await preview({
+    build: { outDir },
+    preview: { host: appHost, port: appPort, strictPort: true },
+    logLevel: quiet ? 'warn' : 'info',
+    ...(counting ? { plugins: [counting] } : {}),
+  });
   const appUrl = `http://${appHost}:${appPort}/`;
   return {
     appUrl,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppInit } from './app_init';
 import { DefaultServerConfig } from './common/config';
 import { HexColor } from './common/hex_color';
@@ -7,6 +7,7 @@ import { AppLocalizationDelegate, S, supportedLocales } from './generated/l10n';
 import { AppEnvProvider, type AppEnv } from './models/app_env';
 import { AppModel, configSection } from './models/app_model';
 import { AnalyticsRouteObserver } from './platform/analytics';
+import { removeLaunchScreen } from './platform/launch_screen';
 import { Localizations, type LocalizationsDelegate } from './platform/localizations';
 import { useModel } from './platform/model_scope';
 import { Navigator, NavigatorState, PageRoute, attachBrowserHistory } from './platform/navigator';
@@ -90,7 +91,12 @@ function Shell({ state }: { state: MyAppState }): ReactNode {
   const appModel = useModel(AppModel);
   const mainColor = configSection(appModel.appConfig, 'Setting')?.MainColor;
   const theme = useMemo(() => (typeof mainColor === 'string' ? themeFor(mainColor) : undefined), [mainColor]);
-  if (appModel.isLoading) return null;
+  const loading = appModel.isLoading;
+  // The page's launch screen stays until the shell draws its first screen, in the same frame.
+  useLayoutEffect(() => {
+    if (!loading) removeLaunchScreen();
+  }, [loading]);
+  if (loading) return null;
   if (!appModel.appConfig || !theme) return <ConfigErrorPage message={appModel.message} />;
   return (
     <ThemeContext.Provider value={theme}>

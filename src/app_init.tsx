@@ -3,6 +3,7 @@ import { kSettings } from './models/settings';
 import { HexColor } from './common/hex_color';
 import { AppModel, configSection } from './models/app_model';
 import { assetPath } from './platform/assets';
+import { launchSplashShownAt } from './platform/launch_screen';
 import { cssColor } from './platform/color';
 import { useReadModel } from './platform/model_scope';
 import { PageRoute, useNavigator, type NavigatorState } from './platform/navigator';
@@ -66,6 +67,15 @@ export class AppInitState extends ViewState<Record<string, never>> {
   }
 }
 
+/**
+ * How far the splash already is when the page's launch screen has been
+ * showing this picture: its fade and hand-over go on from there.
+ */
+export function splashElapsedMs(image: string, now = performance.now()): number {
+  const shownAt = launchSplashShownAt(image);
+  return shownAt === undefined ? 0 : Math.max(0, now - shownAt);
+}
+
 /** Replaces the splash page by the next screen once the hand-over time has passed. */
 export function scheduleHandOver(nav: NavigatorState, next: () => ReactNode, delayMs = splashHandOverMs): () => void {
   const timer = setTimeout(() => {
@@ -82,17 +92,19 @@ function FadeInSplash({ image, next }: { image: string; next: ReactNode }): Reac
   useLayoutEffect(() => {
     latest.current = next;
   });
+  // Set once, when the splash first shows.
+  const [elapsed] = useState(() => splashElapsedMs(image));
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     // The splash's time is the main tabs' loading time.
     void warmMainTabs(app);
-    const cancel = scheduleHandOver(nav, () => latest.current);
+    const cancel = scheduleHandOver(nav, () => latest.current, Math.max(0, splashHandOverMs - elapsed));
     return () => {
       cancelAnimationFrame(frame);
       cancel();
     };
-  }, [nav, app]);
+  }, [nav, app, elapsed]);
   return (
     <div
       data-testid="splash"
@@ -101,7 +113,12 @@ function FadeInSplash({ image, next }: { image: string; next: ReactNode }): Reac
       <img
         src={assetPath(image)}
         alt=""
-        style={{ height: 250, maxWidth: '100%', opacity: shown ? 1 : 0, transition: `opacity ${splashFadeMs}ms ${easeInCirc}` }}
+        style={
+          elapsed > 0
+            ? // The fade the launch screen started, carried on from where it is.
+              { height: 250, maxWidth: '100%', animation: `splash-fade ${splashFadeMs}ms ${easeInCirc} -${Math.round(elapsed)}ms both` }
+            : { height: 250, maxWidth: '100%', opacity: shown ? 1 : 0, transition: `opacity ${splashFadeMs}ms ${easeInCirc}` }
+        }
       />
     </div>
   );

@@ -58,3 +58,25 @@ it('starts push three times, runs the start-up sequence twice and hands the spla
   expect(await screen.findByRole('heading', { name: 'Location' }, { timeout: 4000 })).toBeInTheDocument();
   expect(screen.queryByTestId('splash')).toBeNull();
 });
+
+it('goes on from the launch screen’s splash: the same picture, the hand-over 2500 ms after the launch screen showed it', async () => {
+  document.body.insertAdjacentHTML('afterbegin', '<div id="launch-screen"><img src="/assets/images/splash.png"></div>');
+  window.__kestalLaunch = { asset: '', response: Promise.reject(new Error('taken')), splash: 'assets/images/splash.png', shownAt: performance.now() - 2000 };
+  window.__kestalLaunch.response.catch(() => undefined);
+  try {
+    const started = performance.now();
+    render(
+      <StrictMode>
+        <MyApp env={env} />
+      </StrictMode>,
+    );
+    const splash = await screen.findByTestId('splash');
+    expect(document.getElementById('launch-screen')).toBeNull();
+    // The fade goes on where the launch screen has it.
+    expect(splash.querySelector('img')!.style.animation).toMatch(/splash-fade 1200ms .* -\d{4}ms both/);
+    expect(await screen.findByRole('heading', { name: 'Location' }, { timeout: 2000 })).toBeInTheDocument();
+    expect(performance.now() - started).toBeLessThan(1800);
+  } finally {
+    delete window.__kestalLaunch;
+  }
+});

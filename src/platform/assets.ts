@@ -1,4 +1,5 @@
 // Assets ship under public/ at their asset keys ("lib/common/config_en.json").
+import { takeLaunchAsset } from './launch_screen';
 
 export class AssetNotFoundError extends Error {
   constructor(key: string) {
@@ -15,7 +16,9 @@ function assetUrl(key: string): string {
 }
 
 async function fetchAsset(key: string): Promise<string> {
-  const response = await fetch(assetUrl(key));
+  // The page's launch script may have asked for it already; when that failed, ask again.
+  const early = takeLaunchAsset(key);
+  const response = early ? await early.catch(() => fetch(assetUrl(key))) : await fetch(assetUrl(key));
   // A single-page server answers a missing file with the app's HTML page.
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || type.includes('text/html')) throw new AssetNotFoundError(key);
