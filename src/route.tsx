@@ -6,6 +6,7 @@ import { HomeScreen } from './screens/home/home_screen';
 import { LanguageScreen } from './screens/language_screen';
 import { lazyPage } from './screens/lazy_page';
 import { MainTabs } from './tabbar';
+import { LazySearchScreen } from './widgets/blog/search/search_lazy';
 
 // Screens off the first screen's road load as chunks of their own.
 const Notifications = lazyPage(() => import('./screens/notification/notification_screen'));
@@ -33,5 +34,6 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/blogs': () => <BlogScreen />,
   '/products': () => <ProductsPage />,
   '/category': () => <CategoriesScreen />,
+  '/search': () => <LazySearchScreen />,
   '/setting': () => <SettingPage />,
 };

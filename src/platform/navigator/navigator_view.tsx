@@ -77,11 +77,34 @@ function PageContent({ route }: { route: PageRoute }): ReactNode {
   return route.builder();
 }
 
+/** Tells the route when its entrance ends: at its animation's end, at once when nothing animates. */
+function useEntrance(route: PageRoute, element: { current: HTMLDivElement | null }): void {
+  useLayoutEffect(() => {
+    if (route.hasEntered) return undefined;
+    const el = element.current;
+    const animation = el ? getComputedStyle(el).animationName : '';
+    if (!animation || animation === 'none') {
+      route.didEnter();
+      return undefined;
+    }
+    // A page whose animation never reports its end (taken off screen) is entered all the same.
+    const fallback = setTimeout(() => route.didEnter(), (route.transitionDuration ?? 300) + 200);
+    return () => clearTimeout(fallback);
+  }, [route, element]);
+}
+
 function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav: NavigatorState }): ReactNode {
   const className = `nav-page nav-enter-${route.transition}${route.opaque ? '' : ' nav-overlay'}${covered ? ' nav-covered' : ''}`;
+  const element = useRef<HTMLDivElement | null>(null);
+  useEntrance(route, element);
   return (
     <div
+      ref={element}
       className={className}
+      style={route.transitionDuration === undefined ? undefined : { animationDuration: `${route.transitionDuration}ms` }}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) route.didEnter();
+      }}
       aria-hidden={covered || undefined}
       inert={covered || undefined}
       data-route={route.name ?? ''}
@@ -96,9 +119,12 @@ function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav
       <RouteContext.Provider value={route}>
         {/* A page that fails shows the error view; the pages around it stay. */}
         <ModelScope type={PageRequests} value={route.requests}>
-          <ErrorBoundary>
-            <PageContent route={route} />
-          </ErrorBoundary>
+          {/* A page that keeps no state while covered is built anew when it shows again. */}
+          {covered && !route.maintainState ? null : (
+            <ErrorBoundary>
+              <PageContent route={route} />
+            </ErrorBoundary>
+          )}
         </ModelScope>
       </RouteContext.Provider>
     </div>

@@ -22,6 +22,10 @@ export interface PageRouteOptions {
   /** A non-opaque route (a dialog) leaves the page below it visible. */
   opaque?: boolean;
   barrierDismissible?: boolean;
+  /** False: the page's views are dropped while another page covers it, and built anew when it shows again. */
+  maintainState?: boolean;
+  /** How long the entrance transition runs, in ms; none: the transition's own. */
+  transitionDuration?: number;
 }
 
 export class PageRoute<T = unknown> {
@@ -31,8 +35,12 @@ export class PageRoute<T = unknown> {
   readonly transition: Transition;
   readonly opaque: boolean;
   readonly barrierDismissible: boolean;
+  readonly maintainState: boolean;
+  readonly transitionDuration: number | undefined;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
+  private entered = false;
+  private readonly enteredListeners = new Set<() => void>();
   private readonly willPopCallbacks = new Set<WillPopCallback>();
   // Asked before the page's own hooks: something open over the page (a side
   // menu) that a back press closes first.
@@ -49,6 +57,8 @@ export class PageRoute<T = unknown> {
     this.transition = options.transition ?? 'platform';
     this.opaque = options.opaque ?? true;
     this.barrierDismissible = options.barrierDismissible ?? false;
+    this.maintainState = options.maintainState ?? true;
+    this.transitionDuration = options.transitionDuration;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve;
     });
@@ -56,6 +66,25 @@ export class PageRoute<T = unknown> {
 
   get name(): string | undefined {
     return this.settings.name;
+  }
+
+  /** True once the entrance transition has ended. */
+  get hasEntered(): boolean {
+    return this.entered;
+  }
+
+  /** Hears once when the entrance transition ends; returns the unsubscribe. */
+  addEnteredListener(listener: () => void): () => void {
+    this.enteredListeners.add(listener);
+    return () => this.enteredListeners.delete(listener);
+  }
+
+  /** Called by the navigator's view when the entrance transition has ended. */
+  didEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    for (const listener of [...this.enteredListeners]) listener();
+    this.enteredListeners.clear();
   }
 
   addScopedWillPopCallback(cb: WillPopCallback): () => void {

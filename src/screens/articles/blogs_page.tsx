@@ -48,7 +48,7 @@ export function BlogsPage(props: BlogsPageProps): ReactNode {
         </button>
         <h1 className="blogs-page-title">{s.articles}</h1>
         {searchScreenReady ? (
-          <button type="button" className="blogs-page-icon" aria-label={controlTexts().searchFieldLabel} onClick={() => openSearchScreen(state.context.navigator, '')}>
+          <button type="button" className="blogs-page-icon" aria-label={controlTexts().searchFieldLabel} onClick={() => openSearchScreen(state.context.navigator)}>
             <FeatherIcon name="search" size={25} color="#ffffff" />
           </button>
         ) : null}

@@ -4,6 +4,7 @@ import { pushPage, type Pages } from '../../models/pages';
 import type { NavigatorState } from '../../platform/navigator';
 import { print } from '../../platform/print';
 import { openEpisodeView } from './detailed_blog/episode_view';
+import { pushSearchScreen } from './search/search_lazy';
 
 // The screens the home page and its headers open that are built elsewhere.
 // Each opener reports itself until its screen is in the app; a button whose
@@ -19,12 +20,11 @@ export function showHeaderSearch(navigator: NavigatorState, customId: string | u
 }
 
 /** The search screen is in the app. */
-export const searchScreenReady = false;
+export const searchScreenReady = true;
 
-/** Opens the search screen with a starting query on a new page. */
-export function openSearchScreen(navigator: NavigatorState, query: string): void {
-  void navigator;
-  print(`open search screen "${query}"`);
+/** Opens the search screen with a starting query (none: an empty box) on a new page. */
+export function openSearchScreen(navigator: NavigatorState, query?: string): void {
+  void pushSearchScreen(navigator, query);
 }
 
 /** Opens the members' landing page on a new page. */

@@ -1,0 +1,183 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { editionOf, openHome, openRoute, recordRequests, returningReader, shown, type Lang } from './helpers';
+
+const texts = {
+  en: {
+    field: 'Search for Items',
+    ferry: /Harbour ferry line opens & it.s free all weekend/,
+    ferryQuery: 'ferry & free',
+    hashQuery: 'ferry #12',
+    noProduct: 'No Articles',
+    title: 'Search',
+    back: 'Back',
+    all: 'All',
+    news: 'News',
+    lifestyle: 'Lifestyle',
+    shows: 'Shows',
+    episodeQuery: 'Light #12 &',
+    episode: /First Light #12: the ferry is here/,
+    found: 'We Found Blog(s)',
+    lifestyleQuery: 'brunch',
+    lifestylePost: /Five brunch spots worth the Friday queue/,
+    cancel: 'Cancel',
+  },
+  ar: {
+    field: 'البحث عن العناصر',
+    ferry: /انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة/,
+    ferryQuery: 'الميناء & مجاني',
+    hashQuery: 'الميناء #12',
+    noProduct: 'لا توجد مقالات',
+    title: 'بحث',
+    back: 'رجوع',
+    all: 'الكل',
+    news: 'أخبار',
+    lifestyle: 'أسلوب حياة',
+    shows: 'Shows',
+    episodeQuery: 'الضوء #12 &',
+    episode: /أول الضوء #12: وصلت العبّارة/,
+    found: 'We Found Blog(s)',
+    lifestyleQuery: 'للفطور',
+    lifestylePost: /خمسة أماكن للفطور المتأخر/,
+    cancel: 'إلغاء',
+  },
+};
+
+function searchScreen(page: Page): Locator {
+  return shown(page).getByTestId('search-screen');
+}
+
+async function start(page: Page, lang: Lang): Promise<Locator> {
+  const [site, language] = editionOf[lang].split('/') as [string, string];
+  await returningReader(page, `${site}/${language}`, language);
+  return openHome(page);
+}
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  const t = texts[lang];
+
+  test(`the home search field (${lang}) opens the search screen with its query, whose sections list the matching posts`, async ({ page }, info) => {
+    const urls = recordRequests(page);
+    const home = await start(page, lang);
+    const field = home.getByRole('searchbox', { name: t.field }).first();
+    await field.fill(t.ferryQuery);
+    await field.press('Enter');
+    const screen = searchScreen(page);
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole('searchbox', { name: t.field })).toHaveValue(t.ferryQuery);
+    await expect(screen.getByRole('button', { name: t.cancel })).toBeVisible();
+    // One search request, with the query as one encoded value.
+    const post = screen.getByRole('button', { name: t.ferry }).first();
+    await expect(post).toBeVisible();
+    const searches = urls.filter((u) => u.includes('search='));
+    expect(searches.some((u) => u.endsWith(`posts?_embed&search=${t.ferryQuery}`))).toBe(true);
+    await page.screenshot({ path: `test-results/screens/search-${lang}-${info.project.name}.png` });
+
+    await post.click();
+    await expect(shown(page).locator('.html-view').first()).toBeVisible();
+    await page.goBack();
+    await expect(searchScreen(page).getByRole('searchbox', { name: t.field })).toHaveValue(t.ferryQuery);
+    await searchScreen(page).getByRole('button', { name: t.back }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test(`the search screen (${lang}) keeps "#" inside the query and says when nothing is found`, async ({ page }, info) => {
+    const urls = recordRequests(page);
+    await start(page, lang);
+    await openRoute(page, '/search');
+    const screen = searchScreen(page);
+    const box = screen.getByRole('searchbox', { name: t.field });
+    await expect(box).toHaveValue('');
+    await expect(screen.getByText(t.noProduct, { exact: true })).toBeVisible();
+    await box.fill(t.hashQuery);
+    // Nothing goes out before the debounce.
+    await page.waitForTimeout(1000);
+    expect(urls.filter((u) => u.includes('search='))).toHaveLength(0);
+    await expect(screen.getByText(t.noProduct, { exact: true })).toBeVisible({ timeout: 5000 });
+    await expect.poll(() => urls.filter((u) => u.includes('search=')).length).toBe(1);
+    expect(urls.find((u) => u.includes('search='))).toContain(`search=${t.hashQuery}`);
+    await page.screenshot({ path: `test-results/screens/search-empty-${lang}-${info.project.name}.png` });
+  });
+
+  test(`on a tablet (${lang}) the content-type buttons search episodes and a category's posts`, async ({ page }, info) => {
+    test.skip(info.project.name === 'phone', 'the buttons are the tablet form');
+    const urls = recordRequests(page);
+    await start(page, lang);
+    await openRoute(page, '/search');
+    const screen = searchScreen(page);
+    const types = screen.getByRole('navigation');
+    const all = types.getByRole('button', { name: t.all, exact: true });
+    const showsButton = types.getByRole('button', { name: t.shows, exact: true });
+    const lifestyle = types.getByRole('button', { name: t.lifestyle, exact: true });
+    await expect(all).toHaveAttribute('aria-pressed', 'true');
+    await expect(types.getByRole('button', { name: t.news, exact: true })).toBeVisible();
+    for (const b of [all, showsButton, lifestyle]) expect((await b.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+
+    // Typing then a button: the button's search replaces the typed one, with the box's text.
+    const box = screen.getByRole('searchbox', { name: t.field });
+    await box.fill(t.episodeQuery);
+    await showsButton.click();
+    await expect(showsButton).toHaveAttribute('aria-pressed', 'true');
+    await expect(all).toHaveAttribute('aria-pressed', 'false');
+    await expect(screen.getByText(t.found)).toBeVisible({ timeout: 6000 });
+    const episode = screen.getByRole('button', { name: t.episode }).first();
+    await expect(episode).toBeVisible();
+    const searches = urls.filter((u) => u.includes('search='));
+    expect(searches).toHaveLength(1);
+    expect(searches[0]).toContain(`episode/?page=1&per_page=10&search=${t.episodeQuery}`);
+    await page.screenshot({ path: `test-results/screens/search-shows-${lang}-${info.project.name}.png` });
+
+    // A category button finds that category's posts.
+    await box.fill(t.lifestyleQuery);
+    await lifestyle.click();
+    await expect(screen.getByRole('button', { name: t.lifestylePost }).first()).toBeVisible({ timeout: 6000 });
+    expect(urls.filter((u) => u.includes('search='))).toHaveLength(2);
+    expect(urls.at(-1)).toContain(`meta_key=post_parent_category&meta_value=${t.lifestyle}&search=${t.lifestyleQuery}`);
+
+    // A found row opens its post.
+    await screen.getByRole('button', { name: t.lifestylePost }).first().click();
+    await expect(shown(page).locator('.html-view').first()).toBeVisible();
+  });
+
+  test(`a failing site (${lang}) shows the error in red, and the next search clears it`, async ({ page }, info) => {
+    await start(page, lang);
+    let fail = true;
+    await page.route(/[?&]search=/, async (route) => {
+      if (!fail) return route.fallback();
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Down for maintenance</body></html>' });
+    });
+    await openRoute(page, '/search');
+    const screen = searchScreen(page);
+    const box = screen.getByRole('searchbox', { name: t.field });
+    await box.fill(t.ferryQuery);
+    const error = screen.getByRole('alert');
+    await expect(error).toBeVisible({ timeout: 6000 });
+    expect(await error.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(231, 76, 60)');
+    await expect(box).toHaveValue(t.ferryQuery);
+    await page.screenshot({ path: `test-results/screens/search-error-${lang}-${info.project.name}.png` });
+
+    fail = false;
+    await box.fill(`${t.ferryQuery} `);
+    await expect(error).toHaveCount(0, { timeout: 6000 });
+    await expect(screen.getByRole('button', { name: t.ferry }).first()).toBeVisible();
+  });
+}
+
+test('the empty saved-posts view leads to the search screen', async ({ page }) => {
+  await start(page, 'en');
+  await openRoute(page, '/wishlist');
+  await page.locator('.nav-page[data-route="/wishlist"]').getByRole('button', { name: 'SEARCH FOR ITEMS' }).click();
+  const screen = page.locator('.nav-page[data-route="/search"]');
+  await expect(screen.getByRole('heading', { name: 'Search' })).toBeVisible();
+  await expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toHaveValue('');
+  await expect(page.locator('.nav-page[data-route="/wishlist"]')).toHaveClass(/nav-covered/);
+});
+
+test('the articles screen\'s search icon opens an empty search screen', async ({ page }) => {
+  const home = await start(page, 'en');
+  await home.getByRole('button', { name: 'View More' }).first().click();
+  await expect(shown(page).getByRole('heading', { name: 'Articles' })).toBeVisible();
+  await shown(page).getByRole('button', { name: 'Search', exact: true }).click();
+  const screen = searchScreen(page);
+  await expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toHaveValue('');
+  await expect(screen.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+});
