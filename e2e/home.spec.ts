@@ -74,13 +74,15 @@ test.describe('the home page', () => {
     await field.press('Enter');
     await field.fill('market');
     await field.press('Enter');
-    await expect.poll(() => urls.filter((u) => u.includes('search=')).length).toBe(1);
+    // The search itself (the search screen's sections then search too, by their own routes).
+    const search = (u: string) => u.includes('/posts?_embed&search=');
+    await expect.poll(() => urls.filter(search).length).toBe(1);
     await page.waitForTimeout(800);
-    const searches = urls.filter((u) => u.includes('search='));
+    const searches = urls.filter(search);
     expect(searches).toHaveLength(1);
     expect(searches[0]).toContain('search=market');
-    // The phone row is cleared after a search; the tablet field keeps the query.
-    await expect(field).toHaveValue(info.project.name === 'phone' ? '' : 'market');
+    // The phone row is cleared after a search; the tablet field keeps the query (under the search screen now).
+    await expect(home.getByRole('searchbox', { name: 'Search for Items', includeHidden: true })).toHaveValue(info.project.name === 'phone' ? '' : 'market');
   });
 
   test('focusing the search field scrolls the page back to 180', async ({ page }, info) => {

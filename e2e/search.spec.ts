@@ -181,3 +181,70 @@ test('the articles screen\'s search icon opens an empty search screen', async ({
   await expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toHaveValue('');
   await expect(screen.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
 });
+
+const header = {
+  en: { search: 'Search', field: 'Search', query: 'ferry', post: /Harbour ferry line opens & it.s free all weekend/, hint: 'Please write input in search field', none: 'No Articles Found', nothing: 'zzqx' },
+  ar: { search: 'بحث', field: 'بحث', query: 'الميناء', post: /انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة/, hint: 'يرجى كتابة نص في حقل البحث', none: 'لم يتم العثور على مقالات', nothing: 'زززق' },
+};
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  const h = header[lang];
+
+  test(`the header's search (${lang}) opens the search page; a result opens its post, and back shows the same query and results`, async ({ page }, info) => {
+    const urls = recordRequests(page);
+    const home = await start(page, lang);
+    await home.locator('.logo-bar').first().getByRole('button', { name: h.search, exact: true }).click();
+    const searchPage = shown(page).getByTestId('search-page');
+    const field = searchPage.getByRole('searchbox', { name: h.field });
+    // The keyboard opens once the page has faded in.
+    await expect(field).toBeFocused();
+    await expect(searchPage.getByRole('button', { name: 'Clear' })).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/search-page-${lang}-${info.project.name}.png` });
+
+    await field.fill(h.nothing);
+    await expect(searchPage.getByText(h.none)).toBeVisible();
+    await field.fill(h.query);
+    const row = searchPage.getByRole('button', { name: h.post });
+    await expect(row).toBeVisible();
+    // The keyboard closes when the results arrive.
+    await expect(field).not.toBeFocused();
+    expect(urls.filter((u) => u.includes('search=')).at(-1)).toContain(`posts?_embed&search=${h.query}`);
+    await page.screenshot({ path: `test-results/screens/search-page-results-${lang}-${info.project.name}.png` });
+
+    await row.click();
+    await expect(shown(page).locator('.html-view').first()).toBeVisible();
+    const before = urls.filter((u) => u.includes('search=')).length;
+    await page.goBack();
+    await expect(shown(page).getByTestId('search-page').getByRole('searchbox', { name: h.field })).toHaveValue(h.query);
+    await expect(shown(page).getByRole('button', { name: h.post })).toBeVisible();
+    // Coming back runs the same search again.
+    expect(urls.filter((u) => u.includes('search=')).length).toBe(before + 1);
+
+    // Clear: the empty query, then the hint once the empty field is submitted.
+    await shown(page).getByRole('button', { name: 'Clear' }).click();
+    const again = shown(page).getByRole('searchbox', { name: h.field });
+    await expect(again).toHaveValue('');
+    await expect(again).toBeFocused();
+    await again.press('Enter');
+    await expect(shown(page).getByText(h.hint)).toBeVisible();
+
+    // The system back closes the page.
+    await page.goBack();
+    await expect(page.getByTestId('search-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+}
+
+test('a failed header search shows the error, and the next query retries', async ({ page }) => {
+  const home = await start(page, 'en');
+  let fail = true;
+  await page.route(/[?&]search=/, (route) => (fail ? route.abort('connectionrefused') : route.fallback()));
+  await home.locator('.logo-bar').first().getByRole('button', { name: 'Search', exact: true }).click();
+  const field = shown(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('ferry');
+  await expect(shown(page).getByRole('alert')).toBeVisible();
+  fail = false;
+  await field.fill('ferry line');
+  await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
+  await expect(shown(page).getByRole('alert')).toHaveCount(0);
+});

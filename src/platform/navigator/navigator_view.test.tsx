@@ -38,6 +38,44 @@ describe('Navigator view', () => {
     expect(screen.getByRole('button')).toHaveTextContent('home 1 current');
   });
 
+  it('drops the views of a page that keeps no state while it is covered, and builds them anew when it shows again', () => {
+    const nav = new NavigatorState();
+    nav.push(new PageRoute({ builder: () => <Counter label="home" /> }));
+    const search = new PageRoute({ builder: () => <Counter label="search" />, maintainState: false });
+    nav.push(search);
+    render(<Navigator state={nav} />);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('search 1 current');
+    act(() => {
+      nav.push(new PageRoute({ builder: () => <p>post</p>, opaque: false }));
+    });
+    // Under a dialog it stays.
+    expect(screen.getByText('search 1', { exact: false })).toBeInTheDocument();
+    act(() => {
+      nav.pop();
+      nav.push(new PageRoute({ builder: () => <p>post</p> }));
+    });
+    expect(screen.queryByText('search', { exact: false })).toBeNull();
+    expect(screen.getByText('home 0 covered', { exact: false })).toBeInTheDocument();
+    act(() => {
+      nav.pop();
+    });
+    expect(screen.getByRole('button')).toHaveTextContent('search 0 current');
+    expect(search.hasEntered).toBe(true);
+  });
+
+  it('tells a route when its entrance has ended, at once when nothing animates', () => {
+    const nav = new NavigatorState();
+    const route = new PageRoute({ builder: () => <p>page</p>, transition: 'fade', transitionDuration: 300 });
+    const entered = vi.fn();
+    route.addEnteredListener(entered);
+    nav.push(route);
+    render(<Navigator state={nav} />);
+    expect(entered).toHaveBeenCalledTimes(1);
+    expect(route.hasEntered).toBe(true);
+    expect((screen.getByText('page').closest('.nav-page') as HTMLElement).style.animationDuration).toBe('300ms');
+  });
+
   it('shows the page under a dialog route', () => {
     const nav = new NavigatorState();
     nav.push(new PageRoute({ builder: () => <Counter label="home" /> }));

@@ -4,6 +4,7 @@ import { pushPage, type Pages } from '../../models/pages';
 import type { NavigatorState } from '../../platform/navigator';
 import { print } from '../../platform/print';
 import { openEpisodeView } from './detailed_blog/episode_view';
+import { showCustomSearch } from './search/custom_search';
 import { pushSearchScreen } from './search/search_lazy';
 
 // The screens the home page and its headers open that are built elsewhere.
@@ -11,12 +12,11 @@ import { pushSearchScreen } from './search/search_lazy';
 // screen is missing is not shown (see the flags).
 
 /** The header search page (`showSearch` with a `CustomSearch`) is in the app. */
-export const headerSearchReady = false;
+export const headerSearchReady = true;
 
 /** Opens the header search for a content type (none: a plain post search). */
 export function showHeaderSearch(navigator: NavigatorState, customId: string | undefined): void {
-  void navigator;
-  print(`showSearch ${customId ?? ''}`);
+  void showCustomSearch(navigator, customId);
 }
 
 /** The search screen is in the app. */

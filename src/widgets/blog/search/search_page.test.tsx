@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BlogNews } from '../../../models/blog_news';
+import { PageRoute } from '../../../platform/navigator';
+import { WordPress } from '../../../services/wordpress';
+import { deferred } from '../../../test/fake_site';
+import { flush, renderApp } from '../../../test/render_app';
+import { CustomSearch, showCustomSearch } from './custom_search';
+import { SearchBody } from './search_delegate';
+import { showSearch } from './search_page_route';
+
+vi.mock('../detailed_blog/detail_entry', async () => {
+  const { PageRoute: Route } = await import('../../../platform/navigator');
+  return {
+    openDetailBlog: (nav: import('../../../platform/navigator').NavigatorState, post: BlogNews) =>
+      nav.push(new Route({ builder: () => <article aria-label="post">{`post ${String(post.id)}`}</article> })),
+  };
+});
+
+function post(id: number, title = `Post ${id}`): BlogNews {
+  return Object.assign(new BlogNews(), { id, title, imageFeature: `https://site.test/${id}.png`, date: new Date().toISOString() });
+}
+
+/** Answers of the site's search by query, released by hand. */
+function site() {
+  const answers = new Map<string, ReturnType<typeof deferred<BlogNews[]>>>();
+  const spy = vi.spyOn(WordPress.prototype, 'searchBlog').mockImplementation((_cat, _type, text) => {
+    const answer = deferred<BlogNews[]>();
+    answers.set(text, answer);
+    return answer.promise;
+  });
+  const answer = async (query: string, list: BlogNews[]) => {
+    await act(async () => {
+      answers.get(query)!.resolve(list);
+    });
+  };
+  return { spy, answers, answer };
+}
+
+function home(): ReactNode {
+  return <p>home</p>;
+}
+
+async function openSearch(customId?: string) {
+  const harness = renderApp(home);
+  const delegate = new CustomSearch(customId);
+  let done: Promise<unknown> = Promise.resolve();
+  act(() => {
+    done = showSearch(harness.nav, delegate);
+  });
+  await screen.findByRole('searchbox', { name: 'Search' });
+  await flush();
+  return { ...harness, delegate, done };
+}
+
+function field(): HTMLInputElement {
+  return screen.getByRole('searchbox', { name: 'Search' });
+}
+
+function type(text: string): void {
+  fireEvent.change(field(), { target: { value: text } });
+}
+
+describe('the search page', () => {
+  it('moves between its bodies as the query changes, the field gains focus, clear, and close', async () => {
+    const { delegate, nav, done } = await openSearch();
+    site();
+    expect(delegate._currentBody).toBe(SearchBody.suggestions);
+    expect(document.activeElement).toBe(field());
+    const steps: [string, () => void, SearchBody | undefined][] = [
+      ['typing', () => type('ferry'), SearchBody.results],
+      ['focusing the field', () => {
+        field().blur();
+        field().focus();
+      }, SearchBody.suggestions],
+      ['submitting', () => fireEvent.submit(field()), SearchBody.results],
+      ['clearing', () => fireEvent.click(screen.getByRole('button', { name: 'Clear' })), SearchBody.suggestions],
+    ];
+    for (const [name, step, body] of steps) {
+      act(step);
+      expect([name, delegate._currentBody]).toEqual([name, body]);
+    }
+    expect(delegate.query).toBe('');
+    expect(document.activeElement).toBe(field());
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(delegate._currentBody).toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it('closed by the system back, clears its route and body; a new opening starts empty', async () => {
+    const { delegate, nav } = await openSearch();
+    site();
+    type('ferry');
+    await act(async () => {
+      await nav.maybePop();
+    });
+    expect(delegate.route).toBeUndefined();
+    expect(delegate._currentBody).toBeUndefined();
+    act(() => {
+      void showSearch(nav, delegate);
+    });
+    await flush();
+    expect(field().value).toBe('');
+    expect(delegate._currentBody).toBe(SearchBody.suggestions);
+  });
+
+  it('shows the hint for an empty query, and a search icon that does nothing', async () => {
+    await openSearch();
+    const { spy } = site();
+    fireEvent.submit(field());
+    expect(screen.getByText('Please write input in search field')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByText('Please write input in search field')).toBeInTheDocument();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('searches once per change, in its content type, and shows only the latest answer', async () => {
+    await openSearch('Shows');
+    const { spy, answer } = site();
+    type('f');
+    type('fe');
+    type('fer');
+    expect(spy.mock.calls).toEqual([
+      [undefined, 'Shows', 'f'],
+      [undefined, 'Shows', 'fe'],
+      [undefined, 'Shows', 'fer'],
+    ]);
+    await answer('fer', [post(3, 'Third')]);
+    await answer('f', [post(1, 'First')]);
+    await answer('fe', [post(2, 'Second')]);
+    expect(screen.getByRole('button', { name: 'Third' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /First|Second/ })).toBeNull();
+  });
+
+  it('says when nothing is found, and shows titles as text', async () => {
+    await openSearch();
+    const { answer } = site();
+    type('<b>x</b>');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await answer('<b>x</b>', []);
+    expect(screen.getByText('No Articles Found')).toBeInTheDocument();
+    type('ferry');
+    await answer('ferry', [post(5, 'Ferry <b>free</b> & more')]);
+    expect(screen.getByRole('button', { name: 'Ferry <b>free</b> & more' })).toBeInTheDocument();
+  });
+
+  it('a failed search shows the error instead of a spinner, and the next change retries', async () => {
+    const { env } = await openSearch();
+    const spy = vi.spyOn(WordPress.prototype, 'searchBlog').mockRejectedValueOnce(new Error('Site unreachable')).mockResolvedValueOnce([post(8, 'Back online')]);
+    type('ferry');
+    await flush();
+    expect(screen.getByRole('alert')).toHaveTextContent('Site unreachable');
+    expect(env.models.searchModel.errMsg).toBe('Site unreachable');
+    type('ferry ');
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back online' })).toBeInTheDocument();
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('a result opens its post; coming back builds the page again with the same query and body, searching again', async () => {
+    const { nav, delegate } = await openSearch();
+    const { spy, answer } = site();
+    type('ferry');
+    await answer('ferry', [post(5, 'Ferry')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Ferry' }));
+    await flush();
+    expect(screen.getByRole('article', { name: 'post' })).toHaveTextContent('post 5');
+    // Covered, the page keeps no views.
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    act(() => {
+      nav.pop();
+    });
+    await flush();
+    expect(field().value).toBe('ferry');
+    expect(delegate._currentBody).toBe(SearchBody.results);
+    expect(document.activeElement).not.toBe(field());
+    expect(spy).toHaveBeenCalledTimes(2);
+    await answer('ferry', [post(5, 'Ferry')]);
+    expect(screen.getByRole('button', { name: 'Ferry' })).toBeInTheDocument();
+  });
+
+  it('is opened for a header with its content type as a fading page', async () => {
+    const { nav } = renderApp(home);
+    act(() => {
+      void showCustomSearch(nav, 'Lifestyle');
+    });
+    await screen.findByRole('searchbox', { name: 'Search' });
+    const route = nav.current as PageRoute & { delegate?: CustomSearch };
+    expect(route.transition).toBe('fade');
+    expect(route.transitionDuration).toBe(300);
+    expect(route.maintainState).toBe(false);
+    expect(route.delegate?.customId).toBe('Lifestyle');
+    expect(screen.getByRole('region', { name: 'Search' })).toBeInTheDocument();
+  });
+});
