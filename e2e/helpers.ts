@@ -117,3 +117,21 @@ export async function storedItem(page: Page, key: string): Promise<unknown> {
 export async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((detail) => window.dispatchEvent(new CustomEvent('kestal-open-route', { detail })), name);
 }
+
+/**
+ * Waits until none of the recorded requests (from `recordRequests`) has gone
+ * out for a second: the page's late sections have sent theirs too.
+ */
+export async function untilQuiet(urls: string[]): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const quiet = urls.length === seen;
+        seen = urls.length;
+        return quiet;
+      },
+      { intervals: [1000], timeout: 15_000 },
+    )
+    .toBe(true);
+}

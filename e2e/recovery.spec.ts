@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shown } from './helpers';
+import { recordRequests, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
@@ -81,9 +81,13 @@ test.describe('a reader who meets a failing network or odd site data', () => {
 
 test('a site that answers only errors says so once under the header, and the retry builds the page again', async ({ page }, info) => {
   await page.route('**/wp-json/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal error</body></html>' }));
+  const urls = recordRequests(page);
   await page.goto('/');
   await page.getByRole('listitem', { name: 'zenthe' }).click();
   const line = shown(page).getByRole('alert').filter({ hasText: 'The site could not be reached.' });
+  await expect(line).toHaveCount(1);
+  // Sections shown late fail too before the site comes back; the line stays.
+  await untilQuiet(urls);
   await expect(line).toHaveCount(1);
   await page.screenshot({ path: `test-results/screens/site-unreachable-en-${info.project.name}.png` });
   await page.unroute('**/wp-json/**');

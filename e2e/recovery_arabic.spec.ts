@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { returningReader, shown } from './helpers';
+import { recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 // The failing network and odd site data, met by a reader of the Arabic edition.
 const ferry = /انطلاق عبّارة الميناء/;
@@ -73,9 +73,13 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
 
   test('a site that answers only errors says so once in Arabic, and the retry builds the page again', async ({ page }, info) => {
     await page.route('**/wp-json/**', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal error</body></html>' }));
+    const urls = recordRequests(page);
     await page.goto('/');
     const line = shown(page).getByRole('alert').filter({ hasText: unreachable });
     await expect(line).toHaveCount(1, { timeout: 10_000 });
+    // Sections shown late fail too before the site comes back; the line stays.
+    await untilQuiet(urls);
+    await expect(line).toHaveCount(1);
     await page.screenshot({ path: `test-results/screens/site-unreachable-ar-${info.project.name}.png` });
     await page.unroute('**/wp-json/**');
     await line.getByRole('button', { name: retry }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { recordRequests, returningReader, shown } from './helpers';
+import { recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
@@ -18,21 +18,6 @@ async function pullHome(page: Page): Promise<void> {
   await area.dispatchEvent('touchstart', { touches: touch(150), changedTouches: touch(150), targetTouches: touch(150) });
   for (const y of [200, 260, 320]) await area.dispatchEvent('touchmove', { touches: touch(y), changedTouches: touch(y), targetTouches: touch(y) });
   await area.dispatchEvent('touchend', { touches: [], changedTouches: touch(320), targetTouches: [] });
-}
-
-/** Waits until no request to the site has gone out for a second. */
-async function untilQuiet(urls: string[]): Promise<void> {
-  let seen = -1;
-  await expect
-    .poll(
-      () => {
-        const quiet = urls.length === seen;
-        seen = urls.length;
-        return quiet;
-      },
-      { intervals: [1000], timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 const count = (urls: string[], part: string) => urls.filter((u) => u.includes(part)).length;
