@@ -29,22 +29,14 @@ const words = {
   },
 };
 
-// The tabs the bar shows: only those whose screens are in the app.
+// The tabs of the bar, in every edition.
 function tabBar(w) {
   return [
     { layout: 'home', icon: 'home', text: w.home },
-    { layout: 'menu', icon: 'user', text: w.account },
-  ];
-}
-
-// Tabs whose screens are not in the app yet; not written to the assets. Each
-// moves into tabBar() when its screen lands.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- kept for the screens still to come, as the comment above says
-function laterTabs(w) {
-  return [
     { layout: 'shows', icon: 'tv', text: w.shows },
     { layout: 'podcasts', icon: 'mic', text: w.podcasts },
     { layout: 'orvelextra', icon: 'assets/icons/tabs/orvel-extra.png', text: w.extra },
+    { layout: 'menu', icon: 'user', text: w.account },
   ];
 }
 
@@ -150,7 +142,8 @@ function config(language, edition, detail = 'halfSizeImageType') {
       oesubscribe: 'assets/images/oe-subscribe.png',
       ourpartners: 'assets/images/our-partners.png',
       whatsapp: '+000 555 0199',
-      whatsappurl: '{SecureSiteRoot}/contact/?tab1',
+      // A chat on the messaging service with the number above.
+      whatsappurl: 'https://wa.me/0005550199',
       adsimage: 'assets/images/ads.png',
     },
     SplashScreen: { type: 'fadeIn', data: 'assets/images/splash.png' },

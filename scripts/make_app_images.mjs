@@ -67,6 +67,38 @@ function panel(w, h, from, to, title, line, accent = '#f5c542') {
   );
 }
 
+const members = '#76e2f5';
+
+function flatPanel(w, h, ground, shade, title, line, accent = '#f5c542', titleColor = '#fff', lineColor = '#e8e8e8') {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="${ground}"/><circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.55}" fill="${shade}"/>` +
+      `<rect x="${w * 0.06}" y="${h * 0.3}" width="${h * 0.06}" height="${h * 0.4}" fill="${accent}"/>` +
+      `<text x="${w * 0.06 + h * 0.12}" y="${h * 0.5}" ${font} font-size="${h * 0.16}" font-weight="800" letter-spacing="3" fill="${titleColor}">${title}</text>` +
+      `<text x="${w * 0.06 + h * 0.12}" y="${h * 0.66}" ${font} font-size="${h * 0.08}" fill="${lineColor}">${line}</text>`,
+  );
+}
+
+// The members' page ground: the page covers its window with it.
+function membersGround(w, h) {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="#10172a"/><circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.45}" fill="#1a2440"/>` +
+      `<circle cx="${w * 0.1}" cy="${h * 0.7}" r="${w * 0.55}" fill="#241f45"/><circle cx="${w * 0.9}" cy="${h * 0.95}" r="${w * 0.3}" fill="#1a2440"/>`,
+  );
+}
+
+function contactPicture(w, h, ground, glyph, caption) {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="24" fill="${ground}"/><g transform="translate(${w / 2 - 80} ${h * 0.12})">${icon(glyph, 160, '#fff', 1.6)}</g>` +
+      `<text x="${w / 2}" y="${h * 0.86}" text-anchor="middle" ${font} font-size="44" font-weight="800" letter-spacing="4" fill="#fff">${caption}</text>`,
+  );
+}
+
 const images = {
   'assets/images/splash.png': svg(
     600,
@@ -98,10 +130,31 @@ const images = {
     64,
     `<rect width="96" height="22" fill="#1b8a4c"/><rect y="21" width="96" height="22" fill="#fff"/><rect y="42" width="96" height="22" fill="#111"/><rect width="26" height="64" fill="#d7263d"/>`,
   ),
-  'assets/images/oe-banner.png': panel(1200, 360, '#10172a', '#3a2a5e', 'ORVEL EXTRA', 'Long reads and briefings for members'),
-  'assets/images/oe-subscribe.png': panel(1200, 500, '#3a2a5e', '#10172a', 'JOIN ORVEL EXTRA', 'Members read first: briefings, long reads, Q&amp;A'),
-  'assets/images/our-partners.png': panel(1200, 300, '#f4f4f4', '#dcdcdc', 'OUR PARTNERS', 'Harbour Ferries · City Museum · Coast Radio', red).replace(/fill="#fff"/g, 'fill="#263238"').replace(/fill="#e8e8e8"/g, 'fill="#546e7a"'),
-  'assets/images/ads.png': panel(1200, 300, red, '#a3142a', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
+  // The members' pictures are flat colours, so the PNGs stay small.
+  'assets/images/oe-banner.png': flatPanel(900, 270, '#10172a', '#3a2a5e', 'ORVEL EXTRA', 'Long reads and briefings for members'),
+  'assets/images/oe-subscribe.png': membersGround(600, 900),
+  'assets/images/our-partners.png': flatPanel(900, 225, '#f4f4f4', '#e4e4e4', 'OUR PARTNERS', 'Harbour Ferries · City Museum · Coast Radio', red, '#263238', '#546e7a'),
+  'assets/images/ads.png': flatPanel(900, 225, red, '#c81830', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
+  'assets/images/orvelExtra-logo.png': svg(
+    600,
+    200,
+    `${wordmark(40, 120, 110, '#fff')}<rect x="420" y="44" width="150" height="92" rx="14" fill="${members}"/>` +
+      `<text x="495" y="106" text-anchor="middle" ${font} font-size="40" font-weight="800" letter-spacing="3" fill="#10172a">EXTRA</text>` +
+      `<text x="40" y="176" ${font} font-size="30" letter-spacing="6" fill="${members}">MEMBERS' PROGRAMME</text>`,
+  ),
+  'assets/images/extra-bottle.png': svg(
+    320,
+    480,
+    `<rect x="130" y="20" width="60" height="70" rx="10" fill="${members}"/><rect x="140" y="90" width="40" height="40" fill="#d9f6fb"/>` +
+      `<path d="M140 130 L180 130 L250 210 L250 440 Q250 460 230 460 L90 460 Q70 460 70 440 L70 210 Z" fill="#d9f6fb"/>` +
+      `<rect x="70" y="250" width="180" height="130" fill="${members}"/>` +
+      `<text x="160" y="312" text-anchor="middle" ${font} font-size="34" font-weight="800" fill="#10172a">ORVEL</text>` +
+      `<text x="160" y="352" text-anchor="middle" ${font} font-size="24" font-weight="700" letter-spacing="3" fill="#10172a">EXTRA</text>`,
+  ),
+  'assets/images/whatsapp.jpg': contactPicture(600, 400, '#1faa59', 'message-circle', 'CHAT WITH US'),
+  'assets/images/contactus.jpg': contactPicture(600, 400, '#1f6f8b', 'mail', 'GET IN TOUCH'),
+  'assets/images/extra-articles-icon.png': svg(64, 64, `<g transform="translate(4 4)">${icon('book-open', 56, '#10172a')}</g>`),
+  'assets/images/extra-articles-cmp.png': svg(64, 64, `<g transform="translate(4 4)">${icon('briefcase', 56, '#10172a')}</g>`),
   // The home's advertising banner row shows the same panel, small.
   'assets/images/ads.webp': panel(1200, 300, red, '#a3142a', 'ADVERTISE WITH US', 'Reach readers across the city and the coast', '#fff'),
   // Banners carry no words of their own, so they serve every language; WebP keeps them small.
@@ -149,18 +202,22 @@ images['assets/icons/profile/orvelextra-menu.png'] = svg(48, 48, `<g transform="
 // The header's logo table names brevin's picture "brevin-logo.png".
 for (const key of inAppKeys) images[`assets/images/logos/${key === 'brevin' ? 'brevin-logo' : key}.png`] = editionLogo(key);
 
-// Re-encodes a PNG as WebP through the browser's canvas.
-async function toWebp(page, png) {
-  const data = await page.evaluate(async (src) => {
+// Re-encodes a PNG (as WebP or JPEG) through the browser's canvas.
+async function toEncoded(page, png, type) {
+  const data = await page.evaluate(async ({ src, type }) => {
     const image = new Image();
     image.src = src;
     await image.decode();
     const canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth;
     canvas.height = image.naturalHeight;
-    canvas.getContext('2d').drawImage(image, 0, 0);
-    return canvas.toDataURL('image/webp', 0.8);
-  }, `data:image/png;base64,${png.toString('base64')}`);
+    const g = canvas.getContext('2d');
+    // JPEG has no transparency: white under the picture.
+    g.fillStyle = '#fff';
+    if (type === 'image/jpeg') g.fillRect(0, 0, canvas.width, canvas.height);
+    g.drawImage(image, 0, 0);
+    return canvas.toDataURL(type, 0.8);
+  }, { src: `data:image/png;base64,${png.toString('base64')}`, type });
   return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 }
 
@@ -173,7 +230,8 @@ for (const [name, markup] of Object.entries(images)) {
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`);
   let png = await page.locator('svg').screenshot({ omitBackground: true });
-  if (name.endsWith('.webp')) png = await toWebp(page, png);
+  if (name.endsWith('.webp')) png = await toEncoded(page, png, 'image/webp');
+  if (name.endsWith('.jpg')) png = await toEncoded(page, png, 'image/jpeg');
   const file = join(root, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png);

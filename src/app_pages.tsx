@@ -3,6 +3,7 @@ import { articlesPage } from './screens/articles/articles_page';
 import { SettingPage } from './screens/account_pages';
 import { ItemDeepLink } from './screens/home/deeplink_item';
 import { lazyPage } from './screens/lazy_page';
+import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
 import { WebViewScreen } from './screens/webview_screen';
 import { MainTabs } from './tabbar';
@@ -30,4 +31,5 @@ export const appPages: Pages = {
   episode: ({ episode }) => getDetailEpisode(episode),
   episodes: ({ episodes }) => getDetailEpisodeView(episodes),
   settings: ({ user }) => <SettingPage user={user} />,
+  membersLanding: () => <MembersLandingPage />,
 };

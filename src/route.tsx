@@ -6,6 +6,7 @@ import { HomeScreen } from './screens/home/home_screen';
 import { LanguageScreen } from './screens/language_screen';
 import { lazyPage } from './screens/lazy_page';
 import { MainTabs } from './tabbar';
+import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './widgets/blog/landings/landing_chunks';
 import { LazySearchScreen } from './widgets/blog/search/search_lazy';
 
 // Screens off the first screen's road load as chunks of their own.
@@ -36,4 +37,6 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/category': () => <CategoriesScreen />,
   '/search': () => <LazySearchScreen />,
   '/setting': () => <SettingPage />,
+  '/podcasts': () => <PodcastsHomeLayout />,
+  '/orvelextra': () => <OrvelExtraHomeLayout />,
 };

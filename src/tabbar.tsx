@@ -16,11 +16,13 @@ import { useTheme } from './platform/theme';
 import { useViewState } from './platform/view_state';
 import { UserScreen } from './screens/account_pages';
 import { HomeScreen, preloadHomeLayout } from './screens/home/home_screen';
+import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import { PodcastsScreen } from './screens/podcasts_screen';
 import { ShowsScreen } from './screens/shows_screen';
 import { MainTabsState, type MainTabsServices } from './tabbar_state';
 import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, tabViewKind, type TabViewKind } from './tabbar_rules';
 import { WebShellContent } from './web_shell';
+import { OrvelExtraHomeLayout } from './widgets/blog/landings/landing_chunks';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import { isDisplayDesktop } from './widgets/layout/adaptive';
 import { LayoutWebCustom } from './widgets/layout/layout_web_custom';
@@ -32,11 +34,6 @@ import type { TabController } from './widgets/tabs/tab_controller';
 
 export { MainTabControlDelegate, MainTabsState } from './tabbar_state';
 
-// Tabs whose screens are not in the app yet show an empty page.
-function EmptyTab(): ReactNode {
-  return <div data-testid="empty-tab" />;
-}
-
 export function buildTabScreen(kind: TabViewKind, controller: TabController): ReactNode {
   switch (kind) {
     case 'podcasts':
@@ -44,8 +41,9 @@ export function buildTabScreen(kind: TabViewKind, controller: TabController): Re
     case 'shows':
       return <ShowsScreen />;
     case 'orvelextraHome':
+      return <OrvelExtraHomeLayout />;
     case 'orvelextra':
-      return <EmptyTab />;
+      return <MembersLandingPage />;
     case 'menu':
       return <UserScreen tabController={controller} />;
     case 'home':

@@ -67,6 +67,8 @@ export interface Pages {
   episodes(args: { episodes: BlogNews[] }): ReactNode;
   /** The settings page for a given user. */
   settings(args: SettingsPageArgs): ReactNode;
+  /** The members' landing page. */
+  membersLanding(): ReactNode;
 }
 
 /** Pushes a page built by one of the builders, as a plain (unnamed) page. */

@@ -6,6 +6,7 @@ import type { BuildContext } from '../platform/build_context';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useModel } from '../platform/model_scope';
 import { useViewState } from '../platform/view_state';
+import { PodcastsHomeLayout } from '../widgets/blog/landings/landing_chunks';
 import { useTabErrorView } from './home/tab_error_view';
 import { TabScreenState } from './home/tab_screen_state';
 
@@ -13,11 +14,6 @@ export class PodcastsScreenState extends TabScreenState {
   override afterFirstLayout(context: BuildContext): void {
     void context.read(CategoryModel).getCategories();
   }
-}
-
-// The podcasts landing goes here; until it is in the tree the tab shows an empty page.
-function PodcastsLanding(): ReactNode {
-  return <div data-testid="podcasts-landing" />;
 }
 
 const noProps = {};
@@ -30,7 +26,7 @@ export function PodcastsScreen(): ReactNode {
   if (!app.appConfig) return kLoadingWidget(state.context);
   return (
     <ErrorBoundary resetKey={app.appConfig} view={errorView}>
-      <PodcastsLanding />
+      <PodcastsHomeLayout />
     </ErrorBoundary>
   );
 }

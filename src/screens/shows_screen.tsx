@@ -4,17 +4,13 @@ import { AppModel } from '../models/app_model';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useModel } from '../platform/model_scope';
 import { useViewState } from '../platform/view_state';
+import { ShowsHomeLayout } from '../widgets/blog/landings/landing_chunks';
 import { useTabErrorView } from './home/tab_error_view';
 import { TabScreenState } from './home/tab_screen_state';
 
 export class ShowsScreenState extends TabScreenState {
   // The shows tab loads nothing of its own; its landing reads the app's shows.
   override afterFirstLayout(): void {}
-}
-
-// The shows landing goes here; until it is in the tree the tab shows an empty page.
-function ShowsLanding(): ReactNode {
-  return <div data-testid="shows-landing" />;
 }
 
 const noProps = {};
@@ -27,7 +23,7 @@ export function ShowsScreen(): ReactNode {
   if (!app.appConfig) return kLoadingWidget(state.context);
   return (
     <ErrorBoundary resetKey={app.appConfig} view={errorView}>
-      <ShowsLanding />
+      <ShowsHomeLayout />
     </ErrorBoundary>
   );
 }

@@ -40,7 +40,7 @@ describe('the settings tab', () => {
   it('signed out in zenthe: a red bar, the preferences, the sign-in row and the links', async () => {
     const { nav } = await showTab();
     expect(screen.getByRole('heading', { name: 'More' }).closest('header')).toHaveStyle({ background: 'rgb(240, 34, 58)' });
-    expect(rowTitles()).toEqual(['Location', 'Language', 'Font Size', 'LogIn', 'Contact Us', 'Terms & Conditions', 'Privacy Policy', 'Version', 'Advertise With Us', 'Become a Partner']);
+    expect(rowTitles()).toEqual(['Orvel Extra', 'Location', 'Language', 'Font Size', 'LogIn', 'Contact Us', 'Terms & Conditions', 'Privacy Policy', 'Version', 'Advertise With Us', 'Become a Partner']);
     expect(screen.getByRole('heading', { name: 'Orvel Extra' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'LogIn' }));
     expect(await screen.findByRole('button', { name: 'Sign In' })).toBeInTheDocument();
@@ -69,6 +69,13 @@ describe('the settings tab', () => {
     await showTab({ edition: 'brevin' });
     expect(screen.queryByRole('button', { name: 'LogIn' })).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Orvel Extra' })).toBeNull();
+  });
+
+  it("the members' card opens the members' landing page", async () => {
+    const { nav } = await showTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Orvel Extra' }));
+    expect(await screen.findByTestId('members-landing', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(3);
   });
 
   it('refuses the back action', async () => {

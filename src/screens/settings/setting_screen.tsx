@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HexColor } from '../../common/hex_color';
 import { S } from '../../generated/l10n';
+import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
@@ -116,7 +117,7 @@ function SettingsList({ state, signedIn, edition }: { state: SettingScreenState;
       case 1:
         return <Header text={s.moretopics} />;
       case 2:
-        return <SettingRow title={s.orvelextra} icon="assets/icons/profile/orvelextra-menu.png" kind="screen" primary={primary} onTap={() => openMembersLanding(nav)} />;
+        return <SettingRow title={s.orvelextra} icon="assets/icons/profile/orvelextra-menu.png" kind="screen" primary={primary} onTap={() => openMembersLanding(nav, state.context.read(AppEnv).pages)} />;
       case 3:
         return <BlogListLayoutCat config={hubLinksConfig} />;
       case 4:

@@ -1,16 +1,15 @@
-import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { CategoryModel } from '../../models/category_model';
 import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { ModelScope, useModel } from '../../platform/model_scope';
-import { useWillPop } from '../../platform/navigator';
 import { setStatusBarColor } from '../../platform/status_bar';
 import { useViewState } from '../../platform/view_state';
 import { useAppTheme } from '../common/app_theme';
-import { RefreshIndicator } from '../common/refresh_indicator';
 import { FeatherIcon } from '../icons/feather_icon';
 import { HomeSearchField } from './home_search_field';
+import { LandingScroll } from './landing_scroll';
 import { homeSectionsFor, HomeLayoutState, type HomeLayoutProps } from './home_layout_state';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
@@ -74,16 +73,8 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
   // The page rebuilds whenever the categories load or fail.
   useModel(CategoryModel);
   const screen = useWindowSize();
-  useWillPop(() => false);
   useEffect(() => setStatusBarColor(theme.primaryColor));
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const attachScroll = useCallback(
-    (el: HTMLDivElement | null) => {
-      scrollRef.current = el;
-      state.scrollController.attach(el);
-    },
-    [state],
-  );
+  const attachScroll = useCallback((el: HTMLDivElement | null) => state.scrollController.attach(el), [state]);
 
   const config = props.config;
   if (!config) return null;
@@ -115,13 +106,9 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
     );
   return (
     <ModelScope type={SectionLoads} value={state.sectionLoads} notifies>
-      <div className="home-safe-area">
-        <RefreshIndicator onRefresh={() => state.onRefresh()} scrollRef={scrollRef} backgroundColor="#000" color={cssColor(theme.primaryColor)} strokeWidth={2.5}>
-          <div ref={attachScroll} className="home-page" data-testid="home-page">
-            {page}
-          </div>
-        </RefreshIndicator>
-      </div>
+      <LandingScroll state={state} testId="home-page" knob={{ background: '#000', color: cssColor(theme.primaryColor) }} onScroller={attachScroll}>
+        {page}
+      </LandingScroll>
     </ModelScope>
   );
 }

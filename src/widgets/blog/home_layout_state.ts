@@ -1,14 +1,10 @@
 import { SectionLoads } from './section_loads';
 import type { ReactNode } from 'react';
 import { SearchModel } from '../../models/search_model';
-import type { NavigatorState } from '../../platform/navigator';
-import { PageRoute } from '../../platform/navigator';
-import type { BuildContext } from '../../platform/build_context';
-import { PageRequests } from '../../platform/page_requests';
 import { print } from '../../platform/print';
-import { ViewState } from '../../platform/view_state';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { Curves, FocusNode, ScrollController } from '../common/scroll_controller';
+import { LandingState } from './landing_state';
 import { openSearchScreen } from './screen_openers';
 import { buildSection } from './section_views';
 import type { SectionConfig } from './section_values';
@@ -50,32 +46,7 @@ export function homeSectionsFor(config: JsonMap, windowWidth: number): HomeSecti
   return { form: 'phone', sections: mapsOf(config.HorizonLayout), header: undefined, vertical };
 }
 
-/** The tabs page pushed by a pull: the view of the "/home" route, as an unnamed page. */
-export function freshMainTabsRoute(navigator: NavigatorState): PageRoute | undefined {
-  if (!navigator.hasRoute('/home')) return undefined;
-  const named = navigator.routeNamed('/home');
-  return new PageRoute({ builder: named.builder });
-}
-
-/**
- * Pushes fresh main tabs above the page of `context`, whose reads in flight
- * stop first, so that a stalled site does not keep the connections the fresh
- * page needs (they go out again if the page shows again). Gives the push's
- * promise, or undefined when there is no "/home" route.
- */
-export function openFreshMainTabs(context: BuildContext): Promise<unknown> | undefined {
-  const navigator = context.navigator;
-  const route = freshMainTabsRoute(navigator);
-  if (!route) return undefined;
-  try {
-    context.read(PageRequests).setAside();
-  } catch {
-    // Not on a navigator's page: nothing of its own to stop.
-  }
-  return navigator.push(route);
-}
-
-export class HomeLayoutState extends ViewState<HomeLayoutProps> {
+export class HomeLayoutState extends LandingState<HomeLayoutProps> {
   /** How this page's fetching sections fared; a page built afresh starts a new tally. */
   readonly sectionLoads = new SectionLoads();
   /** The last stored search text; absent until a search fires. */
@@ -89,7 +60,6 @@ export class HomeLayoutState extends ViewState<HomeLayoutProps> {
   setTabletFieldText(text: string): void {
     this.tabletFieldText = text;
   }
-  readonly wantKeepAlive = true;
   readonly scrollController = new ScrollController();
   readonly focusNode = new FocusNode();
   private debounce: ReturnType<typeof setTimeout> | undefined;
@@ -157,14 +127,6 @@ export class HomeLayoutState extends ViewState<HomeLayoutProps> {
       const text = this.tabletFieldText;
       this.setSearchText(text);
       if (text !== '') this.search(text, 0);
-    });
-  }
-
-  /** Pull-to-refresh: fresh main tabs above this page; the page rebuilds when they close. */
-  onRefresh(): void {
-    const opened = openFreshMainTabs(this.context);
-    void opened?.then(() => {
-      if (this.mounted) this.setState();
     });
   }
 

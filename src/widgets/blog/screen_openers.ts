@@ -28,9 +28,8 @@ export function openSearchScreen(navigator: NavigatorState, query?: string): voi
 }
 
 /** Opens the members' landing page on a new page. */
-export function openMembersLanding(navigator: NavigatorState): void {
-  void navigator;
-  print('open members landing');
+export function openMembersLanding(navigator: NavigatorState, pages: Pages): void {
+  void pushPage(navigator, () => pages.membersLanding());
 }
 
 /** The settings screen for a signed-in reader is in the app. */
@@ -47,4 +46,4 @@ export function openEpisodePager(navigator: NavigatorState, items: BlogNews[], i
 }
 
 /** The members' landing page is in the app. */
-export const membersLandingReady = false;
+export const membersLandingReady = true;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { HexColor } from '../../common/hex_color';
+import { AppEnv } from '../../models/app_env';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
 import { useBuildContext } from '../../platform/build_context';
@@ -76,7 +77,7 @@ const MembersBanner = memo(function MembersBanner({ config }: { config: SectionC
   if (image === undefined) return null;
   return (
     <div style={{ padding: '25px 20px 10px 20px' }}>
-      <button type="button" aria-label={S.of(context).orvelextra} onClick={() => openMembersLanding(context.navigator)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+      <button type="button" aria-label={S.of(context).orvelextra} onClick={() => openMembersLanding(context.navigator, context.read(AppEnv).pages)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
         {/* A banner between the sections: the post pictures come first. */}
         <img src={assetPath(image)} alt="" loading="lazy" decoding="async" fetchPriority="low" style={{ display: 'block', width: '100%', height: 'auto' }} />
       </button>

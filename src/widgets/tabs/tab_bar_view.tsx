@@ -2,6 +2,7 @@
 import { useRef, type ReactNode, type TouchEvent } from 'react';
 import { useListen } from '../../platform/model_scope';
 import type { TabController } from './tab_controller';
+import { TabPageShown } from './tab_page_shown';
 import './tabs.css';
 
 interface Props {
@@ -77,7 +78,7 @@ export function TabBarView({ controller, pages, idPrefix, labelled }: Props): Re
             data-tab-page={i}
             className={`tab-page${shown ? enterClass : ' tab-page--hidden'}`}
           >
-            {page}
+            <TabPageShown value={shown}>{page}</TabPageShown>
           </div>
         );
       })}

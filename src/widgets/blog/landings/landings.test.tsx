@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Shows } from '../../../models/shows';
+import { cssColor } from '../../../platform/color';
+import { WordPress } from '../../../services/wordpress';
+import { testEnv } from '../../../test/test_env';
+import { TabPageShown } from '../../tabs/tab_page_shown';
+import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './list_landings';
+import { ShowsHomeLayout } from './shows_home_layout';
+
+const config = { Setting: { podcast_id: 6 }, OrvelExtra: { cat_id: 7, cmp_id: 3 } };
+
+function show(id: number | undefined, name: string): Shows {
+  return Object.assign(new Shows(), { id, name, image: `https://news.example/show-${String(id)}.png` });
+}
+
+function stubSite() {
+  const posts = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation((section) => Promise.resolve([post(Number(section.category ?? 1) * 10 + Number(section.offset ?? 0))]));
+  const episodes = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([post(501, { videoId: 'abcdefghijk', categoryName: 'Harbour Talk' })]);
+  return { posts, episodes };
+}
+
+/** A pull from the top of the landing, far enough to refresh. */
+function pull(): void {
+  const area = document.querySelector('.refresh-indicator')!;
+  const at = (y: number) => ({ touches: [{ clientY: y }] });
+  act(() => void fireEvent.touchStart(area, at(100)));
+  act(() => void fireEvent.touchMove(area, at(250)));
+  act(() => void fireEvent.touchEnd(area, { touches: [] }));
+}
+
+describe('the tab landings', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('the shows landing: all shows first, the buttons switch to the latest episodes and back; a tile opens its show', async () => {
+    setWindowSize(390, 844);
+    stubSite();
+    const env = testEnv();
+    env.models.showsModel.shows = [show(14, 'Harbour Talk'), show(undefined, 'No id'), show(15, 'Kitchen Table')];
+    const { nav } = renderHome(() => <ShowsHomeLayout />, { config, env });
+    await settle();
+    const all = screen.getByRole('button', { name: 'All Shows' });
+    const latest = screen.getByRole('button', { name: 'Latest Episodes' });
+    expect(all).toHaveAttribute('aria-pressed', 'true');
+    const grid = screen.getByRole('region', { name: 'All Shows' });
+    // The show without an id is left out.
+    expect(within(grid).getAllByRole('button').map((b) => b.textContent)).toEqual(['Harbour Talk', 'Kitchen Table']);
+    expect(grid.querySelector('.show-grid')).toHaveStyle({ gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' });
+
+    fireEvent.click(latest);
+    await settle();
+    expect(latest).toHaveAttribute('aria-pressed', 'true');
+    expect(all).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByRole('region', { name: 'All Shows' })).toBeNull();
+    expect(document.querySelector('.shows-latest-list [data-section="episodes"]')).not.toBeNull();
+
+    fireEvent.click(all);
+    const tile = within(screen.getByRole('region', { name: 'All Shows' })).getByRole('button', { name: 'Harbour Talk' });
+    fireEvent.click(tile);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it.each([
+    [768, 4],
+    [769, 6],
+    [1024, 6],
+  ])('the show grid at %i wide has %i columns', async (width, columns) => {
+    setWindowSize(width, 768);
+    stubSite();
+    const env = testEnv();
+    env.models.showsModel.shows = [show(14, 'Harbour Talk')];
+    renderHome(() => <ShowsHomeLayout />, { config, env });
+    await settle();
+    expect(document.querySelector('.show-grid')).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` });
+  });
+
+  it('the grid takes shows that arrive later at its next rebuild', async () => {
+    setWindowSize(390, 844);
+    stubSite();
+    const env = testEnv();
+    renderHome(() => <ShowsHomeLayout />, { config, env });
+    await settle();
+    expect(document.querySelectorAll('.show-tile')).toHaveLength(0);
+    env.models.showsModel.shows = [show(14, 'Harbour Talk')];
+    fireEvent.click(screen.getByRole('button', { name: 'All Shows' }));
+    expect(document.querySelectorAll('.show-tile')).toHaveLength(1);
+  });
+
+  it('the podcasts landing lists the podcast category twice, the second from the sixth post, under its title bar', async () => {
+    setWindowSize(390, 844);
+    const { posts } = stubSite();
+    renderHome(() => <PodcastsHomeLayout />, { config });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Podcasts' })).toBeInTheDocument();
+    const asked = posts.mock.calls.map(([section]) => [section.layout, section.category, section.offset]);
+    expect(asked).toEqual([
+      ['LatestPosts', 6, undefined],
+      ['sliderList', 6, 5],
+    ]);
+    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', cssColor(0xff000000));
+  });
+
+  it('a failed list shows its own error under an intact header', async () => {
+    setWindowSize(390, 844);
+    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+    renderHome(() => <OrvelExtraHomeLayout />, { config });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Orvel Extra' })).toBeInTheDocument();
+    expect(screen.getAllByText('Getting Error')).toHaveLength(2);
+  });
+
+  it.each([
+    ['shows', () => <ShowsHomeLayout />],
+    ['podcasts', () => <PodcastsHomeLayout />],
+  ])('the %s landing refuses the back step; a pull opens fresh tabs as an unnamed page', async (_name, view) => {
+    setWindowSize(390, 844);
+    stubSite();
+    const { nav } = renderHome(view, { config, routes: { '/home': () => <div data-testid="fresh-tabs" /> } });
+    await settle();
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.routes).toHaveLength(1);
+    pull();
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.routes[1].name).toBeUndefined();
+    await settle();
+    expect(screen.getByTestId('fresh-tabs')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, ['/home-screen', '/home']],
+    [false, ['/home-screen']],
+  ])("the members' landing, its tab shown %s: back opens fresh tabs by name over it, which stays beneath", async (shown, names) => {
+    setWindowSize(390, 844);
+    stubSite();
+    const routes = { '/home': () => <div data-testid="fresh-tabs" /> };
+    const { nav } = renderHome(
+      () => (
+        <TabPageShown value={shown}>
+          <OrvelExtraHomeLayout />
+        </TabPageShown>
+      ),
+      { config, routes },
+    );
+    await settle();
+    await act(async () => void (await nav.maybePop()));
+    expect(nav.routes.map((r) => r.name)).toEqual(names);
+  });
+});
