@@ -5,7 +5,7 @@ import { cssColor } from '../../../platform/color';
 import { WordPress } from '../../../services/wordpress';
 import { testEnv } from '../../../test/test_env';
 import { TabPageShown } from '../../tabs/tab_page_shown';
-import { post, renderHome, setWindowSize, settle } from '../home_test_harness';
+import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './list_landings';
 import { ShowsHomeLayout } from './shows_home_layout';
 
