@@ -91,6 +91,21 @@ describe('the tab landings', () => {
     expect(document.querySelectorAll('.show-tile')).toHaveLength(1);
   });
 
+  it('closing the fresh tabs of a pull rebuilds the landing: shows that arrived meanwhile fill the grid', async () => {
+    setWindowSize(390, 844);
+    stubSite();
+    const env = testEnv();
+    const { nav } = renderHome(() => <ShowsHomeLayout />, { config, env, routes: { '/home': () => <div data-testid="fresh-tabs" /> } });
+    await settle();
+    pull();
+    await settle();
+    env.models.showsModel.shows = [show(14, 'Harbour Talk')];
+    expect(document.querySelectorAll('.show-tile')).toHaveLength(0);
+    await act(async () => void nav.pop());
+    await settle();
+    expect(document.querySelectorAll('.show-tile')).toHaveLength(1);
+  });
+
   it('the podcasts landing lists the podcast category twice, the second from the sixth post, under its title bar', async () => {
     setWindowSize(390, 844);
     const { posts } = stubSite();
