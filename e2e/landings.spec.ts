@@ -144,7 +144,8 @@ for (const lang of ['en', 'ar'] as const) {
       const landing = await openTab(page, w.podcasts, 'podcasts-landing');
       await expect(landing.getByRole('heading', { level: 1, name: w.podcastsTitle })).toBeVisible();
       await expect(landing.locator('.list-landing-newest [data-post-id]').first()).toBeVisible();
-      await expect(landing.locator('[data-section="slider-list"]:not([aria-busy])')).toBeVisible();
+      // The second list goes on from the sixth post of the category.
+      await expect(landing.locator('[data-section="slider-list"]:not([aria-busy]) [data-post-id]')).toHaveCount(6);
       await snap(page, 'podcasts-landing', lang, info);
       const pages = await page.locator('.nav-page').count();
       await back(page);
@@ -173,7 +174,10 @@ for (const lang of ['en', 'ar'] as const) {
       const landing = await openTab(page, w.extra, 'members-articles-landing');
       await expect(landing.getByRole('heading', { level: 1, name: w.members })).toBeVisible();
       await expect(landing.locator('.list-landing-newest [data-post-id]').first()).toBeVisible();
-      await expect(landing.locator('[data-section="slider-list"]:not([aria-busy])')).toHaveCount(2);
+      const lists = landing.locator('[data-section="slider-list"]:not([aria-busy])');
+      await expect(lists).toHaveCount(2);
+      await expect(lists.first().locator('[data-post-id]').first()).toBeAttached();
+      await expect(lists.nth(1).locator('[data-post-id]').first()).toBeAttached();
       await snap(page, 'members-articles-landing', lang, info);
     });
 

@@ -20,6 +20,8 @@ const WORDS = {
     lead: (place) => `We packed water, a map and a camera and set out for ${place}. Here is what we found, where to stop and what to skip.`,
     sportLead: 'Results, scorers and the talk of the stands, from our sports desk.',
     description: 'Trips, routes and places to stay.',
+    podcastTitle: (n, place) => `Podcast archive ${n}: voices from ${place}`,
+    membersTitle: (n, place) => `Members' long read ${n}: ${place} up close`,
   },
   ar: {
     travel: 'سفر',
@@ -37,12 +39,16 @@ const WORDS = {
     lead: (place) => `حملنا الماء وخريطة وكاميرا وانطلقنا إلى ${place}. إليكم ما وجدناه، وأين تتوقفون وما الذي يمكن تجاوزه.`,
     sportLead: 'النتائج والهدافون وأحاديث المدرجات، من قسمنا الرياضي.',
     description: 'رحلات وطرق وأماكن للإقامة.',
+    podcastTitle: (n, place) => `أرشيف البودكاست ${n}: أصوات من ${place}`,
+    membersTitle: (n, place) => `قراءة مطوّلة للأعضاء ${n}: ${place} عن قرب`,
   },
 };
 
 const flags = { app_cat: true, app_cat_featured: false, show_on_app: false };
 /** Post ids of these sets start here (even, pictures at id - 1). */
 export const PAGING_FIRST_POST = 3002;
+/** Categories of the main content that some of these posts join. */
+const MAIN_CATEGORIES = { podcasts: 6, extra: 7 };
 export const PAGING_CATEGORIES = { travel: 20, weekend: 21, sport: 22, football: 23, clubs: 24, tennis: 25 };
 
 /**
@@ -81,5 +87,11 @@ export function pagingSets(language) {
   for (let i = 1; i <= 3; i++) add(w.footballTitle(i), [c.football, c.sport], w.sportLead);
   for (let i = 1; i <= 3; i++) add(w.clubsTitle(i), [c.clubs, c.football, c.sport], w.sportLead);
   for (let i = 1; i <= 2; i++) add(w.tennisTitle(i), [c.tennis, c.sport], w.sportLead);
+  // Older posts of the podcast and members' categories, so the landings' later lists have content.
+  for (let i = 1; i <= 8; i++) {
+    const place = w.places[i % w.places.length];
+    add(w.podcastTitle(i, place), [MAIN_CATEGORIES.podcasts], w.lead(place));
+    add(w.membersTitle(i, place), [MAIN_CATEGORIES.extra], w.lead(place));
+  }
   return { categories, posts };
 }

@@ -53,7 +53,10 @@ function TitleBar(): ReactNode {
 function TextArea({ text, label, onArea, onButton, testId }: { text: string; label: string; onArea: () => void; onButton: () => void; testId: string }): ReactNode {
   return (
     <div className="members-text-area" data-testid={testId} onClick={onArea}>
-      <p className="members-text">{text}</p>
+      {/* Written left to right, as the number is. */}
+      <p className="members-text" dir="ltr">
+        {text}
+      </p>
       <button
         type="button"
         className="members-text-button"
