@@ -57,19 +57,19 @@ describe('post lists', () => {
     const { res, body } = await json(`${en}/posts?_embed&per_page=2&offset=0&lang=en`, { headers: { Origin: 'http://localhost:5173' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json; charset=UTF-8');
-    expect(res.headers.get('x-wp-total')).toBe('82');
-    expect(res.headers.get('x-wp-totalpages')).toBe('41');
+    expect(res.headers.get('x-wp-total')).toBe('98');
+    expect(res.headers.get('x-wp-totalpages')).toBe('49');
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(res.headers.get('link')).toContain('rel="next"');
     expect(body.map((p) => p.id)).toEqual([102, 104]);
     expect(body[0].date > body[1].date).toBe(true);
 
-    const past = await json(`${en}/posts?_embed&page=10`);
+    const past = await json(`${en}/posts?_embed&page=11`);
     expect(past.res.status).toBe(400);
     expect(past.body.code).toBe('rest_post_invalid_page_number');
     // the simple paged route of the configuration's "server" base
-    const last = await json(`${en}/posts?_embed&page=9`);
-    expect(last.body).toHaveLength(2);
+    const last = await json(`${en}/posts?_embed&page=10`);
+    expect(last.body).toHaveLength(8);
   });
 
   it.each([
