@@ -51,7 +51,7 @@ for (const e of editions) {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect(screen.locator('.ptr-footer')).toHaveCount(0, { timeout: 1000 });
     }).toPass({ timeout: 40_000 });
-    await expect(rows).toHaveCount(82);
+    await expect(rows).toHaveCount(98);
     await screen.getByRole('button', { name: /Back|رجوع/ }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
