@@ -3,8 +3,8 @@ import { editionOf, openHome, openRoute, returningReader, shown, type Lang } fro
 import { secureSiteRoot } from './site_root';
 
 const words = {
-  en: { home: 'Home', shows: 'Shows', podcasts: 'Podcasts', extra: 'Extra', account: 'Account', allShows: 'All Shows', latest: 'Latest Episodes', members: 'Orvel Extra', firstShow: 'First Light', seasons: '3 Seasons', back: 'Back', contact: 'Contact Us', ads: 'Advertise With Us', podcastsTitle: 'Podcasts' },
-  ar: { home: 'الرئيسية', shows: 'البرامج', podcasts: 'بودكاست', extra: 'إكسترا', account: 'الحساب', allShows: 'جميع البرامج', latest: 'أحدث الحلقات', members: 'أورفل إكسترا', firstShow: 'أول الضوء', seasons: '3 المواسم', back: 'رجوع', contact: 'اتصل بنا', ads: 'Advertise With Us', podcastsTitle: 'البودكاست' },
+  en: { home: 'Home', shows: 'Shows', podcasts: 'Podcasts', extra: 'Extra', account: 'Account', allShows: 'All Shows', latest: 'Latest Episodes', members: 'Orvel Extra', firstShow: 'First Light', seasons: '3 Seasons', back: 'Back', search: 'Search', contact: 'Contact Us', ads: 'Advertise With Us', podcastsTitle: 'Podcasts' },
+  ar: { home: 'الرئيسية', shows: 'البرامج', podcasts: 'بودكاست', extra: 'إكسترا', account: 'الحساب', allShows: 'جميع البرامج', latest: 'أحدث الحلقات', members: 'أورفل إكسترا', firstShow: 'أول الضوء', seasons: '3 المواسم', back: 'رجوع', search: 'بحث', contact: 'اتصل بنا', ads: 'Advertise With Us', podcastsTitle: 'البودكاست' },
 } as const;
 
 const embedHost = 'https://www.youtube-nocookie.com';
@@ -223,6 +223,29 @@ for (const lang of ['en', 'ar'] as const) {
       }
       await members.getByRole('button', { name: w.back, exact: true }).click();
       await expect(home).toBeVisible();
+    });
+
+    test("the landings' search buttons open the search: the headers' search page, and the members' page's search screen", async ({ page }) => {
+      const home = await openHome(page);
+      for (const [name, testId] of [
+        [w.shows, 'shows-landing'],
+        [w.podcasts, 'podcasts-landing'],
+        [w.extra, 'members-articles-landing'],
+      ] as const) {
+        const landing = await openTab(page, name, testId);
+        await landing.getByRole('button', { name: w.search, exact: true }).first().click();
+        const search = shown(page).getByTestId('search-page');
+        await expect(search.getByRole('searchbox')).toBeVisible();
+        await back(page);
+        await expect(search).toHaveCount(0);
+        await expect(landing).toBeVisible();
+      }
+      await tab(page, w.home).click();
+      const banner = home.getByRole('button', { name: w.members }).first();
+      await banner.scrollIntoViewIfNeeded();
+      await banner.click();
+      await shown(page).getByTestId('members-landing').getByRole('button', { name: w.search, exact: true }).click();
+      await expect(shown(page).getByTestId('search-screen')).toBeVisible();
     });
 
     test("signed in, the members' tab is the members' page", async ({ page }) => {

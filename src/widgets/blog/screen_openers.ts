@@ -2,7 +2,6 @@ import type { BlogNews } from '../../models/blog_news';
 import type { User } from '../../models/user';
 import { pushPage, type Pages } from '../../models/pages';
 import type { NavigatorState } from '../../platform/navigator';
-import { print } from '../../platform/print';
 import { openEpisodeView } from './detailed_blog/episode_view';
 import { showCustomSearch } from './search/custom_search';
 import { pushSearchScreen } from './search/search_lazy';
