@@ -101,6 +101,8 @@ for (const lang of ['en', 'ar'] as const) {
       await snap(page, 'shows-landing-episodes', lang, info);
       await landing.getByRole('button', { name: w.allShows }).click();
       await expect(landing.getByRole('region', { name: w.allShows })).toBeVisible();
+      await landing.getByRole('region', { name: w.allShows }).scrollIntoViewIfNeeded();
+      await snap(page, 'shows-landing-grid', lang, info);
 
       // Back closes nothing: the tabs walk back to the home tab, and the landing stays alive in its own.
       const pages = await page.locator('.nav-page').count();

@@ -138,9 +138,9 @@ const images = {
   'assets/images/orvelExtra-logo.png': svg(
     600,
     200,
-    `${wordmark(40, 120, 110, '#fff')}<rect x="420" y="44" width="150" height="92" rx="14" fill="${members}"/>` +
-      `<text x="495" y="106" text-anchor="middle" ${font} font-size="40" font-weight="800" letter-spacing="3" fill="#10172a">EXTRA</text>` +
-      `<text x="40" y="176" ${font} font-size="30" letter-spacing="6" fill="${members}">MEMBERS' PROGRAMME</text>`,
+    `${wordmark(30, 120, 96, '#fff')}<rect x="420" y="48" width="156" height="84" rx="14" fill="${members}"/>` +
+      `<text x="498" y="104" text-anchor="middle" ${font} font-size="38" font-weight="800" letter-spacing="3" fill="#10172a">EXTRA</text>` +
+      `<text x="30" y="176" ${font} font-size="30" letter-spacing="6" fill="${members}">MEMBERS' PROGRAMME</text>`,
   ),
   'assets/images/extra-bottle.png': svg(
     320,
