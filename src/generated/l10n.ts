@@ -3,7 +3,7 @@ import type { LocalizationsDelegate } from '../platform/localizations';
 import { setCurrentLocale } from './intl/current_locale';
 import { canonicalizedLocale } from './intl/locale_names';
 import { initializeMessages, lookupMessage } from './intl/messages_all';
-import type { MessageKey } from './intl/messages_en';
+import { englishText, type MessageKey } from './intl/messages_en';
 
 export { getCurrentLocale, setCurrentLocale } from './intl/current_locale';
 export { initializeMessages } from './intl/messages_all';
@@ -15,10 +15,10 @@ export const supportedLocales: readonly Locale[] = [
   { languageCode: 'vi' },
 ];
 
-// The current language's text, or the getter's own English text when the
-// language's table has none for the key.
-function text(key: MessageKey, english: string): string {
-  return lookupMessage(key) ?? english;
+// The current language's text, or the English one when the language's table
+// has none for the key.
+function text(key: MessageKey): string {
+  return lookupMessage(key) ?? englishText(key);
 }
 
 /** "ar" stays "ar"; a locale with a country or script becomes "zh_Hant_TW". */
@@ -86,358 +86,358 @@ export class S {
   }
 
   get home(): string {
-    return text('home', 'Home');
+    return text('home');
   }
 
   get aboutUs(): string {
-    return text('aboutUs', 'About Us');
+    return text('aboutUs');
   }
 
   get byCategory(): string {
-    return text('byCategory', 'By Category');
+    return text('byCategory');
   }
 
   get login(): string {
-    return text('login', 'LogIn');
+    return text('login');
   }
 
   get logout(): string {
-    return text('logout', 'Logout');
+    return text('logout');
   }
 
   get searchForItems(): string {
-    return text('searchForItems', 'Search for Items');
+    return text('searchForItems');
   }
 
   get all(): string {
-    return text('all', 'All');
+    return text('all');
   }
 
   get viewmore(): string {
-    return text('viewmore', 'View More');
+    return text('viewmore');
   }
 
   get noarticlesfound(): string {
-    return text('noarticlesfound', 'No Articles Found');
+    return text('noarticlesfound');
   }
 
   get shows(): string {
-    return text('shows', 'Shows');
+    return text('shows');
   }
 
   get by(): string {
-    return text('by', 'by');
+    return text('by');
   }
 
   get moreposts(): string {
-    return text('moreposts', 'More Posts');
+    return text('moreposts');
   }
 
   get latest(): string {
-    return text('latest', 'Latest');
+    return text('latest');
   }
 
   get description(): string {
-    return text('description', 'Description');
+    return text('description');
   }
 
   get moreepisodes(): string {
-    return text('moreepisodes', 'More Episodes');
+    return text('moreepisodes');
   }
 
   get seasons(): string {
-    return text('seasons', 'Seasons');
+    return text('seasons');
   }
 
   get episodes(): string {
-    return text('episodes', 'Episodes');
+    return text('episodes');
   }
 
   get writeComment(): string {
-    return text('writeComment', 'Write your comment');
+    return text('writeComment');
   }
 
   get loginToComment(): string {
-    return text('loginToComment', 'Please Login To Comment');
+    return text('loginToComment');
   }
 
   get commentSuccessfully(): string {
-    return text('commentSuccessfully', 'Comment successfully, please wait until your comment is approved');
+    return text('commentSuccessfully');
   }
 
   get blog(): string {
-    return text('blog', 'Blog');
+    return text('blog');
   }
 
   get articles(): string {
-    return text('articles', 'Articles');
+    return text('articles');
   }
 
   get category(): string {
-    return text('category', 'Category');
+    return text('category');
   }
 
   get podcasts(): string {
-    return text('podcasts', 'Podcasts');
+    return text('podcasts');
   }
 
   get allshows(): string {
-    return text('allshows', 'All Shows');
+    return text('allshows');
   }
 
   get latestepisodes(): string {
-    return text('latestepisodes', 'Latest Episodes');
+    return text('latestepisodes');
   }
 
   get orvelextra(): string {
-    return text('orvelextra', 'Orvel Extra');
+    return text('orvelextra');
   }
 
   get listMessages(): string {
-    return text('listMessages', 'Notify Messages');
+    return text('listMessages');
   }
 
   get apply(): string {
-    return text('apply', 'Apply');
+    return text('apply');
   }
 
   get search(): string {
-    return text('search', 'Search');
+    return text('search');
   }
 
   get cancel(): string {
-    return text('cancel', 'Cancel');
+    return text('cancel');
   }
 
   get searchInput(): string {
-    return text('searchInput', 'Please write input in search field');
+    return text('searchInput');
   }
 
   get noProduct(): string {
-    return text('noProduct', 'No Articles');
+    return text('noProduct');
   }
 
   get weFoundBlogs(): string {
-    return text('weFoundBlogs', 'We Found Blog(s)');
+    return text('weFoundBlogs');
   }
 
   get myWishList(): string {
-    return text('myWishList', 'My Wishlist');
+    return text('myWishList');
   }
 
   get items(): string {
-    return text('items', 'items');
+    return text('items');
   }
 
   get noFavoritesYet(): string {
-    return text('noFavoritesYet', 'No favourites yet.');
+    return text('noFavoritesYet');
   }
 
   get emptyWishlistSubtitle(): string {
-    return text('emptyWishlistSubtitle', 'Tap any heart next to a product to favotite. We’ll save them for you here!');
+    return text('emptyWishlistSubtitle');
   }
 
   get startExploring(): string {
-    return text('startExploring', 'Start Exploring');
+    return text('startExploring');
   }
 
   get welcome(): string {
-    return text('welcome', 'Welcome');
+    return text('welcome');
   }
 
   get username(): string {
-    return text('username', 'Username');
+    return text('username');
   }
 
   get password(): string {
-    return text('password', 'Password');
+    return text('password');
   }
 
   get signIn(): string {
-    return text('signIn', 'Sign In');
+    return text('signIn');
   }
 
   get dontHaveAccount(): string {
-    return text('dontHaveAccount', "Don't have an account?");
+    return text('dontHaveAccount');
   }
 
   get signup(): string {
-    return text('signup', 'Sign up');
+    return text('signup');
   }
 
   get pleaseInput(): string {
-    return text('pleaseInput', 'Please fill in all fields');
+    return text('pleaseInput');
   }
 
   get close(): string {
-    return text('close', 'Close');
+    return text('close');
   }
 
   get customerinfo(): string {
-    return text('customerinfo', 'Customer Info');
+    return text('customerinfo');
   }
 
   get firstName(): string {
-    return text('firstName', 'First Name');
+    return text('firstName');
   }
 
   get lastName(): string {
-    return text('lastName', 'Last Name');
+    return text('lastName');
   }
 
   get email(): string {
-    return text('email', 'Email');
+    return text('email');
   }
 
   get invalidemail(): string {
-    return text('invalidemail', 'Invalid Email Address!');
+    return text('invalidemail');
   }
 
   get subscribe(): string {
-    return text('subscribe', 'Subscribe');
+    return text('subscribe');
   }
 
   get loading(): string {
-    return text('loading', 'Loading...');
+    return text('loading');
   }
 
   get deleteaccount(): string {
-    return text('deleteaccount', 'Delete Account');
+    return text('deleteaccount');
   }
 
   get youwilldelete(): string {
-    return text('youwilldelete', 'Are you sure you want to delete your account and data?');
+    return text('youwilldelete');
   }
 
   get deletedialogtext(): string {
-    return text('deletedialogtext', 'If you delete your account, you will not be able to get all of our service benefits.');
+    return text('deletedialogtext');
   }
 
   get yessure(): string {
-    return text('yessure', "Yes, I'm Sure");
+    return text('yessure');
   }
 
   get no(): string {
-    return text('no', 'No');
+    return text('no');
   }
 
   get deleted(): string {
-    return text('deleted', 'Account Deleted.');
+    return text('deleted');
   }
 
   get more(): string {
-    return text('more', 'More');
+    return text('more');
   }
 
   get moretopics(): string {
-    return text('moretopics', 'More Topics');
+    return text('moretopics');
   }
 
   get preferences(): string {
-    return text('preferences', 'Preferences');
+    return text('preferences');
   }
 
   get location(): string {
-    return text('location', 'Location');
+    return text('location');
   }
 
   get language(): string {
-    return text('language', 'Language');
+    return text('language');
   }
 
   get fontsize(): string {
-    return text('fontsize', 'Font Size');
+    return text('fontsize');
   }
 
   get general(): string {
-    return text('general', 'General');
+    return text('general');
   }
 
   get contactus(): string {
-    return text('contactus', 'Contact Us');
+    return text('contactus');
   }
 
   get terms(): string {
-    return text('terms', 'Terms & Conditions');
+    return text('terms');
   }
 
   get privacyPolicy(): string {
-    return text('privacyPolicy', 'Privacy Policy');
+    return text('privacyPolicy');
   }
 
   get version(): string {
-    return text('version', 'Version');
+    return text('version');
   }
 
   get advertise(): string {
-    return text('advertise', 'Advertise With Us');
+    return text('advertise');
   }
 
   get becomeapartner(): string {
-    return text('becomeapartner', 'Become a Partner');
+    return text('becomeapartner');
   }
 
   get languageSuccess(): string {
-    return text('languageSuccess', 'The Language is updated successfully');
+    return text('languageSuccess');
   }
 
   get english(): string {
-    return text('english', 'English');
+    return text('english');
   }
 
   get arabic(): string {
-    return text('arabic', 'Arabic');
+    return text('arabic');
   }
 
   get notfound(): string {
-    return text('notfound', 'Not Found');
+    return text('notfound');
   }
 
   get joinorvel(): string {
-    return text('joinorvel', 'Join Orvel Extra, a membership program where YOU, our loyal readers can subscribe monthly or annually and get heaps of benefits from exclusive access to events, venues, premium content and branded merch!');
+    return text('joinorvel');
   }
 
   get orvelWhatsapp(): string {
-    return text('orvelWhatsapp', 'Orvel Whatsapp');
+    return text('orvelWhatsapp');
   }
 
   get contactustext(): string {
-    return text('contactustext', 'If you want to find out more about Orvel, get in touch! We’d love to hear from you!');
+    return text('contactustext');
   }
 
   get advertisewithus(): string {
-    return text('advertisewithus', 'Advertise With Us');
+    return text('advertisewithus');
   }
 
   get advertisetext(): string {
-    return text('advertisetext', 'Collaborate with Orvel Zenthe to give added exposure to your brand or company. Get in touch to find out more.');
+    return text('advertisetext');
   }
 
   get momentAgo(): string {
-    return text('momentAgo', 'a moment ago');
+    return text('momentAgo');
   }
 
   get secondsAgo(): string {
-    return text('secondsAgo', 'seconds ago');
+    return text('secondsAgo');
   }
 
   get minutesAgo(): string {
-    return text('minutesAgo', 'minutes ago');
+    return text('minutesAgo');
   }
 
   get hoursAgo(): string {
-    return text('hoursAgo', 'hours ago');
+    return text('hoursAgo');
   }
 
   get daysAgo(): string {
-    return text('daysAgo', 'days ago');
+    return text('daysAgo');
   }
 
   get monthsAgo(): string {
-    return text('monthsAgo', 'months ago');
+    return text('monthsAgo');
   }
 
   get yearsAgo(): string {
-    return text('yearsAgo', 'years ago');
+    return text('yearsAgo');
   }
 }

@@ -96,6 +96,11 @@ const messages = {
 
 export type MessageKey = keyof typeof messages;
 
+/** The English text of a key: the fallback of every other language. */
+export function englishText(key: MessageKey): string {
+  return messages[key];
+}
+
 export function createMessageLookup(): MessageLookup {
   return new MessageLookup('en', messages);
 }

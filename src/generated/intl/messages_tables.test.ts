@@ -34,13 +34,6 @@ describe('message tables', () => {
     expect(sorted(en.keys)).toEqual(getterNames);
   });
 
-  it('each getter’s English default equals its English table entry', async () => {
-    // With a language that has no table, every getter answers its own default.
-    await S.load({ languageCode: 'fr' });
-    const s = S.current as unknown as Record<string, string>;
-    for (const key of getterNames) expect([key, s[key]]).toEqual([key, en.lookup(key)]);
-  });
-
   it('every English text reads letter for letter as the message list gives it', () => {
     expect(sorted(Object.keys(englishTexts))).toEqual(getterNames);
     const wrong = getterNames.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
