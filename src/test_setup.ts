@@ -1,10 +1,14 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { decodeHTML } from 'entities';
-import { setEntityDecoder } from './platform/html/decode_entities';
+import { vi } from 'vitest';
 
 // Tests that run in Node have no HTML parser: they decode with the full table.
-if (typeof document === 'undefined') setEntityDecoder(decodeHTML);
+vi.mock('./platform/html/decode_entities', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./platform/html/decode_entities')>();
+  if (typeof document !== 'undefined') return real;
+  return { ...real, decodeHTML: (text: string) => (text.includes('&') ? decodeHTML(text) : text) };
+});
 
 // A loaded machine (the whole suite in parallel) can take longer than the 1 s default.
 if (typeof document !== 'undefined') {

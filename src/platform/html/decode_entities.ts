@@ -2,8 +2,6 @@
 // own HTML parser decodes them with its full table of named references, so the
 // first screen does not carry a copy of that table.
 
-export type EntityDecoder = (text: string) => string;
-
 let scratch: HTMLTextAreaElement | undefined;
 
 // A textarea's content is parsed as text with references: markup in it stays
@@ -14,14 +12,7 @@ function parserDecode(text: string): string {
   return scratch.textContent ?? '';
 }
 
-let decoder: EntityDecoder = parserDecode;
-
 /** The text with its character references ("&amp;", "&#8217;", "&hellip;") decoded; tags stay as they are. */
 export function decodeHTML(text: string): string {
-  return text.includes('&') ? decoder(text) : text;
-}
-
-/** Replaces the decoder where there is no DOM (tests run in Node). */
-export function setEntityDecoder(next: EntityDecoder): void {
-  decoder = next;
+  return text.includes('&') ? parserDecode(text) : text;
 }
