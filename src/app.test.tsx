@@ -13,7 +13,7 @@ import { resetDocumentStores } from './platform/document_store';
 import { Http } from './platform/http';
 import { PageRoute } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { LocalPushService } from './platform/push_service';
 import { testEnv } from './test/test_env';
 
@@ -29,7 +29,7 @@ vi.mock('./app_init', () => ({
 let prefs: PreferenceStore;
 let analytics: LocalAnalytics;
 let assets: Record<string, string>;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 let env: AppEnv;
 
 const config = (color = '#123456') => JSON.stringify({ Setting: { MainColor: color, OneSignal: 'app-1' }, SplashScreen: { type: 'none' } });
@@ -38,7 +38,7 @@ beforeEach(() => {
   probe.context = undefined;
   prefs = new PreferenceStore(new MemoryBackend());
   analytics = new LocalAnalytics();
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   assets = { 'lib/common/config_en.json': config(), 'lib/common/config_vi.json': config('#00aa00') };
   env = testEnv({
     prefs,
@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   resetDocumentStores(null);
   document.documentElement.lang = 'en';
   document.documentElement.dir = 'ltr';

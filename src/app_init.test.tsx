@@ -6,13 +6,13 @@ import { AssetNotFoundError } from './platform/assets';
 import { resetDocumentStores } from './platform/document_store';
 import { NavigatorState, PageRoute } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { LocalPushService } from './platform/push_service';
 import { testEnv } from './test/test_env';
 
 let prefs: PreferenceStore;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 let push: LocalPushService;
 let config: string;
 let env: AppEnv;
@@ -20,7 +20,7 @@ let env: AppEnv;
 beforeEach(() => {
   prefs = new PreferenceStore(new MemoryBackend());
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   push = new LocalPushService();
   config = JSON.stringify({ Setting: { MainColor: '#f0223a', OneSignal: 'app-1' }, SplashScreen: { type: 'fadeIn', data: 'x.png' } });
   const assets = {
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   resetDocumentStores(null);
 });
 

@@ -7,14 +7,14 @@ import { AssetNotFoundError } from './platform/assets';
 import { resetDocumentStores } from './platform/document_store';
 import { Http } from './platform/http';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { LocalPushService } from './platform/push_service';
 import { testEnv } from './test/test_env';
 
 let prefs: PreferenceStore;
 
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 let env: AppEnv;
 let push: LocalPushService;
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   prefs = new PreferenceStore(new MemoryBackend());
   push = new LocalPushService();
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   const config = JSON.stringify({ Setting: { MainColor: '#f0223a', OneSignal: 'app-1' }, SplashScreen: { type: 'fadeIn', data: 'assets/images/splash.png' } });
   env = testEnv({
     prefs,
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   resetDocumentStores(null);
 });
 

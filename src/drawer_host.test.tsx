@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { DrawerHost } from './drawer_host';
 import { Category } from './models/category';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { renderApp } from './test/render_app';
 import { testEnv } from './test/test_env';
 import { Logo } from './widgets/blog/logo';
 
 beforeEach(() => {
-  const restore = setPrintSink(() => {});
-  return () => setPrintSink(restore);
+  const restore = printTo(() => {});
+  return restore;
 });
 
 function open() {

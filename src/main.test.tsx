@@ -3,7 +3,7 @@ import { initPlatformServices, main, type MainSteps } from './main';
 import { NoopAuthService, type AuthService } from './platform/auth_service';
 import { testEnv } from './test/test_env';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 
 describe('main', () => {
   it('runs its steps in order, waiting for the services and the lock before the root', async () => {
@@ -49,7 +49,7 @@ describe('main, the configuration', () => {
 
 describe('initPlatformServices', () => {
   it('leaves a no-op in place of a sign-in service that fails to start', async () => {
-    const restore = setPrintSink(() => {});
+    const restore = printTo(() => {});
     const broken = { initialize: () => Promise.reject(new Error('no back end')) } as unknown as AuthService;
     const env = testEnv({ auth: broken });
     try {
@@ -57,7 +57,7 @@ describe('initPlatformServices', () => {
       expect(env.platform.auth).toBeInstanceOf(NoopAuthService);
       await expect(env.platform.auth.currentUser()).resolves.toBeNull();
     } finally {
-      setPrintSink(restore);
+      restore();
     }
   });
 });
@@ -73,7 +73,7 @@ describe('orientation at launch', () => {
   });
 
   it('ignores a refused lock and does not wait on a platform that never answers', async () => {
-    const restore = setPrintSink(() => {});
+    const restore = printTo(() => {});
     const original = Object.getOwnPropertyDescriptor(screen, 'orientation');
     const lock = vi.fn().mockRejectedValueOnce(new Error('not supported')).mockReturnValueOnce(new Promise(() => {}));
     Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock } });
@@ -84,7 +84,7 @@ describe('orientation at launch', () => {
     } finally {
       if (original) Object.defineProperty(screen, 'orientation', original);
       else delete (screen as unknown as Record<string, unknown>).orientation;
-      setPrintSink(restore);
+      restore();
     }
   });
 });

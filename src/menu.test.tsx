@@ -8,7 +8,7 @@ import { Category } from './models/category';
 import type { CategoryModel } from './models/category_model';
 import type { UserModel } from './models/user_model';
 import type { NavigatorState } from './platform/navigator';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { fakeSite } from './test/fake_site';
 import { renderApp } from './test/render_app';
 import { testEnv } from './test/test_env';
@@ -23,17 +23,17 @@ let env: AppEnv;
 let app: AppModel;
 let users: UserModel;
 let categories: CategoryModel;
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 
 beforeEach(() => {
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   env = testEnv();
   app = env.appModel;
   users = env.models.userModel;
   categories = env.models.categoryModel;
 });
 
-afterEach(() => setPrintSink(restorePrint));
+afterEach(() => restorePrint());
 
 function renderMenu(layoutWeb: boolean, stream = new BroadcastStream<string>()): NavigatorState {
   const { nav } = renderApp(

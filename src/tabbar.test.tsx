@@ -7,7 +7,7 @@ import { ShowsModel } from './models/shows_model';
 import { NoopAuthService } from './platform/auth_service';
 import type { NavigatorState } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { renderApp, setWindowSize } from './test/render_app';
 import { testEnv } from './test/test_env';
 import { MainTabControlDelegate, MainTabs } from './tabbar';
@@ -36,14 +36,14 @@ const tabBar: JsonMap[] = [
 
 let env: AppEnv;
 let app: AppModel;
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 
 
 beforeEach(() => {
   MainTabControlDelegate.resetForTest();
   prefs = new PreferenceStore(new MemoryBackend());
   pushInstalls.count = 0;
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   // The lists the tabs ask for stay quiet.
   vi.spyOn(CategoryModel.prototype, 'getCategories').mockResolvedValue();
   vi.spyOn(ShowsModel.prototype, 'getShows').mockResolvedValue();
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 function renderTabs(layoutWeb = false): NavigatorState {

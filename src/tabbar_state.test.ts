@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from './common/event_bus';
 import type { BuildContext } from './platform/build_context';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { MainTabControlDelegate, MainTabsState, type MainTabsServices } from './tabbar_state';
 import type { TabViewKind } from './tabbar_rules';
 
@@ -19,17 +19,17 @@ const fiveTabs = {
 };
 
 let lines: string[];
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 
 beforeEach(() => {
   MainTabControlDelegate.resetForTest();
   prefs = new PreferenceStore(new MemoryBackend());
   lines = [];
-  restorePrint = setPrintSink((l) => lines.push(l));
+  restorePrint = printTo((l) => lines.push(l));
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   vi.useRealTimers();
 });
 

@@ -1,13 +1,13 @@
 import { AppModel } from './models/app_model';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
-import { setPrintSink } from './platform/print';
+import { printTo } from './test/print_capture';
 import { fakeSite, testHttp, type FakeSite } from './test/fake_site';
 import { warmMainTabs } from './tabbar';
 import { setWindowSize } from './test/home_test_harness';
 
 let site: FakeSite;
 let prefs: PreferenceStore;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 /** An app model on the test site, reading the test's preferences. */
 function newApp(): AppModel {
@@ -26,12 +26,12 @@ function appWith(config: Record<string, unknown>): AppModel {
 beforeEach(() => {
   setWindowSize(390, 844);
   prefs = new PreferenceStore(new MemoryBackend());
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   site = fakeSite(() => ({ json: [] }));
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
   document.head.querySelectorAll('link[rel="preconnect"]').forEach((l) => l.remove());
 });
 

@@ -1,4 +1,4 @@
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { guarded, readBool, readImage, readInt, readList, readMap, readText, requireMap, textForm } from './json_reader';
 
 const json = { t: 'x', i: 3, d: 1.5, b: false, m: { a: 1 }, l: [1], n: null };
@@ -45,13 +45,13 @@ it.each([
 
 it('guards a construction: prints the failure and keeps what was set', () => {
   const lines: string[] = [];
-  const restore = setPrintSink((line) => lines.push(line));
+  const restore = printTo((line) => lines.push(line));
   const record: { a?: number; b?: number } = {};
   const result = guarded(record, 'Thing', () => {
     record.a = readInt({ a: 1 }, 'a');
     record.b = readInt({ b: 'two' }, 'b');
   });
-  setPrintSink(restore);
+  restore();
   expect(result).toBe(record);
   expect(record).toEqual({ a: 1, b: undefined });
   expect(lines).toEqual(['Thing: "b" should be an integer, but is a text']);

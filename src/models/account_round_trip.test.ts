@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
 import { MemoryDocumentBackend, resetDocumentStores } from '../platform/document_store';
 import { Http } from '../platform/http';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import type { User } from './user';
@@ -47,7 +47,7 @@ async function trustingFetch(input: RequestInfo | URL, init?: RequestInit): Prom
 beforeAll(async () => {
   site = await startSampleSite({ port: 0 });
   ca = readFileSync(site.certPath);
-  setPrintSink((line) => lines.push(line));
+  printTo((line) => lines.push(line));
   http = new Http(trustingFetch, (line) => lines.push(line));
   http.enableLog();
 });

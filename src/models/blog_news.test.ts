@@ -1,7 +1,7 @@
 import { SiteRoot } from '../common/config';
 import type { JsonObject } from '../common/json_reader';
 import { setCurrentLocale } from '../generated/intl/current_locale';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { fakeSite, testHttp } from '../test/fake_site';
 import { BlogNewsList } from './blog_news_list';
 import { BlogNews, defaultCardImage } from './blog_news';
@@ -15,15 +15,15 @@ const clone = <T>(v: T): T => structuredClone(v);
 type Mutable = Record<string, unknown> & { custom: Record<string, unknown>; acf: Record<string, unknown> };
 
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   setCurrentLocale('en');
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   setCurrentLocale(undefined);
 });
 

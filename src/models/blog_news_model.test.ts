@@ -1,5 +1,5 @@
 import { setCurrentLocale } from '../generated/intl/current_locale';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { BlogNews } from './blog_news';
@@ -11,7 +11,7 @@ let site: FakeSite;
 let client: SiteClient;
 let answers: Map<string, Promise<FakeAnswer> | FakeAnswer>;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   setCurrentLocale('en');
@@ -19,11 +19,11 @@ beforeEach(() => {
   answers = new Map();
   site = fakeSite((url) => answers.get(new URL(url).searchParams.get('page') ?? '') ?? { json: posts });
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
   setCurrentLocale(undefined);
 });
 

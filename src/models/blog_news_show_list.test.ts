@@ -1,7 +1,7 @@
 import type { BuildContext } from '../platform/build_context';
 import type { ModelType } from '../platform/model_scope';
 import { NavigatorState, PageRoute } from '../platform/navigator';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../test/fake_site';
 import { testEnv } from '../test/test_env';
 import { AppEnv } from './app_env';
@@ -15,7 +15,7 @@ let site: FakeSite;
 let env: AppEnv;
 let answer: ReturnType<typeof deferred<FakeAnswer>>;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 let navigator: NavigatorState;
 let model: BlogNewsModel;
 let app: AppModel;
@@ -41,7 +41,7 @@ beforeEach(() => {
   answer = deferred<FakeAnswer>();
   site = fakeSite(() => answer.promise);
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   navigator = new NavigatorState();
   opened = [];
   env = testEnv({
@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 it('without posts: names the category, empties the list, asks for page 1 and opens the page', async () => {

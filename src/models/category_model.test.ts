@@ -1,4 +1,4 @@
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { taxonomyShareMs } from '../services/wordpress_categories';
@@ -9,7 +9,7 @@ let site: FakeSite;
 let client: SiteClient;
 let answer: FakeAnswer;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -17,12 +17,12 @@ beforeEach(() => {
   answer = { json: categories };
   site = fakeSite(() => answer);
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   site.restore();
   vi.useRealTimers();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 /** Past the time an answer just had is shared: the next load asks the site again. */

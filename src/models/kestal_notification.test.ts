@@ -1,19 +1,19 @@
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { canonicalDateText, KestalNotification, storedNotifications } from './kestal_notification';
 
 let backend: MemoryDocumentBackend;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   backend = new MemoryDocumentBackend();
   resetDocumentStores(backend);
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   resetDocumentStores(null);
 });
 

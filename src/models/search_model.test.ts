@@ -1,5 +1,5 @@
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { SearchModel } from './search_model';
@@ -10,18 +10,18 @@ let prefs: PreferenceStore;
 let site: FakeSite;
 let client: SiteClient;
 let answers: Map<string, Promise<FakeAnswer> | FakeAnswer>;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   prefs = new PreferenceStore(new MemoryBackend());
   client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answers = new Map();
   site = fakeSite((url) => answers.get(new URL(url).searchParams.get('search') ?? '') ?? { json: posts });
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 async function stored(): Promise<string[] | undefined> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { cookieInSecretStore, User } from './user';
 
 const authUser = {
@@ -14,12 +14,12 @@ const authUser = {
 };
 
 let printed: string[] = [];
-let restore: (line: string) => void;
+let restore: () => void;
 beforeEach(() => {
   printed = [];
-  restore = setPrintSink((line) => printed.push(line));
+  restore = printTo((line) => printed.push(line));
 });
-afterEach(() => setPrintSink(restore));
+afterEach(() => restore());
 
 describe('User.fromAuthUser', () => {
   it('reads the plugin fields, the first role and the cookie', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAuthService } from '../platform/auth_service';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
 import { Http } from '../platform/http';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from './user';
@@ -18,7 +18,7 @@ let printed: string[];
 let requests: string[];
 let transport: typeof fetch;
 let client: SiteClient;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 /** What the fake site answers to the deletion. */
 let deletion: () => Response;
 
@@ -53,11 +53,11 @@ beforeEach(() => {
   printed = [];
   requests = [];
   deletion = () => json(true);
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   resetDocumentStores(null);
 });
 

@@ -1,11 +1,11 @@
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { BlogNews } from './blog_news';
 import { WishListModel } from './wish_list_model';
 
 let backend: MemoryDocumentBackend;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 function post(id: number): BlogNews {
   const b = BlogNews.fromLocalJson({ id, title: `Post ${id}`, slug: `http://site.test/${id}/`, content: '<p>c</p>', imageFeature: `http://site.test/${id}.jpg`, categoryId: 2, excerpt: 'e', date: 'May 30, 2024 09:37 am' });
@@ -24,10 +24,10 @@ beforeEach(() => {
   backend = new MemoryDocumentBackend();
   resetDocumentStores(backend);
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   resetDocumentStores(null);
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsRouteObserver, LocalAnalytics } from './analytics';
 import { NavigatorState, PageRoute } from './navigator';
-import { setPrintSink } from './print';
+import { printTo } from '../test/print_capture';
 
 function setup() {
   const target = new LocalAnalytics();
@@ -16,17 +16,17 @@ const page = (name?: string) => new PageRoute({ builder: () => null, settings: n
 
 describe('AnalyticsRouteObserver', () => {
   it('reports one screen view per named page pushed, none for unnamed pages', () => {
-    const restore = setPrintSink(() => {});
+    const restore = printTo(() => {});
     const { target, nav } = setup();
     nav.push(page('/'));
     void nav.pushNamed('/search');
     void nav.push(page());
     expect(target.screenViews).toEqual(['/', '/search']);
-    setPrintSink(restore);
+    restore();
   });
 
   it('reports the page that replaces another and the named page a pop uncovers', () => {
-    const restore = setPrintSink(() => {});
+    const restore = printTo(() => {});
     const { target, nav } = setup();
     nav.push(page('/'));
     void nav.pushReplacementNamed('/home');
@@ -35,16 +35,16 @@ describe('AnalyticsRouteObserver', () => {
     void nav.push(page());
     nav.pop();
     expect(target.screenViews).toEqual(['/', '/home', '/search', '/home', '/home']);
-    setPrintSink(restore);
+    restore();
   });
 
   it('ignores dialogs, pushed or popped', () => {
-    const restore = setPrintSink(() => {});
+    const restore = printTo(() => {});
     const { target, nav } = setup();
     nav.push(page('/'));
     void nav.push(new PageRoute({ builder: () => null, settings: { name: 'dialog' }, opaque: false }));
     nav.pop();
     expect(target.screenViews).toEqual(['/']);
-    setPrintSink(restore);
+    restore();
   });
 });

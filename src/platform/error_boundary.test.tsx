@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary, ErrorViews, ErrorViewsContext } from './error_boundary';
-import { setPrintSink } from './print';
+import { printTo } from '../test/print_capture';
 
 function Maybe({ fail }: { fail: boolean }): ReactNode {
   if (fail) throw new Error('bad section');
@@ -10,14 +10,14 @@ function Maybe({ fail }: { fail: boolean }): ReactNode {
 }
 
 let lines: string[];
-let restore: ReturnType<typeof setPrintSink>;
+let restore: () => void;
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   lines = [];
-  restore = setPrintSink((l) => lines.push(l));
+  restore = printTo((l) => lines.push(l));
 });
 afterEach(() => {
-  setPrintSink(restore);
+  restore();
 });
 
 describe('a view that fails to build', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { Locale } from './locale';
 import { Localizations, useLocale, useTextDirection, type LocalizationsDelegate } from './localizations';
-import { setPrintSink } from './print';
+import { printTo } from '../test/print_capture';
 
 const supported: Locale[] = [{ languageCode: 'en' }, { languageCode: 'ar' }, { languageCode: 'vi' }];
 
@@ -160,7 +160,7 @@ describe('Localizations', () => {
 
   it('a failed load is reported and shows nothing', async () => {
     const lines: string[] = [];
-    const previous = setPrintSink((line) => lines.push(line));
+    const previous = printTo((line) => lines.push(line));
     try {
       const delegate = new HeldDelegate();
       const { container } = render(
@@ -172,7 +172,7 @@ describe('Localizations', () => {
       expect(container).toBeEmptyDOMElement();
       expect(lines).toEqual(['[Localizations] loading vi failed: Error: no texts']);
     } finally {
-      setPrintSink(previous);
+      previous();
     }
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserPushService, LocalPushService, pushOpenedEventName, toOpenedNotification } from './push_service';
-import { setPrintSink } from './print';
+import { printTo } from '../test/print_capture';
 
 describe('LocalPushService', () => {
   it('starts once per application id', () => {
@@ -27,13 +27,13 @@ describe('LocalPushService', () => {
   });
 
   it.each([[null], ['text'], [[1, 2]], [undefined]])('ignores an opened notification %j that is not a map', (value) => {
-    const restore = setPrintSink(() => {});
+    const restore = printTo(() => {});
     const push = new LocalPushService();
     const handler = vi.fn();
     push.setNotificationOpenedHandler(handler);
     push.opened(value);
     expect(handler).not.toHaveBeenCalled();
-    setPrintSink(restore);
+    restore();
   });
 
   it('keeps only known fields of their types', () => {

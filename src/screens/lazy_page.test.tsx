@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { lazyPage } from './lazy_page';
 
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 beforeEach(() => {
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
 });
-afterEach(() => setPrintSink(restorePrint));
+afterEach(() => restorePrint());
 
 describe('lazyPage', () => {
   it('shows the spinner, then the screen; a failed load shows the retry, which loads it again', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Http } from '../platform/http';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { JsonDecodeError } from './helper/blog_news_api';
 import { WordPress } from './wordpress';
 
@@ -38,7 +38,7 @@ function client(url: string): WordPress {
   if (logLines) http.enableLog();
   return new WordPress(url, http);
 }
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 function respond(a: Answer): Response {
   const body = a.text ?? JSON.stringify(a.json);
@@ -55,7 +55,7 @@ beforeEach(() => {
   sent = [];
   answers = [];
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   logLines = undefined;
   wp = new WordPress(undefined, new Http((input, init) => transport(input, init)));
   transport = async (input, init) => {
@@ -73,7 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 async function failureOf(p: Promise<unknown>): Promise<Error> {

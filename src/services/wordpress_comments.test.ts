@@ -1,5 +1,5 @@
 import comments from '../models/__fixtures__/comments_post_96.json';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import { fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
 import { CommentRefusedError } from './wordpress_comments';
@@ -10,7 +10,7 @@ const rest = `${base}/wp-json/wp/v2/`;
 let site: FakeSite;
 let wp: WordPress;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 function serve(answer: FakeAnswer): void {
   site?.restore();
@@ -20,12 +20,12 @@ function serve(answer: FakeAnswer): void {
 beforeEach(() => {
   wp = new WordPress(base, testHttp());
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   serve({ json: comments });
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 describe('getCommentsByPostId', () => {

@@ -1,6 +1,6 @@
 import { SiteRoot } from '../common/config';
 import { setCurrentLocale } from '../generated/intl/current_locale';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import post50 from '../models/__fixtures__/post_50_no_image.json';
 import episodes from '../models/__fixtures__/episodes.json';
@@ -17,7 +17,7 @@ const rest = `${base}/wp-json/wp/v2/`;
 let site: FakeSite;
 let wp: WordPress;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 /** Answers every list route with the fixture posts, shows with show 15. */
 function answerAll(url: string) {
@@ -32,12 +32,12 @@ beforeEach(() => {
   setCurrentLocale('en');
   wp = new WordPress(base, testHttp());
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   site = fakeSite(answerAll);
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
   setCurrentLocale(undefined);
 });
 

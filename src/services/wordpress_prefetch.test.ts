@@ -1,5 +1,5 @@
 import { setCurrentLocale } from '../generated/intl/current_locale';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
@@ -7,17 +7,17 @@ import type { SectionConfig } from './wordpress_posts';
 
 let site: FakeSite;
 let wp: WordPress;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   setCurrentLocale('en');
   wp = new WordPress('http://site.test/zenthe/en', testHttp());
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   site = fakeSite(() => ({ json: posts }));
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
   setCurrentLocale(undefined);
 });
 

@@ -2,7 +2,7 @@
 // Every content route of the client against the bundled sample site.
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
 import { setCurrentLocale } from '../generated/intl/current_locale';
-import { setPrintSink } from '../platform/print';
+import { printTo } from '../test/print_capture';
 import type { BlogNews } from '../models/blog_news';
 import { BlogNewsList } from '../models/blog_news_list';
 import { Http } from '../platform/http';
@@ -10,7 +10,7 @@ import { WordPress } from './wordpress';
 
 let site: SampleSite;
 let wp: WordPress;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeAll(async () => {
   site = await startSampleSite({ port: 0, log: false });
@@ -19,10 +19,10 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   setCurrentLocale('en');
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
 });
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   setCurrentLocale(undefined);
 });
 

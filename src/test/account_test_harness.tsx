@@ -10,7 +10,7 @@ import { LocalAuthService } from '../platform/auth_service';
 import { Http } from '../platform/http';
 import type { NavigatorState, RouteBuilder } from '../platform/navigator';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
-import { setPrintSink } from '../platform/print';
+import { printTo } from './print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import type { SnackBarHost } from '../platform/snack_bar';
 import { renderApp } from './render_app';
@@ -107,8 +107,8 @@ export function freshStores({ prefs = new PreferenceStore(new MemoryBackend()), 
   env.appModel.locale = 'en';
   env.appModel.edition = edition;
   const printed: string[] = [];
-  const restorePrint = setPrintSink((line) => printed.push(line));
-  return { env, site, auth, printed, restore: () => setPrintSink(restorePrint) };
+  const restorePrint = printTo((line) => printed.push(line));
+  return { env, site, auth, printed, restore: restorePrint };
 }
 
 /** Renders `page` above a first page, in a navigator that knows `routes`, with the app's messages drawn. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
-import { setPrintSink } from '../print';
+import { printTo } from '../../test/print_capture';
 import { Navigator, useIsCurrentRoute } from './navigator_view';
 import { NavigatorState } from './navigator_state';
 import { PageRoute } from './route';
@@ -92,7 +92,7 @@ describe('Navigator view', () => {
     // React reports every caught render error on the console.
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const lines: string[] = [];
-    const restorePrint = setPrintSink((l) => lines.push(l));
+    const restorePrint = printTo((l) => lines.push(l));
     try {
       const nav = new NavigatorState();
       nav.push(new PageRoute({ builder: () => <Counter label="home" /> }));
@@ -117,7 +117,7 @@ describe('Navigator view', () => {
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
       expect(screen.getByRole('button')).toHaveTextContent('home 1 current');
     } finally {
-      setPrintSink(restorePrint);
+      restorePrint();
       quiet.mockRestore();
     }
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogNewsList } from '../../models/blog_news_list';
 import { Category } from '../../models/category';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { CategoriesScreen } from './categories_screen';
@@ -18,12 +18,12 @@ const tree = [
   category(20, 'Travel', 0, 35),
 ];
 
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 beforeEach(() => {
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
 });
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
   vi.restoreAllMocks();
 });
 

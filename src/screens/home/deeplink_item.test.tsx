@@ -6,7 +6,7 @@ import type { BlogNews } from '../../models/blog_news';
 import { Http } from '../../platform/http';
 import { LocaleContext } from '../../platform/locale_context';
 import { PageRoute } from '../../platform/navigator';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { ItemDeepLink } from './deeplink_item';
@@ -18,7 +18,7 @@ vi.mock('../../widgets/blog/detailed_blog/detail_entry', () => ({
 
 let requests: string[];
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 let http: Http;
 let answer: () => Response;
 
@@ -27,7 +27,7 @@ const json = (value: unknown, status = 200) => new Response(JSON.stringify(value
 beforeEach(() => {
   requests = [];
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   answer = () => json({ id: 123, custom: { primarycategory: 2, primarycategoryname: 'News' }, acf: {}, title: { rendered: 'Ferry &amp; beach' }, content: { rendered: '<p>x</p>' }, excerpt: { rendered: '' }, date: '2024-05-01T10:00:00', link: 'l' });
   http = new Http(async (input) => {
     requests.push(String(input));
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 function env() {

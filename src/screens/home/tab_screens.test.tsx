@@ -7,7 +7,7 @@ import { CategoryModel } from '../../models/category_model';
 import { ShowsModel } from '../../models/shows_model';
 import { ManualDeepLinkSource } from '../../platform/deep_links';
 import { ErrorBoundary } from '../../platform/error_boundary';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { PodcastsScreen } from '../podcasts_screen';
@@ -18,7 +18,7 @@ const calls: string[] = [];
 
 
 let lines: string[];
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 let links: ManualDeepLinkSource;
 let env: AppEnv;
 let app: AppModel;
@@ -26,7 +26,7 @@ let app: AppModel;
 beforeEach(() => {
   calls.length = 0;
   lines = [];
-  restorePrint = setPrintSink((l) => lines.push(l));
+  restorePrint = printTo((l) => lines.push(l));
   links = new ManualDeepLinkSource();
   vi.spyOn(CategoryModel.prototype, 'getCategories').mockImplementation(async () => void calls.push('categories'));
   vi.spyOn(ShowsModel.prototype, 'getShows').mockImplementation(async () => void calls.push('shows'));
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 const open = (ui: () => ReactNode) => renderApp(ui, { env });

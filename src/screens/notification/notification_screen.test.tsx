@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { notificationsKey } from '../../models/kestal_notification';
 import { DocumentStore, MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type DocumentBackend, type Json } from '../../platform/document_store';
 import type { NavigatorState } from '../../platform/navigator';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { Notifications } from './notification_screen';
 
 let backend: MemoryDocumentBackend;
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 
 const message = (title: string, extra: object = {}) =>
   JSON.stringify({ title, body: `${title} body`, date: new Date(Date.now() - 3 * 3600_000).toISOString(), seen: false, ...extra });
@@ -18,10 +18,10 @@ const message = (title: string, extra: object = {}) =>
 beforeEach(() => {
   backend = new MemoryDocumentBackend();
   resetDocumentStores(backend);
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
 });
 
-afterEach(() => setPrintSink(restorePrint));
+afterEach(() => restorePrint());
 
 async function stored(list: Json | undefined): Promise<void> {
   if (list !== undefined) await backend.write('kestal', notificationsKey, list);

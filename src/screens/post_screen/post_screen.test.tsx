@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Http } from '../../platform/http';
 import { PageRoute } from '../../platform/navigator';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { PostScreen } from './post_screen';
 
 let requests: string[];
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 let http: Http;
 let answer: () => Promise<Response>;
 
@@ -27,7 +27,7 @@ const aboutPage = {
 
 beforeEach(() => {
   requests = [];
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   answer = () => json(aboutPage);
   http = new Http(async (input) => {
     requests.push(String(input));
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 function open(props: { pageId: number; pageTitle: string; flag?: boolean } = { pageId: 743, pageTitle: 'About Us' }) {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogNews } from '../../models/blog_news';
 import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
 import type { NavigatorState } from '../../platform/navigator';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { HeartButton } from '../../widgets/common/heart_button';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
@@ -18,15 +18,15 @@ vi.mock('../../widgets/blog/detailed_blog/detail_entry', async () => {
 });
 
 let printed: string[];
-let restorePrint: ReturnType<typeof setPrintSink>;
+let restorePrint: () => void;
 
 beforeEach(() => {
   resetDocumentStores(new MemoryDocumentBackend());
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 
-afterEach(() => setPrintSink(restorePrint));
+afterEach(() => restorePrint());
 
 function post(id: number, fields: Partial<BlogNews> = {}): BlogNews {
   return Object.assign(new BlogNews(), { id, title: `Post ${id}`, imageFeature: `https://site.test/${id}.png`, date: new Date(Date.now() - 2 * 3600_000).toISOString(), ...fields });

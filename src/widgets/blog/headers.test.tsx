@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { eventBus } from '../../common/event_bus';
 import { User } from '../../models/user';
 import { testEnv } from '../../test/test_env';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { HeaderText, headerPadding } from './header_text';
 import { HeaderType, rotateTexts } from './header_type';
 import { HeaderView } from './header_view';
@@ -64,11 +64,11 @@ describe('HeaderType', () => {
 
   it('"color" writes "Tap Event" when tapped', () => {
     const lines: string[] = [];
-    const previous = setPrintSink((line) => lines.push(line));
+    const previous = printTo((line) => lines.push(line));
     renderHome(() => <HeaderType config={{ type: 'color', rotate: ['hue'] }} />);
     fireEvent.click(screen.getByText('hue'));
     expect(lines).toContain('Tap Event');
-    setPrintSink(previous);
+    previous();
   });
 });
 

@@ -3,24 +3,24 @@ import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import posts from '../../models/__fixtures__/posts_embed_per_page_2.json';
 import type { BuildContext } from '../../platform/build_context';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { fakeSite, testHttp, type FakeAnswer, type FakeSite } from '../../test/fake_site';
 import { BlogListViewState } from './blog_list_view_state';
 
 let site: FakeSite;
 let answers: Map<string, FakeAnswer>;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   answers = new Map();
   site = fakeSite((url) => answers.get(new URL(url).searchParams.get('page') ?? '') ?? { json: posts });
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 function make(server: unknown = 'http://site.test/zenthe/en') {

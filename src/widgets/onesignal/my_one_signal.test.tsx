@@ -5,7 +5,7 @@ import { AppModel } from '../../models/app_model';
 import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState, PageRoute } from '../../platform/navigator';
 import { MemoryBackend, PreferenceStore } from '../../platform/preference_store';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import { LocalPushService } from '../../platform/push_service';
 import { testEnv } from '../../test/test_env';
 import { MyOneSignal, notificationTarget, openNotificationItem } from './my_one_signal';
@@ -15,7 +15,7 @@ const quarleUrl = `${secure}/quarle/ar`;
 
 let prefs: PreferenceStore;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 let changeLanguage: ReturnType<typeof vi.spyOn>;
 let nav: NavigatorState;
 let context: BuildContext;
@@ -26,7 +26,7 @@ beforeEach(() => {
   env = testEnv({ prefs });
   env.appModel.setSite('http://before.test/zenthe/en');
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
   changeLanguage = vi.spyOn(env.appModel, 'changeLanguage').mockResolvedValue(true);
   nav = new NavigatorState();
   nav.push(new PageRoute({ builder: () => null, settings: { name: '/home' } }));
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 describe('the opened-notification handler', () => {

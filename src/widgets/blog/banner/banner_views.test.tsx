@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BlogNewsModel } from '../../../models/blog_news_model';
-import { setPrintSink } from '../../../platform/print';
+import { printTo } from '../../../test/print_capture';
 import { WordPress } from '../../../services/wordpress';
 import { testEnv } from '../../../test/test_env';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
@@ -20,15 +20,15 @@ async function afterFirstFrame(): Promise<void> {
 
 describe('banner views', () => {
   let lines: string[];
-  let restore: ReturnType<typeof setPrintSink>;
+  let restore: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
     lines = [];
-    restore = setPrintSink((line) => lines.push(line));
+    restore = printTo((line) => lines.push(line));
     setWindowSize(400, 800);
   });
   afterEach(() => {
-    setPrintSink(restore);
+    restore();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import comments from '../../../models/__fixtures__/comments_post_96.json';
 import { User } from '../../../models/user';
-import { setPrintSink } from '../../../platform/print';
+import { printTo } from '../../../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
 import { testEnv } from '../../../test/test_env';
 import { renderPage } from '../../../test/reader_test_harness';
@@ -11,15 +11,15 @@ import { CommentLayout } from './comments';
 const list = 'comments?&post=96';
 let site: FakeSite | undefined;
 let printed: string[];
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 beforeEach(() => {
   printed = [];
-  restorePrint = setPrintSink((line) => printed.push(line));
+  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   site?.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 function rows(): HTMLElement[] {

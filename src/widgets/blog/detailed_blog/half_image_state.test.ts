@@ -1,7 +1,7 @@
 import { AppModel } from '../../../models/app_model';
 import type { BuildContext } from '../../../platform/build_context';
 import { MemoryBackend, PreferenceStore } from '../../../platform/preference_store';
-import { setPrintSink } from '../../../platform/print';
+import { printTo } from '../../../test/print_capture';
 import { AppEnv } from '../../../models/app_env';
 import { testEnv } from '../../../test/test_env';
 import { HalfImageTypeState } from './half_image_state';
@@ -30,8 +30,8 @@ describe('HalfImageTypeState', () => {
   beforeEach(() => {
     prefs = new PreferenceStore(new MemoryBackend());
     lines = [];
-    const previous = setPrintSink((line) => lines.push(line));
-    return () => setPrintSink(previous);
+    const previous = printTo((line) => lines.push(line));
+    return previous;
   });
 
   describe('back step', () => {

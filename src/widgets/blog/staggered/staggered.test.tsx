@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { setPrintSink } from '../../../platform/print';
+import { printTo } from '../../../test/print_capture';
 import { PageRoute } from '../../../platform/navigator';
 import { WordPress } from '../../../services/wordpress';
 import { hub, post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
@@ -34,15 +34,15 @@ function pagerPosts(route: PageRoute): number[] {
 
 describe('the staggered mosaic', () => {
   let lines: string[];
-  let restore: ReturnType<typeof setPrintSink>;
+  let restore: () => void;
   beforeEach(() => {
     vi.useFakeTimers();
     lines = [];
-    restore = setPrintSink((line) => lines.push(line));
+    restore = printTo((line) => lines.push(line));
     setWindowSize(400, 800);
   });
   afterEach(() => {
-    setPrintSink(restore);
+    restore();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
