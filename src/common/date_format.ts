@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { getCurrentLocale } from '../generated/intl/current_locale';
+import { getCurrentLocale } from '../generated/l10n';
 import { dateLocaleFor } from './date_locales';
 
 /** How posts and episodes show their dates. */

@@ -2,7 +2,7 @@ import type { Locale } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { vi } from 'date-fns/locale/vi';
-import { getCurrentLocale } from '../generated/intl/current_locale';
+import { getCurrentLocale } from '../generated/l10n';
 
 // Date conventions (month names, AM/PM markers) of the interface languages.
 const byLanguage: Readonly<Record<string, Locale>> = { en: enUS, ar, vi };

@@ -4,15 +4,15 @@ async function fresh() {
   vi.resetModules();
   const l10n = await import('./l10n');
   const all = await import('./intl/messages_all');
-  const current = await import('./intl/current_locale');
-  return { ...l10n, ...all, ...current };
+  return { ...l10n, ...all };
 }
 
 describe('S before any locale is loaded', () => {
-  it('answers with the English defaults, whatever the current name says', async () => {
-    const { S, setCurrentLocale } = await fresh();
+  it('answers with the English defaults, whatever the device’s language', async () => {
+    const { S, getCurrentLocale } = await fresh();
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('ar');
     expect(S.current.viewmore).toBe('View More');
-    setCurrentLocale('ar');
+    expect(getCurrentLocale()).toBe('ar');
     expect(S.of(undefined).home).toBe('Home');
     expect(S.of({}).login).toBe('LogIn');
   });

@@ -1,11 +1,9 @@
 import { currentCountryCode, currentLanguageCode, type Locale } from '../platform/locale';
 import type { LocalizationsDelegate } from '../platform/localizations';
-import { setCurrentLocale } from './intl/current_locale';
-import { canonicalizedLocale } from './intl/locale_names';
+import { canonicalizedLocale, deviceLocaleName } from './intl/locale_names';
 import { initializeMessages, lookupMessage } from './intl/messages_all';
 import { englishText, type MessageKey } from './intl/messages_en';
 
-export { getCurrentLocale, setCurrentLocale } from './intl/current_locale';
 export { initializeMessages } from './intl/messages_all';
 
 /** The languages the app has tables for, in order; the first is the default. */
@@ -18,7 +16,16 @@ export const supportedLocales: readonly Locale[] = [
 // The current language's text, or the English one when the language's table
 // has none for the key.
 function text(key: MessageKey): string {
-  return lookupMessage(key) ?? englishText(key);
+  return lookupMessage(key, S.localeName) ?? englishText(key);
+}
+
+/**
+ * The app-wide locale name ("en", "ar", "ar_AE", ...): the one loaded last, the
+ * device's before any load. Text lookups and dates formatted without a locale of
+ * their own both read it, so they always agree.
+ */
+export function getCurrentLocale(): string {
+  return S.localeName;
 }
 
 /** "ar" stays "ar"; a locale with a country or script becomes "zh_Hant_TW". */
@@ -64,6 +71,13 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<S> {
 export class S {
   static readonly delegate = new AppLocalizationDelegate();
   static #current: S | undefined;
+  static #localeName: string | undefined;
+
+  /** The locale name loaded last; the device's is adopted the first time none is. */
+  static get localeName(): string {
+    S.#localeName ??= deviceLocaleName();
+    return S.#localeName;
+  }
 
   /** The texts of the loaded locale (English defaults before any load). */
   static get current(): S {
@@ -79,7 +93,7 @@ export class S {
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(localeNameOf(locale));
     await initializeMessages(name);
-    setCurrentLocale(name);
+    S.#localeName = name;
     const instance = new S();
     S.#current = instance;
     return instance;

@@ -1,6 +1,6 @@
 import { SiteRoot } from '../common/config';
 import type { JsonObject } from '../common/json_reader';
-import { setCurrentLocale } from '../generated/intl/current_locale';
+import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import { fakeSite, testHttp } from '../test/fake_site';
 import { BlogNewsList } from './blog_news_list';
@@ -17,14 +17,14 @@ type Mutable = Record<string, unknown> & { custom: Record<string, unknown>; acf:
 let printed: string[];
 let restorePrint: () => void;
 
-beforeEach(() => {
-  setCurrentLocale('en');
+beforeEach(async () => {
+  // Dates in English, whatever the device's language.
+  await S.load({ languageCode: 'en' });
   printed = [];
   restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   restorePrint();
-  setCurrentLocale(undefined);
 });
 
 describe('BlogNews.fromJson on the site\'s posts', () => {
@@ -74,8 +74,8 @@ describe('BlogNews.fromJson on the site\'s posts', () => {
     expect(BlogNews.fromJson(post50 as JsonObject).categoryName).toBe('FOOD & DRINK');
   });
 
-  it('shows the date in the current language', () => {
-    setCurrentLocale('ar');
+  it('shows the date in the current language', async () => {
+    await S.load({ languageCode: 'ar' });
     expect(BlogNews.fromJson(posts[0] as JsonObject).date).toBe('مايو 30, 2024 09:37 ص');
   });
 });

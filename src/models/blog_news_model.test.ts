@@ -1,4 +1,4 @@
-import { setCurrentLocale } from '../generated/intl/current_locale';
+import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress, type SiteClient } from '../services/wordpress';
@@ -13,8 +13,9 @@ let answers: Map<string, Promise<FakeAnswer> | FakeAnswer>;
 let printed: string[];
 let restorePrint: () => void;
 
-beforeEach(() => {
-  setCurrentLocale('en');
+beforeEach(async () => {
+  // Dates in English, whatever the device's language.
+  await S.load({ languageCode: 'en' });
   client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   answers = new Map();
   site = fakeSite((url) => answers.get(new URL(url).searchParams.get('page') ?? '') ?? { json: posts });
@@ -24,7 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   site.restore();
   restorePrint();
-  setCurrentLocale(undefined);
 });
 
 function watch(model: BlogNewsModel) {

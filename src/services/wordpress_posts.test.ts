@@ -1,5 +1,5 @@
 import { SiteRoot } from '../common/config';
-import { setCurrentLocale } from '../generated/intl/current_locale';
+import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import post50 from '../models/__fixtures__/post_50_no_image.json';
@@ -28,8 +28,9 @@ function answerAll(url: string) {
   return { json: posts };
 }
 
-beforeEach(() => {
-  setCurrentLocale('en');
+beforeEach(async () => {
+  // Dates in English, whatever the device's language.
+  await S.load({ languageCode: 'en' });
   wp = new WordPress(base, testHttp());
   printed = [];
   restorePrint = printTo((line) => printed.push(line));
@@ -38,7 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   site.restore();
   restorePrint();
-  setCurrentLocale(undefined);
 });
 
 const sentRoutes = () => site.urls.map((u) => (u.startsWith(rest) ? u.slice(rest.length) : u));

@@ -1,4 +1,4 @@
-import { setCurrentLocale } from '../generated/intl/current_locale';
+import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
@@ -9,8 +9,9 @@ let site: FakeSite;
 let wp: WordPress;
 let restorePrint: () => void;
 
-beforeEach(() => {
-  setCurrentLocale('en');
+beforeEach(async () => {
+  // Dates in English, whatever the device's language.
+  await S.load({ languageCode: 'en' });
   wp = new WordPress('http://site.test/zenthe/en', testHttp());
   restorePrint = printTo(() => {});
   site = fakeSite(() => ({ json: posts }));
@@ -18,7 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   site.restore();
   restorePrint();
-  setCurrentLocale(undefined);
 });
 
 describe('prefetchBlogLayout', () => {

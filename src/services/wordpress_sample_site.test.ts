@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every content route of the client against the bundled sample site.
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
-import { setCurrentLocale } from '../generated/intl/current_locale';
+import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import type { BlogNews } from '../models/blog_news';
 import { BlogNewsList } from '../models/blog_news_list';
@@ -17,13 +17,13 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 
-beforeEach(() => {
-  setCurrentLocale('en');
+beforeEach(async () => {
+  // Dates in English, whatever the device's language.
+  await S.load({ languageCode: 'en' });
   restorePrint = printTo(() => {});
 });
 afterEach(() => {
   restorePrint();
-  setCurrentLocale(undefined);
 });
 
 describe.each([

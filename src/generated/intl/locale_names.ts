@@ -8,6 +8,12 @@ export function canonicalizedLocale(name: string): string {
   return `${match[1]}_${match[2].toUpperCase()}`;
 }
 
+/** The device's locale name, the app's until a locale has been loaded. */
+export function deviceLocaleName(): string {
+  const tag = typeof navigator === 'undefined' ? undefined : navigator.language;
+  return tag ? canonicalizedLocale(tag) : 'en_US';
+}
+
 /** The first two letters in lower case: "ar_AE" → "ar". */
 export function shortLocale(name: string): string {
   return name.length < 2 ? name : name.slice(0, 2).toLowerCase();

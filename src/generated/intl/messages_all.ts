@@ -1,4 +1,3 @@
-import { getCurrentLocale } from './current_locale';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 import type { MessageLookup } from './message_lookup';
 import { createMessageLookup as createAr } from './messages_ar';
@@ -63,11 +62,10 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
-/** The current locale's text for a key, or undefined when it has none. */
-export function lookupMessage(key: string): string | undefined {
+/** The text for a key in the named locale, or undefined when it has none. */
+export function lookupMessage(key: string, name: string): string | undefined {
   const tables = registry;
   if (!tables) return undefined;
-  const name = getCurrentLocale();
   const found = verifiedLocale(name, (candidate) => tables.has(candidate)) ?? name;
   return tables.get(found)?.lookup(key);
 }
