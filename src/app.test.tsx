@@ -9,7 +9,6 @@ import type { AppEnv } from './models/app_env';
 import { LocalAnalytics } from './platform/analytics';
 import { AssetNotFoundError } from './platform/assets';
 import { useBuildContext, type BuildContext } from './platform/build_context';
-import { resetDocumentStores } from './platform/document_store';
 import { Http } from './platform/http';
 import { PageRoute } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
@@ -56,7 +55,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restorePrint();
-  resetDocumentStores(null);
   document.documentElement.lang = 'en';
   document.documentElement.dir = 'ltr';
 });

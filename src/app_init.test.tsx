@@ -3,7 +3,6 @@ import { AppInitState, scheduleHandOver, splashHandOverMs } from './app_init';
 import type { BuildContext } from './platform/build_context';
 import { AppEnv } from './models/app_env';
 import { AssetNotFoundError } from './platform/assets';
-import { resetDocumentStores } from './platform/document_store';
 import { NavigatorState, PageRoute } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
@@ -34,7 +33,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restorePrint();
-  resetDocumentStores(null);
 });
 
 function unmountedState(): AppInitState {

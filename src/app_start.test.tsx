@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { MyApp } from './app';
 import type { AppEnv } from './models/app_env';
 import { AssetNotFoundError } from './platform/assets';
-import { resetDocumentStores } from './platform/document_store';
 import { Http } from './platform/http';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
@@ -39,7 +38,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restorePrint();
-  resetDocumentStores(null);
 });
 
 it('starts push three times, runs the start-up sequence twice and hands the splash to the chooser', async () => {

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { DrawerHost } from './drawer_host';
-import { openDocumentStore } from './platform/document_store';
+import { useAppEnv } from './models/app_env';
 import type { RouteBuilder } from './platform/navigator';
 import { LoginPage, RegistrationPage, SettingPage } from './screens/account_pages';
 import { HomeScreen } from './screens/home/home_screen';
@@ -16,6 +17,11 @@ const BlogScreen = lazyPage(() => import('./screens/blogs/blog_screen'));
 const ProductsPage = lazyPage(() => import('./screens/blogs/products_page'));
 const CategoriesScreen = lazyPage(() => import('./screens/categories/categories_screen'));
 
+// The notifications page lists what the device's "kestal" store holds.
+function NotifyPage(): ReactNode {
+  return <Notifications store={useAppEnv().platform.documents.store('kestal')} />;
+}
+
 /**
  * The app's named routes, in their order. A screen joins the table when it
  * is built; each builder makes a new page view on every call.
@@ -30,7 +36,7 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/login': () => <LoginPage />,
   '/register': () => <RegistrationPage />,
   '/wishlist': () => <WishList flag={false} />,
-  '/notify': () => <Notifications store={openDocumentStore('kestal')} />,
+  '/notify': () => <NotifyPage />,
   '/language': () => <LanguageScreen />,
   '/blogs': () => <BlogScreen />,
   '/products': () => <ProductsPage />,

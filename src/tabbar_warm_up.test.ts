@@ -1,5 +1,6 @@
 import { AppModel } from './models/app_model';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
+import { DocumentStores, MemoryDocumentBackend } from './platform/document_store';
 import { printTo } from './test/print_capture';
 import { fakeSite, testHttp, type FakeSite } from './test/fake_site';
 import { warmMainTabs } from './tabbar';
@@ -11,7 +12,7 @@ let restorePrint: () => void;
 
 /** An app model on the test site, reading the test's preferences. */
 function newApp(): AppModel {
-  const app = new AppModel({ prefs, assets: { loadString: () => Promise.reject(new Error('no assets')) }, http: testHttp() });
+  const app = new AppModel({ prefs, assets: { loadString: () => Promise.reject(new Error('no assets')) }, http: testHttp(), documents: new DocumentStores(new MemoryDocumentBackend()) });
   app.setSite('http://site.test/zenthe/en');
   return app;
 }

@@ -4,13 +4,15 @@ import { readFileSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
-import { MemoryDocumentBackend, resetDocumentStores } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { Http } from '../platform/http';
 import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import type { User } from './user';
 import { jwtTokenSecretName, UserModel } from './user_model';
+
+let documents: DocumentStores;
 
 const DEMO_PASSWORD = 'demo-pass-123';
 
@@ -53,7 +55,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  resetDocumentStores(null);
   await site.close();
 });
 
@@ -61,7 +62,7 @@ const backend = new MemoryDocumentBackend();
 const secrets = new MemorySecretStore();
 
 beforeEach(() => {
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
   // The edition as the app knows it, over http: the account roads move to https themselves.
   client.wordPress = new WordPress(`${site.url}/zenthe/en`, http);
 });
@@ -74,7 +75,7 @@ function signIn(model: UserModel, username: string, password: string): Promise<{
 
 describe('accounts on the sample site', () => {
   it('signs the demo reader in, reads the details, and refuses a wrong password', async () => {
-    const model = new UserModel(client as SiteClient, secrets);
+    const model = new UserModel(client as SiteClient, secrets, documents);
     await model.restored;
 
     expect(await signIn(model, 'demo', 'wrong-pass')).toEqual({ error: 'Invalid Username or Password' });
@@ -90,7 +91,7 @@ describe('accounts on the sample site', () => {
   it('registers, gets a token, survives a restart, deletes the account and is refused afterwards', async () => {
     const email = `reader${Date.now()}@example.com`;
     const password = ' keep my spaces ';
-    const model = new UserModel(client as SiteClient, secrets);
+    const model = new UserModel(client as SiteClient, secrets, documents);
     await model.restored;
 
     const made = await new Promise<{ user?: User; error?: string }>((resolve) => {
@@ -110,8 +111,8 @@ describe('accounts on the sample site', () => {
     await model.saveJwtAuthToken(token);
     expect(secrets.values.get(jwtTokenSecretName)).toBe(token);
 
-    resetDocumentStores(backend);
-    const restarted = new UserModel(client as SiteClient, secrets);
+    documents = new DocumentStores(backend);
+    const restarted = new UserModel(client as SiteClient, secrets, documents);
     await restarted.restored;
     expect(restarted.user).toMatchObject({ email, cookie: made.user!.cookie });
 

@@ -4,6 +4,7 @@ import { AssetBundle, type AssetSource } from '../platform/assets';
 import { LocalAuthService, type AuthService } from '../platform/auth_service';
 import { BrowserDeepLinkSource, type DeepLinkSource } from '../platform/deep_links';
 import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
+import { DocumentStores, IndexedDbBackend } from '../platform/document_store';
 import { Http, requestTimeoutOf } from '../platform/http';
 import { ModelScope, useReadModel } from '../platform/model_scope';
 import type { RouteBuilder } from '../platform/navigator';
@@ -27,6 +28,8 @@ export interface Platform {
   prefs: PreferenceStore;
   secrets: SecretStore;
   http: Http;
+  /** The device's named JSON stores ("kestal", "auth", "builder.json"). */
+  documents: DocumentStores;
   assets: AssetSource;
   analytics: Analytics;
   push: PushService;
@@ -45,14 +48,16 @@ function sessionStorageOf(w: Window): Storage | undefined {
 
 /** The platform of the browser the app runs in. */
 export function browserPlatform(): Platform {
+  const documents = new DocumentStores(new IndexedDbBackend());
   return {
     prefs: new PreferenceStore(new LocalStorageBackend()),
     secrets: new WebCryptoSecretStore(),
     http: new Http(undefined, undefined, requestTimeoutOf(sessionStorageOf(window))),
+    documents,
     assets: new AssetBundle(),
     analytics: new LocalAnalytics(),
     push: createPushService(),
-    auth: new LocalAuthService(),
+    auth: new LocalAuthService(documents),
     deepLinks: new BrowserDeepLinkSource(window),
     errorViews: new ErrorViews(),
   };
@@ -100,11 +105,11 @@ export class AppEnv {
     this.models = {
       appModel,
       blogNewsModel: models.blogNewsModel ?? new BlogNewsModel(appModel),
-      wishListModel: models.wishListModel ?? new WishListModel(),
+      wishListModel: models.wishListModel ?? new WishListModel(platform.documents),
       recentModel: models.recentModel ?? new RecentModel(),
       searchModel: models.searchModel ?? new SearchModel(appModel, platform.prefs),
       showsModel: models.showsModel ?? new ShowsModel(appModel),
-      userModel: models.userModel ?? new UserModel(appModel, platform.secrets, platform.auth),
+      userModel: models.userModel ?? new UserModel(appModel, platform.secrets, platform.documents, platform.auth),
       categoryModel: models.categoryModel ?? new CategoryModel(appModel),
     };
   }

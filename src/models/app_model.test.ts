@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DefaultServerConfig, SiteRoot } from '../common/config';
 import { AssetNotFoundError, type AssetLoader } from '../platform/assets';
 import { testHttp } from '../test/fake_site';
 import type { BuildContext } from '../platform/build_context';
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { NavigatorState, PageRoute } from '../platform/navigator';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { CategoryModel } from './category_model';
@@ -15,11 +15,12 @@ const good = (name: string) => JSON.stringify({ Setting: { MainColor: '#f0223a',
 let assets: Record<string, string>;
 let asked: string[];
 let prefs: PreferenceStore;
+let documents: DocumentStores;
 let loader: AssetLoader;
 
 /** What a model is made from; its assets load afresh each time, so every load is seen. */
 function deps() {
-  return { prefs, assets: { loadString: (key: string) => loader(key) }, http: testHttp() };
+  return { prefs, assets: { loadString: (key: string) => loader(key) }, http: testHttp(), documents };
 }
 
 beforeEach(() => {
@@ -35,11 +36,7 @@ beforeEach(() => {
     return assets[key];
   };
   prefs = new PreferenceStore(new MemoryBackend());
-  resetDocumentStores(new MemoryDocumentBackend());
-});
-
-afterEach(() => {
-  resetDocumentStores(null);
+  documents = new DocumentStores(new MemoryDocumentBackend());
 });
 
 async function loadWith(stored: Record<string, string>): Promise<AppModel> {
@@ -97,7 +94,7 @@ describe('AppModel.loadAppConfig', () => {
   });
 
   it('takes a cached configuration first and reads no asset', async () => {
-    const store = openDocumentStore('builder.json');
+    const store = documents.store('builder.json');
     await store.setItem('config', { Setting: { MainColor: '#123456' }, cached: true });
     const model = await loadWith({ site: 'quarle/ar', language: 'ar' });
     expect(asked).toEqual([]);
@@ -125,7 +122,7 @@ describe('AppModel.loadAppConfig', () => {
   });
 
   it('fails on a cached value that is not a map', async () => {
-    await openDocumentStore('builder.json').setItem('config', 'nope');
+    await documents.store('builder.json').setItem('config', 'nope');
     const model = await loadWith({});
     expect(model.message).toMatch(/cached/);
   });

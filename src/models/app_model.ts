@@ -4,7 +4,7 @@ import { defaultEdition, isEditionKey, isLanguageCode, parseSitePath, secureSite
 import { HexColor } from '../common/hex_color';
 import type { AssetSource } from '../platform/assets';
 import type { BuildContext } from '../platform/build_context';
-import { openDocumentStore } from '../platform/document_store';
+import type { DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import type { Http } from '../platform/http';
 import type { PreferenceStore } from '../platform/preference_store';
@@ -90,6 +90,7 @@ export interface AppModelDeps {
   prefs: PreferenceStore;
   assets: AssetSource;
   http: Http;
+  documents: DocumentStores;
 }
 
 /** The loaded app configuration, the current language and edition, and the client of that edition's site. */
@@ -126,7 +127,7 @@ export class AppModel extends ObservableModel {
   async loadAppConfig(_options: { lang?: string } = {}): Promise<JsonMap | undefined> {
     try {
       // Read at once, without waiting for the store to be ready.
-      const cached = openDocumentStore('builder.json').getItem('config');
+      const cached = this.deps.documents.store('builder.json').getItem('config');
       const prefs = this.deps.prefs;
 
       const language = prefs.read(kSettings.language);
@@ -211,8 +212,8 @@ export class AppModel extends ObservableModel {
  * this start will read, so that it is on its way while the app's first frame
  * is drawn. Nothing when a cached configuration will be used instead.
  */
-export async function preloadStartConfig({ prefs, assets }: Pick<AppModelDeps, 'prefs' | 'assets'>): Promise<void> {
-  if (openDocumentStore('builder.json').getItem('config') !== undefined) return;
+export async function preloadStartConfig({ prefs, assets, documents }: Pick<AppModelDeps, 'prefs' | 'assets' | 'documents'>): Promise<void> {
+  if (documents.store('builder.json').getItem('config') !== undefined) return;
   const language = prefs.read(kSettings.language);
   const site = prefs.read(kSettings.site);
   const edition = (site === undefined ? undefined : editionOfSite(site)) ?? defaultEdition;

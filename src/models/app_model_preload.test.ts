@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AssetNotFoundError, type AssetLoader } from '../platform/assets';
 import { testHttp } from '../test/fake_site';
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { AppModel, preloadStartConfig } from './app_model';
 
@@ -9,11 +9,12 @@ const config = JSON.stringify({ Setting: { MainColor: '#f0223a' } });
 const present = new Set(['lib/common/config_en.json', 'lib/common/config_ar.json', 'lib/common/config_quarle_ar.json']);
 let asked: string[];
 let prefs: PreferenceStore;
+let documents: DocumentStores;
 let loader: AssetLoader;
 
 /** What a model is made from; its assets load afresh each time, so every load is seen. */
 function deps() {
-  return { prefs, assets: { loadString: (key: string) => loader(key) }, http: testHttp() };
+  return { prefs, assets: { loadString: (key: string) => loader(key) }, http: testHttp(), documents };
 }
 
 beforeEach(() => {
@@ -24,11 +25,7 @@ beforeEach(() => {
     return config;
   };
   prefs = new PreferenceStore(new MemoryBackend());
-  resetDocumentStores(new MemoryDocumentBackend());
-});
-
-afterEach(() => {
-  resetDocumentStores(null);
+  documents = new DocumentStores(new MemoryDocumentBackend());
 });
 
 describe('preloadStartConfig', () => {
@@ -50,7 +47,7 @@ describe('preloadStartConfig', () => {
   });
 
   it('asks for nothing when a cached configuration will be used', async () => {
-    await openDocumentStore('builder.json').setItem('config', { Setting: { MainColor: '#123456' } });
+    await documents.store('builder.json').setItem('config', { Setting: { MainColor: '#123456' } });
     await preloadStartConfig(deps());
     expect(asked).toEqual([]);
   });

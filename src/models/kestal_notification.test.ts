@@ -1,6 +1,8 @@
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend, type Json } from '../platform/document_store';
 import { printTo } from '../test/print_capture';
 import { canonicalDateText, KestalNotification, storedNotifications } from './kestal_notification';
+
+let documents: DocumentStores;
 
 let backend: MemoryDocumentBackend;
 let printed: string[];
@@ -8,13 +10,12 @@ let restorePrint: () => void;
 
 beforeEach(() => {
   backend = new MemoryDocumentBackend();
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
   printed = [];
   restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   restorePrint();
-  resetDocumentStores(null);
 });
 
 const message = (n: number, extra: Record<string, Json> = {}) =>
@@ -67,8 +68,8 @@ describe('updateSeen', () => {
     const list = [message(1), message(2), message(3)];
     await backend.write('kestal', 'notifications', list);
     const n = KestalNotification.fromLocalStorage(JSON.parse(list[1]));
-    await n.updateSeen(1);
-    const after = openDocumentStore('kestal').getItem('notifications') as string[];
+    await n.updateSeen(1, documents.store('kestal'));
+    const after = documents.store('kestal').getItem('notifications') as string[];
     expect(after[0]).toBe(list[0]);
     expect(after[2]).toBe(list[2]);
     expect(after[1]).toBe(JSON.stringify({ body: 'Body 2', title: 'Title 2', seen: true, date: '2021-03-02 10:20:30.000' }));
@@ -78,8 +79,8 @@ describe('updateSeen', () => {
   it('only flips "seen" of an entry the record did not take', async () => {
     const odd = JSON.stringify({ body: '', title: 'T', seen: false, date: 'x' });
     await backend.write('kestal', 'notifications', [odd]);
-    await KestalNotification.fromLocalStorage(JSON.parse(odd)).updateSeen(0);
-    const [after] = openDocumentStore('kestal').getItem('notifications') as string[];
+    await KestalNotification.fromLocalStorage(JSON.parse(odd)).updateSeen(0, documents.store('kestal'));
+    const [after] = documents.store('kestal').getItem('notifications') as string[];
     expect(JSON.parse(after)).toEqual({ body: '', title: 'T', seen: true, date: 'x' });
   });
 
@@ -89,7 +90,7 @@ describe('updateSeen', () => {
   ])('writes nothing with %s', async (_name, list, index) => {
     if (list) await backend.write('kestal', 'notifications', list);
     const n = KestalNotification.fromLocalStorage({ body: 'B', title: 'T' });
-    await n.updateSeen(index);
+    await n.updateSeen(index, documents.store('kestal'));
     expect(n.seen).toBe(true);
     expect(backend.data.get('kestal')?.get('notifications')).toEqual(list);
     expect(printed[0]).toMatch(/updateSeen/);

@@ -1,8 +1,7 @@
 import { errorText, guarded, isJsonObject, readBool, type JsonObject } from '../common/json_reader';
-import { openDocumentStore, type Json } from '../platform/document_store';
+import type { DocumentStore, Json } from '../platform/document_store';
 import { print } from '../platform/print';
 
-const kestalStore = 'kestal';
 export const notificationsKey = 'notifications';
 
 const isoPattern =
@@ -86,11 +85,10 @@ export class KestalNotification {
     return { body: this.body ?? null, title: this.title ?? null, seen: this.seen ?? null, date: this.date ?? null };
   }
 
-  /** Marks the message seen and writes it back as element `index` of the stored list. */
-  async updateSeen(index: number): Promise<void> {
+  /** Marks the message seen and writes it back as element `index` of the list stored in `store` ("kestal"). */
+  async updateSeen(index: number, store: DocumentStore): Promise<void> {
     this.seen = true;
     try {
-      const store = openDocumentStore(kestalStore);
       if (!(await store.ready)) return;
       const list = store.getItem(notificationsKey) ?? [];
       if (!Array.isArray(list)) throw new TypeError(`"${notificationsKey}" should be a list`);

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalAuthService } from '../platform/auth_service';
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend, type Json } from '../platform/document_store';
 import { Http } from '../platform/http';
 import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from './user';
 import { accountNotDeleted, cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
+
+let documents: DocumentStores;
 
 const PASSWORD = ' pass word ';
 const COOKIE = 'ann|99|secret-cookie';
@@ -46,7 +48,7 @@ async function fakeSite(input: RequestInfo | URL, init?: RequestInit): Promise<R
 
 beforeEach(() => {
   backend = new MemoryDocumentBackend();
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
   secrets = new MemorySecretStore();
   transport = fakeSite;
   client = { wordPress: new WordPress('https://site.test/zenthe/en', new Http((input, init) => transport(input, init))) };
@@ -58,12 +60,11 @@ beforeEach(() => {
 
 afterEach(() => {
   restorePrint();
-  resetDocumentStores(null);
 });
 
 /** A model whose stored user has been read, with its notifications recorded. */
 async function readyModel(): Promise<{ model: UserModel; states: Array<{ loading: boolean; loggedIn: boolean }> }> {
-  const model = new UserModel(client, secrets);
+  const model = new UserModel(client, secrets, documents);
   await model.restored;
   const states: Array<{ loading: boolean; loggedIn: boolean }> = [];
   model.addListener(() => states.push({ loading: model.loading, loggedIn: model.loggedIn }));
@@ -83,7 +84,7 @@ async function signIn(model: UserModel): Promise<User> {
 
 /** A fresh start of the app on the same device. */
 function restart(): void {
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
 }
 
 describe('sign-in', () => {
@@ -109,7 +110,7 @@ describe('sign-in', () => {
     await signIn((await readyModel()).model);
     restart();
 
-    const model = new UserModel(client, secrets);
+    const model = new UserModel(client, secrets, documents);
     const listener = vi.fn();
     model.addListener(listener);
     expect(model.loggedIn).toBe(false);
@@ -177,7 +178,7 @@ describe('sign-out', () => {
     const { model } = await readyModel();
     await signIn(model);
     await model.saveJwtAuthToken('jwt.token.value');
-    await openDocumentStore('kestal').setItem('wishlist', [{ id: 1 }]);
+    await documents.store('kestal').setItem('wishlist', [{ id: 1 }]);
     const listener = vi.fn(() => expect([...(backend.data.get('kestal')?.keys() ?? [])]).toEqual([]));
     model.addListener(listener);
 
@@ -190,8 +191,8 @@ describe('sign-out', () => {
   });
 
   it('signs the hosted account out too', async () => {
-    const auth = new LocalAuthService();
-    const model = new UserModel(client, secrets, auth);
+    const auth = new LocalAuthService(documents);
+    const model = new UserModel(client, secrets, documents, auth);
     await model.restored;
     await signIn(model);
     await auth.signIn({ uid: 'u1', email: 'ann' });
@@ -210,7 +211,7 @@ describe('sign-out', () => {
       return read(name);
     };
 
-    const model = new UserModel(client, secrets);
+    const model = new UserModel(client, secrets, documents);
     const out = model.logout();
     release();
     await Promise.all([model.restored, out]);
@@ -263,9 +264,9 @@ describe('stored token', () => {
 
 describe('stored user forms', () => {
   it('drops a password an old stored form held at the next save', async () => {
-    await openDocumentStore('kestal').setItem('userInfo', { ...User.fromAuthUser(authUser, '').toJson(), password: 'hunter22' });
+    await documents.store('kestal').setItem('userInfo', { ...User.fromAuthUser(authUser, '').toJson(), password: 'hunter22' });
     restart();
-    const model = new UserModel(client, secrets);
+    const model = new UserModel(client, secrets, documents);
     await model.restored;
     expect(model.loggedIn).toBe(true);
     expect(model.user).not.toHaveProperty('password');
@@ -275,12 +276,12 @@ describe('stored user forms', () => {
   });
 
   it('stays signed out and writes nothing when the store cannot be read', async () => {
-    resetDocumentStores({
+    documents = new DocumentStores({
       loadAll: () => Promise.reject(new Error('disk gone')),
       write: vi.fn(),
       remove: vi.fn(),
     });
-    const model = new UserModel(client, secrets);
+    const model = new UserModel(client, secrets, documents);
     const listener = vi.fn();
     model.addListener(listener);
     await model.restored;

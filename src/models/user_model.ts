@@ -1,7 +1,7 @@
 import { StorageKeys } from '../common/config';
 import { errorText } from '../common/json_reader';
 import type { AuthService } from '../platform/auth_service';
-import { openDocumentStore, type DocumentStore } from '../platform/document_store';
+import type { DocumentStore, DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import type { SecretStore } from '../platform/secret_store';
@@ -35,8 +35,8 @@ export interface CreateUserRequest extends LoginRequest {
 }
 
 /** The store once it is ready, or nothing when its ready signal is false. */
-async function readyStore(): Promise<DocumentStore | undefined> {
-  const store = openDocumentStore(kestalStoreName);
+async function readyStore(documents: DocumentStores): Promise<DocumentStore | undefined> {
+  const store = documents.store(kestalStoreName);
   return (await store.ready) ? store : undefined;
 }
 
@@ -55,6 +55,7 @@ export class UserModel extends ObservableModel {
   constructor(
     private readonly site: SiteClient,
     private readonly secrets: SecretStore,
+    private readonly documents: DocumentStores,
     /** The hosted sign-in, signed out with the site's account. */
     private readonly auth?: AuthService,
   ) {
@@ -102,7 +103,7 @@ export class UserModel extends ObservableModel {
     this.user = undefined;
     this.loggedIn = false;
     try {
-      const store = await readyStore();
+      const store = await readyStore(this.documents);
       if (store) {
         for (const key of [StorageKeys.userInfo, StorageKeys.shippingAddress, StorageKeys.recentSearches, StorageKeys.wishlist, jwtTokenKey]) {
           await store.deleteItem(key);
@@ -148,7 +149,7 @@ export class UserModel extends ObservableModel {
   async getUser(): Promise<void> {
     const generation = this.generation;
     try {
-      const store = await readyStore();
+      const store = await readyStore(this.documents);
       if (!store) return;
       const stored = store.getItem(StorageKeys.userInfo);
       let user: User | undefined;
@@ -169,7 +170,7 @@ export class UserModel extends ObservableModel {
 
   async saveUser(user: User): Promise<void> {
     try {
-      const store = await readyStore();
+      const store = await readyStore(this.documents);
       if (!store) return;
       if (user.cookie) await this.secrets.write(cookieSecretName, user.cookie);
       else await this.secrets.remove(cookieSecretName);
@@ -181,7 +182,7 @@ export class UserModel extends ObservableModel {
 
   async saveJwtAuthToken(token: string): Promise<void> {
     try {
-      const store = await readyStore();
+      const store = await readyStore(this.documents);
       if (!store) return;
       await this.secrets.write(jwtTokenSecretName, token);
       await store.setItem(jwtTokenKey, tokenInSecretStore);

@@ -1,7 +1,9 @@
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type Json } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend, type Json } from '../platform/document_store';
 import { printTo } from '../test/print_capture';
 import { BlogNews } from './blog_news';
 import { WishListModel } from './wish_list_model';
+
+let documents: DocumentStores;
 
 let backend: MemoryDocumentBackend;
 let printed: string[];
@@ -17,22 +19,21 @@ const storedIds = () => (backend.data.get('kestal')?.get('wishlist') as Array<{ 
 
 /** A restart: fresh stores over the same saved data. */
 function restart(): void {
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
 }
 
 beforeEach(() => {
   backend = new MemoryDocumentBackend();
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
   printed = [];
   restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   restorePrint();
-  resetDocumentStores(null);
 });
 
 it('saves a post once and notifies once', async () => {
-  const model = new WishListModel();
+  const model = new WishListModel(documents);
   await model.loaded;
   let notified = 0;
   model.addListener(() => notified++);
@@ -44,7 +45,7 @@ it('saves a post once and notifies once', async () => {
 });
 
 it('neither writes nor notifies when unsaving a post that is not saved', async () => {
-  const model = new WishListModel();
+  const model = new WishListModel(documents);
   await model.loaded;
   let notified = 0;
   model.addListener(() => notified++);
@@ -55,14 +56,14 @@ it('neither writes nor notifies when unsaving a post that is not saved', async (
 });
 
 it('gives the saved posts back after a restart, stored fields only', async () => {
-  const model = new WishListModel();
+  const model = new WishListModel(documents);
   await model.loaded;
   for (const id of [3, 1, 2]) model.addToWishlist(post(id));
   model.removeToWishlist(post(1));
   model.addToWishlist(post(1));
   await model.saveWishlist(model.blogs);
   restart();
-  const again = new WishListModel();
+  const again = new WishListModel(documents);
   await again.loaded;
   expect(again.blogs.map((b) => b.id)).toEqual([3, 2, 1]);
   expect(again.blogs[0]).toMatchObject({ title: 'Post 3', slug: 'http://site.test/3/', categoryId: 2, date: 'May 30, 2024 09:37 am', author: undefined });
@@ -71,7 +72,7 @@ it('gives the saved posts back after a restart, stored fields only', async () =>
 it('keeps changes made before the stored list is in, and notifies when it is', async () => {
   await backend.write('kestal', 'wishlist', [post(1).toJson(), post(2).toJson()] as Json);
   restart();
-  const model = new WishListModel();
+  const model = new WishListModel(documents);
   const seen: number[][] = [];
   model.addListener(() => seen.push(model.blogs.map((b) => b.id ?? -1)));
   model.addToWishlist(post(3));
@@ -79,7 +80,7 @@ it('keeps changes made before the stored list is in, and notifies when it is', a
   await model.loaded;
   expect(model.blogs.map((b) => b.id)).toEqual([2, 3]);
   expect(seen).toEqual([[3], [2, 3]]);
-  await openDocumentStore('kestal').ready;
+  await documents.store('kestal').ready;
   await new Promise((r) => setTimeout(r, 0));
   expect(storedIds()).toEqual([2, 3]);
 });
@@ -87,7 +88,7 @@ it('keeps changes made before the stored list is in, and notifies when it is', a
 it('notifies once the stored list is in, even without changes', async () => {
   await backend.write('kestal', 'wishlist', [post(1).toJson()] as Json);
   restart();
-  const model = new WishListModel();
+  const model = new WishListModel(documents);
   let notified = 0;
   model.addListener(() => notified++);
   await model.loaded;
@@ -101,7 +102,7 @@ it.each<[string, Json]>([
 ])('takes nothing from %s', async (_name, value) => {
   await backend.write('kestal', 'wishlist', value);
   restart();
-  const model = new WishListModel();
+  const model = new WishListModel(documents);
   await model.loaded;
   expect(model.blogs).toEqual([]);
   expect(printed[0]).toMatch(/getLocalWishlist/);

@@ -1,6 +1,6 @@
 import { StorageKeys } from '../common/config';
 import { asMap, errorText } from '../common/json_reader';
-import { openDocumentStore } from '../platform/document_store';
+import type { DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import { BlogNews } from './blog_news';
@@ -22,7 +22,7 @@ export class WishListModel extends ObservableModel {
   /** Settles once the stored list has been taken (or could not be). */
   readonly loaded: Promise<void>;
 
-  constructor() {
+  constructor(private readonly documents: DocumentStores) {
     super();
     this.loaded = this.getLocalWishlist();
   }
@@ -54,7 +54,7 @@ export class WishListModel extends ObservableModel {
 
   async saveWishlist(list: BlogNews[]): Promise<void> {
     try {
-      const store = openDocumentStore(kestalStore);
+      const store = this.documents.store(kestalStore);
       if (!(await store.ready)) return;
       await store.setItem(StorageKeys.wishlist, list.map((b) => b.toJson()));
     } catch (e) {
@@ -65,7 +65,7 @@ export class WishListModel extends ObservableModel {
   async getLocalWishlist(): Promise<void> {
     let stored: BlogNews[] | undefined;
     try {
-      const store = openDocumentStore(kestalStore);
+      const store = this.documents.store(kestalStore);
       if (await store.ready) {
         const value = store.getItem(StorageKeys.wishlist);
         if (value !== undefined && value !== null) {

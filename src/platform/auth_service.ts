@@ -1,6 +1,6 @@
 // The hosted sign-in account. Only the signed-in identity is kept: never a
 // password or a token. A vendor adapter implements the same interface.
-import { openDocumentStore, type Json } from './document_store';
+import type { DocumentStores, Json } from './document_store';
 
 export interface AuthIdentity {
   uid: string;
@@ -50,12 +50,14 @@ function toIdentity(value: Json | undefined): AuthIdentity | null {
 
 /** Keeps the identity in the device's document store, so it survives a reload. */
 export class LocalAuthService implements AuthService {
+  constructor(private readonly documents: DocumentStores) {}
+
   async initialize(): Promise<void> {
-    await openDocumentStore(STORE).ready;
+    await this.documents.store(STORE).ready;
   }
 
   async currentUser(): Promise<AuthIdentity | null> {
-    const store = openDocumentStore(STORE);
+    const store = this.documents.store(STORE);
     await store.ready;
     return toIdentity(store.getItem(KEY));
   }
@@ -63,13 +65,13 @@ export class LocalAuthService implements AuthService {
   async signIn(identity: AuthIdentity): Promise<void> {
     const clean = toIdentity({ ...identity });
     if (!clean) throw new Error('An identity needs a uid');
-    await openDocumentStore(STORE).setItem(KEY, { ...clean });
+    await this.documents.store(STORE).setItem(KEY, { ...clean });
   }
 
   // The password is handed on by callers for a vendor adapter, which checks it;
   // this local layer has no one to check it with and never keeps it.
   async signInWithEmailAndPassword(email: string, _password: string): Promise<AuthIdentity> {
-    const store = openDocumentStore(STORE);
+    const store = this.documents.store(STORE);
     await store.ready;
     const uid = knownAccounts(store.getItem(ACCOUNTS))[email];
     if (uid === undefined) throw new AuthServiceError(userNotFoundCode, 'There is no account for this address');
@@ -80,7 +82,7 @@ export class LocalAuthService implements AuthService {
 
   async createUserWithEmailAndPassword(email: string, _password: string): Promise<AuthIdentity> {
     if (email.trim() === '') throw new AuthServiceError('ERROR_INVALID_EMAIL', 'An account needs an address');
-    const store = openDocumentStore(STORE);
+    const store = this.documents.store(STORE);
     await store.ready;
     const accounts = knownAccounts(store.getItem(ACCOUNTS));
     if (accounts[email] !== undefined) throw new AuthServiceError('ERROR_EMAIL_ALREADY_IN_USE', 'There is an account for this address');
@@ -92,7 +94,7 @@ export class LocalAuthService implements AuthService {
   }
 
   async signOut(): Promise<void> {
-    await openDocumentStore(STORE).deleteItem(KEY);
+    await this.documents.store(STORE).deleteItem(KEY);
   }
 }
 

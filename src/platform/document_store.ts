@@ -114,22 +114,19 @@ export class DocumentStore {
   }
 }
 
-let backend: DocumentBackend | null = null;
-const open = new Map<string, DocumentStore>();
+/** The app's named stores on one backend: opening a name that is open already returns the same store. */
+export class DocumentStores {
+  private readonly open = new Map<string, DocumentStore>();
 
-/** Opening a name that is open already returns the same store. */
-export function openDocumentStore(name: string): DocumentStore {
-  let store = open.get(name);
-  if (!store) {
-    if (!backend) backend = new IndexedDbBackend();
-    store = new DocumentStore(name, backend);
-    open.set(name, store);
+  constructor(private readonly backend: DocumentBackend) {}
+
+  /** The store of that name. */
+  store(name: string): DocumentStore {
+    let store = this.open.get(name);
+    if (!store) {
+      store = new DocumentStore(name, this.backend);
+      this.open.set(name, store);
+    }
+    return store;
   }
-  return store;
-}
-
-/** Tests start from a clean slate with a backend of their choice. */
-export function resetDocumentStores(next: DocumentBackend | null = null): void {
-  open.clear();
-  backend = next;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configAssetName, fallbackConfigAsset, preloadStartConfig } from '../models/app_model';
 import { editionKeys } from '../common/editions';
 import { AssetBundle } from './assets';
+import { DocumentStores, MemoryDocumentBackend } from './document_store';
 import { launchSplashShownAt, removeLaunchScreen, takeLaunchAsset } from './launch_screen';
 import { LocalStorageBackend, PreferenceStore } from './preference_store';
 import page from '../../index.html?raw';
@@ -41,7 +42,11 @@ describe('the launch script', () => {
   // The asset the app itself reads first at start, for the same stored values.
   async function appsFirstAsset(): Promise<string> {
     const asked: string[] = [];
-    await preloadStartConfig({ prefs: new PreferenceStore(new LocalStorageBackend()), assets: { loadString: async (key) => (asked.push(key), '') } });
+    await preloadStartConfig({
+      prefs: new PreferenceStore(new LocalStorageBackend()),
+      assets: { loadString: async (key) => (asked.push(key), '') },
+      documents: new DocumentStores(new MemoryDocumentBackend()),
+    });
     return asked[0];
   }
 

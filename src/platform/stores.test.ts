@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, PreferenceStore, LocalStorageBackend } from './preference_store';
-import { DocumentStore, MemoryDocumentBackend, IndexedDbBackend, openDocumentStore, resetDocumentStores } from './document_store';
+import { DocumentStore, DocumentStores, MemoryDocumentBackend, IndexedDbBackend } from './document_store';
 import { WebCryptoSecretStore } from './secret_store';
 
 describe('PreferenceStore', () => {
@@ -37,9 +37,9 @@ describe('PreferenceStore', () => {
 
 describe('DocumentStore', () => {
   it('gives one store per name, so every part sees the others’ writes', async () => {
-    resetDocumentStores(new MemoryDocumentBackend());
-    const a = openDocumentStore('kestal');
-    const b = openDocumentStore('kestal');
+    const documents = new DocumentStores(new MemoryDocumentBackend());
+    const a = documents.store('kestal');
+    const b = documents.store('kestal');
     expect(a).toBe(b);
     await a.ready;
     await a.setItem('notifications', ['x']);

@@ -7,6 +7,7 @@ import type { AppEnv } from '../models/app_env';
 import type { AppModel } from '../models/app_model';
 import type { UserModel } from '../models/user_model';
 import { LocalAuthService } from '../platform/auth_service';
+import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { Http } from '../platform/http';
 import type { NavigatorState, RouteBuilder } from '../platform/navigator';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
@@ -99,8 +100,9 @@ export interface AccountStores {
 /** A fresh environment on the fake site, for a test that prepares its models first. */
 export function freshStores({ prefs = new PreferenceStore(new MemoryBackend()), edition = 'zenthe' }: { prefs?: PreferenceStore; edition?: string } = {}): AccountStores {
   const site = new FakeAccountSite();
-  const auth = new LocalAuthService();
-  const env = testEnv({ http: new Http(site.fetch, () => {}), prefs, secrets: new MemorySecretStore(), auth });
+  const documents = new DocumentStores(new MemoryDocumentBackend());
+  const auth = new LocalAuthService(documents);
+  const env = testEnv({ http: new Http(site.fetch, () => {}), prefs, secrets: new MemorySecretStore(), documents, auth });
   env.appModel.setSite('https://site.test/zenthe/en');
   env.appModel.appConfig = {};
   env.appModel.isLoading = false;

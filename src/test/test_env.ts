@@ -7,7 +7,7 @@ import { LocalAnalytics } from '../platform/analytics';
 import { AssetBundle, AssetNotFoundError, type AssetLoader } from '../platform/assets';
 import { LocalAuthService } from '../platform/auth_service';
 import { ManualDeepLinkSource } from '../platform/deep_links';
-import { MemoryDocumentBackend, resetDocumentStores } from '../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { ErrorViews } from '../platform/error_boundary';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { LocalPushService } from '../platform/push_service';
@@ -21,14 +21,16 @@ export function assetLoader(assets: Record<string, string> = {}): AssetLoader {
 
 /** A platform in memory; `overrides` replace its parts. */
 export function testPlatform(overrides: Partial<Platform> = {}): Platform {
+  const documents = overrides.documents ?? new DocumentStores(new MemoryDocumentBackend());
   return {
     prefs: new PreferenceStore(new MemoryBackend()),
     secrets: new MemorySecretStore(),
     http: testHttp(),
+    documents,
     assets: new AssetBundle(assetLoader()),
     analytics: new LocalAnalytics(),
     push: new LocalPushService(),
-    auth: new LocalAuthService(),
+    auth: new LocalAuthService(documents),
     deepLinks: new ManualDeepLinkSource(),
     errorViews: new ErrorViews(),
     ...overrides,
@@ -38,12 +40,9 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
 export interface TestEnvOptions extends Partial<Platform> {
   pages?: Partial<Pages>;
   models?: Partial<AppModels>;
-  /** Keeps the document stores as they are (a test that filled them before). */
-  keepDocuments?: boolean;
 }
 
-/** The app's environment for a test: fresh stores, the app's pages unless replaced. */
-export function testEnv({ pages, models, keepDocuments, ...platform }: TestEnvOptions = {}): AppEnv {
-  if (!keepDocuments) resetDocumentStores(new MemoryDocumentBackend());
+/** The app's environment for a test: fresh stores in memory, the app's pages unless replaced. */
+export function testEnv({ pages, models, ...platform }: TestEnvOptions = {}): AppEnv {
   return new AppEnv({ platform: testPlatform(platform), routes: kRouteApp, pages: { ...appPages, ...pages }, models });
 }

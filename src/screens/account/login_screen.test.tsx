@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openDocumentStore } from '../../platform/document_store';
 import { ManualFrameClock } from '../../platform/frame_clock';
 import { renderAccount, demoPassword, type AccountHarness } from '../../test/account_test_harness';
 import { LoginScreen, loginLayoutWidth } from './login_screen';
@@ -46,7 +45,7 @@ describe('LoginScreen', () => {
     expect(new URLSearchParams(token.body).get('password')).toBe(demoPassword);
     await waitFor(async () => expect(await env.platform.secrets.read('kestal/jwtToken')).toBe('jwt.token.value'));
     await waitFor(async () => expect(await auth.currentUser()).toMatchObject({ email: 'ann' }));
-    expect(JSON.stringify(openDocumentStore('auth').getItem('accounts'))).not.toContain('pass');
+    expect(JSON.stringify(env.platform.documents.store('auth').getItem('accounts'))).not.toContain('pass');
   });
 
   it('locks the fields and ignores taps while signing in, then warns for 30 s and unlocks after the run back', async () => {

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { notificationsKey } from '../../models/kestal_notification';
-import { DocumentStore, MemoryDocumentBackend, openDocumentStore, resetDocumentStores, type DocumentBackend, type Json } from '../../platform/document_store';
+import { DocumentStores, DocumentStore, MemoryDocumentBackend, type DocumentBackend, type Json } from '../../platform/document_store';
 import type { NavigatorState } from '../../platform/navigator';
 import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { Notifications } from './notification_screen';
+
+let documents: DocumentStores;
 
 let backend: MemoryDocumentBackend;
 let restorePrint: () => void;
@@ -17,7 +19,7 @@ const message = (title: string, extra: object = {}) =>
 
 beforeEach(() => {
   backend = new MemoryDocumentBackend();
-  resetDocumentStores(backend);
+  documents = new DocumentStores(backend);
   restorePrint = printTo(() => {});
 });
 
@@ -27,8 +29,8 @@ async function stored(list: Json | undefined): Promise<void> {
   if (list !== undefined) await backend.write('kestal', notificationsKey, list);
 }
 
-function open(store: DocumentStore = openDocumentStore('kestal')): NavigatorState {
-  return renderApp(() => <Notifications store={store} />, { env: testEnv({ keepDocuments: true }), below: [{ builder: () => <p>below</p>, name: '/home' }], name: '/notify' }).nav;
+function open(store: DocumentStore = documents.store('kestal')): NavigatorState {
+  return renderApp(() => <Notifications store={store} />, { env: testEnv({ documents }), below: [{ builder: () => <p>below</p>, name: '/home' }], name: '/notify' }).nav;
 }
 
 /** Lets a swiped row slide out and close, one step at a time. */
@@ -36,7 +38,7 @@ async function animations(): Promise<void> {
   for (let i = 0; i < 4; i++) await act(async () => new Promise((r) => setTimeout(r, 220)));
 }
 
-const storedList = () => openDocumentStore('kestal').getItem(notificationsKey);
+const storedList = () => documents.store('kestal').getItem(notificationsKey);
 const rows = () => within(screen.getByRole('list', { name: 'Notify Messages' })).queryAllByRole('listitem').filter((li) => li.childElementCount > 0);
 
 describe('Notifications', () => {
@@ -46,7 +48,7 @@ describe('Notifications', () => {
     expect(screen.getByRole('heading', { name: 'Notify Messages' })).toBeInTheDocument();
 
     document.body.innerHTML = '';
-    resetDocumentStores(backend);
+    documents = new DocumentStores(backend);
     await stored([]);
     open();
     expect(await screen.findByRole('list', { name: 'Notify Messages' })).toBeInTheDocument();

@@ -98,7 +98,7 @@ export function Notifications({ store }: { store: DocumentStore }): ReactNode {
   const ready = useReady(store);
   if (ready !== true) return <div className="notification-loading">Loadding...</div>;
   const list: Json | undefined = store.getItem(notificationsKey);
-  return <NotificationScreen list={list} />;
+  return <NotificationScreen list={list} store={store} />;
 }
 
 export default Notifications;

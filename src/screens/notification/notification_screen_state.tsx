@@ -1,7 +1,7 @@
 import { errorText } from '../../common/json_reader';
 import { S } from '../../generated/l10n';
 import { KestalNotification, notificationsKey } from '../../models/kestal_notification';
-import { openDocumentStore, type DocumentStore, type Json } from '../../platform/document_store';
+import type { DocumentStore, Json } from '../../platform/document_store';
 import { print } from '../../platform/print';
 import { showDialog } from '../../platform/dialog';
 import { ViewState } from '../../platform/view_state';
@@ -11,6 +11,8 @@ import { notificationAge } from './notification_rows';
 export interface NotificationScreenProps {
   /** The stored list as read when the store became ready; absent when nothing is stored. */
   list: Json | undefined;
+  /** The store the list was read from ("kestal"), where changes are written. */
+  store: DocumentStore;
 }
 
 /** The stored list under "notifications", or undefined when nothing (or no list) is stored. */
@@ -23,7 +25,9 @@ export class NotificationScreenState extends ViewState<NotificationScreenProps> 
   shownList: Json | undefined;
   /** Bumped at each new list, so rows (and a row swiped away) are made afresh. */
   generation = 0;
-  readonly store: DocumentStore = openDocumentStore('kestal');
+  get store(): DocumentStore {
+    return this.widget.store;
+  }
 
   override prepare(): void {
     this.shownList = this.widget.list;
@@ -51,7 +55,7 @@ export class NotificationScreenState extends ViewState<NotificationScreenProps> 
 
   /** Marks the message seen (awaited, so the list read after it shows the change), then shows it. */
   async showAlert(entry: { readonly [key: string]: unknown }, index: number): Promise<void> {
-    await KestalNotification.fromLocalStorage(entry).updateSeen(index);
+    await KestalNotification.fromLocalStorage(entry).updateSeen(index, this.store);
     if ((await this.store.ready) === true && this.mounted) {
       const list = storedList(this.store) ?? [];
       this.setState(() => this.show(list));

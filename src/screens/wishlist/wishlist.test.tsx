@@ -2,13 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogNews } from '../../models/blog_news';
-import { MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
+import { DocumentStores, MemoryDocumentBackend } from '../../platform/document_store';
 import type { NavigatorState } from '../../platform/navigator';
 import { printTo } from '../../test/print_capture';
 import { HeartButton } from '../../widgets/common/heart_button';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { WishList } from './wishlist';
+
+let documents: DocumentStores;
 
 vi.mock('../../widgets/blog/detailed_blog/detail_entry', async () => {
   const { PageRoute: Route } = await import('../../platform/navigator');
@@ -21,7 +23,7 @@ let printed: string[];
 let restorePrint: () => void;
 
 beforeEach(() => {
-  resetDocumentStores(new MemoryDocumentBackend());
+  documents = new DocumentStores(new MemoryDocumentBackend());
   printed = [];
   restorePrint = printTo((line) => printed.push(line));
 });
@@ -33,7 +35,7 @@ function post(id: number, fields: Partial<BlogNews> = {}): BlogNews {
 }
 
 async function open(saved: BlogNews[], extra?: () => ReactNode) {
-  const env = testEnv({ keepDocuments: true });
+  const env = testEnv({ documents });
   const model = env.models.wishListModel;
   await model.loaded;
   for (const p of saved) model.addToWishlist(p);
@@ -75,7 +77,7 @@ describe('WishList', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove Post 2' }));
     expect(screen.getByRole('heading', { name: 'No favourites yet.' })).toBeInTheDocument();
     await act(async () => {});
-    expect(openDocumentStore('kestal').getItem('wishlist')).toEqual([]);
+    expect(documents.store('kestal').getItem('wishlist')).toEqual([]);
   });
 
   it('follows saves made elsewhere while it is open', async () => {

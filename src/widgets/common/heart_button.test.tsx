@@ -2,24 +2,26 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BlogNews } from '../../models/blog_news';
 import { WishListModel } from '../../models/wish_list_model';
-import { IndexedDbBackend, MemoryDocumentBackend, openDocumentStore, resetDocumentStores } from '../../platform/document_store';
+import { DocumentStores, IndexedDbBackend, MemoryDocumentBackend } from '../../platform/document_store';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { HeartButton } from './heart_button';
+
+let documents: DocumentStores;
 
 function post(id: number): BlogNews {
   return Object.assign(new BlogNews(), { id, title: `Post ${id}`, slug: `https://news.example/${id}` });
 }
 
 function renderHearts(model: WishListModel, ...hearts: ReactElement[]) {
-  return renderApp(() => hearts, { env: testEnv({ models: { wishListModel: model }, keepDocuments: true }) });
+  return renderApp(() => hearts, { env: testEnv({ models: { wishListModel: model }, documents }) });
 }
 
 describe('HeartButton', () => {
-  beforeEach(() => resetDocumentStores(new MemoryDocumentBackend()));
+  beforeEach(() => documents = new DocumentStores(new MemoryDocumentBackend()));
 
   it('takes the corner look and the 25 px box by default', async () => {
-    const model = new WishListModel();
+    const model = new WishListModel(documents);
     await model.loaded;
     renderHearts(model, <HeartButton key="a" post={post(1)} />);
     const box = document.querySelector<HTMLElement>('.heart-button')!;
@@ -29,7 +31,7 @@ describe('HeartButton', () => {
   });
 
   it('saves and unsaves through the model, and the list reaches the store', async () => {
-    const model = new WishListModel();
+    const model = new WishListModel(documents);
     await model.loaded;
     renderHearts(model, <HeartButton key="a" post={post(1)} />);
     const button = screen.getByRole('button', { name: 'Save post' });
@@ -38,7 +40,7 @@ describe('HeartButton', () => {
     expect(model.blogs.map((b) => b.id)).toEqual([1]);
     expect(button).toHaveAttribute('aria-pressed', 'true');
     expect(document.querySelector<HTMLElement>('.heart-button')!.style.width).toBe('20px');
-    await vi.waitFor(() => expect(openDocumentStore('kestal').getItem('wishlist')).toMatchObject([{ id: 1 }]));
+    await vi.waitFor(() => expect(documents.store('kestal').getItem('wishlist')).toMatchObject([{ id: 1 }]));
 
     fireEvent.click(button);
     expect(model.blogs).toEqual([]);
@@ -46,7 +48,7 @@ describe('HeartButton', () => {
   });
 
   it('does not open the card it sits on', async () => {
-    const model = new WishListModel();
+    const model = new WishListModel(documents);
     await model.loaded;
     const open = vi.fn();
     renderHearts(
@@ -60,17 +62,17 @@ describe('HeartButton', () => {
   });
 
   it('shows a post saved in an earlier run once the stored list has been read', async () => {
-    resetDocumentStores(new MemoryDocumentBackend());
-    await openDocumentStore('kestal').ready;
-    await openDocumentStore('kestal').setItem('wishlist', [post(7).toJson()]);
-    const model = new WishListModel();
+    documents = new DocumentStores(new MemoryDocumentBackend());
+    await documents.store('kestal').ready;
+    await documents.store('kestal').setItem('wishlist', [post(7).toJson()]);
+    const model = new WishListModel(documents);
     renderHearts(model, <HeartButton key="a" post={post(7)} />);
     await act(() => model.loaded);
     expect(screen.getByRole('button', { name: 'Save post' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('follows a save made by another heart of the same post', async () => {
-    const model = new WishListModel();
+    const model = new WishListModel(documents);
     await model.loaded;
     renderHearts(model, <HeartButton key="a" post={post(3)} />, <HeartButton key="b" post={post(3)} size={23} />);
     const [first, second] = screen.getAllByRole('button', { name: 'Save post' });
@@ -80,8 +82,8 @@ describe('HeartButton', () => {
   });
 
   it('a post saved with the heart is still saved after a restart', async () => {
-    resetDocumentStores(new IndexedDbBackend());
-    const before = new WishListModel();
+    documents = new DocumentStores(new IndexedDbBackend());
+    const before = new WishListModel(documents);
     await before.loaded;
     const first = renderHearts(before, <HeartButton key="a" post={post(42)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Save post' }));
@@ -92,8 +94,8 @@ describe('HeartButton', () => {
     first.unmount();
 
     // A new run: the stores read the device again and the models start empty.
-    resetDocumentStores(new IndexedDbBackend());
-    const after = new WishListModel();
+    documents = new DocumentStores(new IndexedDbBackend());
+    const after = new WishListModel(documents);
     renderHearts(after, <HeartButton key="a" post={post(42)} />);
     await act(() => after.loaded);
     expect(screen.getByRole('button', { name: 'Save post' })).toHaveAttribute('aria-pressed', 'true');
