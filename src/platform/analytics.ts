@@ -17,13 +17,6 @@ export class LocalAnalytics implements Analytics {
   }
 }
 
-/** Stands in when the service could not be started. */
-export class NoopAnalytics implements Analytics {
-  logScreenView(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
 
 // Dialogs and sheets are not pages: they leave the page beneath visible.
 function isPage(route: PageRoute | undefined): route is PageRoute {

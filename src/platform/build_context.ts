@@ -56,9 +56,11 @@ export function useBuildContext(): BuildContext {
     };
   }
   useEffect(() => {
-    snapshot.current.mounted = true;
+    // The ref holds one snapshot object for the view's life.
+    const s = snapshot.current;
+    s.mounted = true;
     return () => {
-      snapshot.current.mounted = false;
+      s.mounted = false;
     };
   }, []);
   return ctx.current;

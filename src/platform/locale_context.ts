@@ -1,8 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 // The resolved language code of the nearest localisation scope.
 export const LocaleContext = createContext<string>('en');
-
-export function useLocaleCode(): string {
-  return useContext(LocaleContext);
-}

@@ -72,7 +72,9 @@ export function Localizations({ locale, supportedLocales, delegates, children }:
     return () => {
       current = false;
     };
-    // The tag stands for the resolved locale; delegates reload only by generation.
+    // The tag stands for the resolved locale (a new object each render), and the
+    // delegates (a new list each render) reload only when `generation` says so.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tag, generation]);
 
   const loadedTag = loaded ? toLanguageTag(loaded.locale) : undefined;

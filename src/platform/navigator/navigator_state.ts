@@ -163,10 +163,6 @@ export class NavigatorState extends ObservableModel {
   }
 }
 
-export function isFirstRoute(route: PageRoute, nav: NavigatorState): boolean {
-  return nav.routes[0] === route;
-}
-
 export function withName(name: string): RoutePredicate {
   return (route) => route.name === name;
 }
