@@ -45,6 +45,15 @@ export async function openHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/**
+ * Waits until the home has said its first screen is complete and the parts it
+ * draws after that (below the first screen) have had a moment to come.
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
+  await page.waitForTimeout(1000);
+}
+
 /** Opens the main tabs of a returning reader of an edition. */
 export async function openEditionHome(page: Page, site?: string, language?: string): Promise<Locator> {
   await returningReader(page, site, language);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openEditionHome, recordRequests, shown } from './helpers';
+import { homeSettled, openEditionHome, recordRequests, shown } from './helpers';
 import { siteRoot } from './site_root';
 
 const editions = [
@@ -111,6 +111,8 @@ test.describe('the banner carousels', () => {
   test('the page view\'s marks and backdrop follow the page', async ({ page }, info) => {
     test.skip(info.project.name !== 'tablet', 'the page view is on the tablet layout');
     const home = await openEditionHome(page);
+    // The sections above it come once the first screen is complete.
+    await homeSettled(page);
     const slider = home.locator('.banner-slider[data-design="pageView"]');
     await slider.scrollIntoViewIfNeeded();
     await expect(slider.getByRole('heading', { name: 'Explore' }).or(slider.getByText('Explore'))).toBeVisible();
@@ -134,8 +136,8 @@ test.describe('a banner tap', () => {
     const ids = ((await (await prefetch).json()) as { id: number }[]).map((p) => String(p.id));
     const carousel = home.locator('.banner-carousel[data-design="swiper"]');
     await carousel.scrollIntoViewIfNeeded();
-    // The answer is read and kept a moment after it arrives.
-    await page.waitForTimeout(300);
+    // The answer is read and kept a moment after it arrives; the sections below the first screen have asked for theirs.
+    await homeSettled(page);
     const before = requests.length;
     await carousel.locator('.swiper-slide-active').getByRole('button', { name: 'News' }).click();
     const list = shown(page).locator('.blogs-page .blog-list');

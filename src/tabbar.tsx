@@ -55,7 +55,7 @@ export function buildTabScreen(kind: TabViewKind, controller: TabController): Re
  * Starts loading what the main tabs draw first (the home page's code and
  * faces) and opens connections to the site, so that the home's first requests
  * do not wait for them. With the app's model, a returning reader's start also
- * sends the request of the home's first post row ahead (see `warmFirstPostRow`).
+ * sends every request of the home's first build ahead (see `warmHomeSections`).
  */
 export function warmMainTabs(app?: AppModel): Promise<void> {
   const home = preloadHomeLayout();
@@ -72,7 +72,9 @@ async function warmHomeData(app: AppModel | undefined, home: ReturnType<typeof p
   if (tabViewKind(first?.layout, false) !== 'home') return;
   const prefs = app.deps.prefs;
   if (prefs.read(kSettings.seen) !== true) return;
-  await (await home).warmFirstPostRow(config, windowSize().width, app.locale, app.wordPress);
+  const layout = await home;
+  layout.warmFirstScreenCode(config, windowSize().width);
+  await layout.warmHomeSections(config, windowSize().width, app.locale, app.wordPress);
 }
 
 export const mainTabsServices: MainTabsServices = {

@@ -37,10 +37,15 @@ afterEach(() => {
 });
 
 describe('warmMainTabs', () => {
-  it('sends the first post row’s request ahead for a returning reader whose start opens the home tab', async () => {
+  it('sends the home’s first requests ahead, the first post row first, for a returning reader whose start opens the home tab', async () => {
     await prefs.setBool('seen', true);
     await warmMainTabs(appWith({ TabBar: [{ layout: 'home' }, { layout: 'shows' }] }));
-    expect(site.urls).toEqual(['http://site.test/zenthe/en/wp-json/wp/v2/posts?_embed&per_page=6&offset=0&lang=en']);
+    expect(site.urls).toEqual([
+      'http://site.test/zenthe/en/wp-json/wp/v2/posts?_embed&per_page=6&offset=0&lang=en',
+      'http://site.test/zenthe/en/wp-json/wp/v2/categories?per_page=100&orderby=count&order=desc',
+      'http://site.test/zenthe/en/wp-json/wp/v2/shows?per_page=20&hide_empty=0',
+      'http://site.test/zenthe/en/wp-json/wp/v2/categories?per_page=100&hide_empty=1',
+    ]);
   });
 
   it.each([

@@ -15,3 +15,7 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
 }
+
+// Views draw every glyph at once, as they do once the app's icon set has loaded.
+const { loadFeatherGlyphs } = await import('./widgets/icons/feather_icon');
+await loadFeatherGlyphs();

@@ -77,6 +77,12 @@ export class WordPress extends WordPressBase {
     return taxonomies.getShows(this.content);
   }
 
+  /** Sends the request of a coming `getCategories`, `getHubs` or `getShows` now. */
+  async prefetchList(list: 'categories' | 'hubs' | 'shows'): Promise<void> {
+    const routes = { categories: taxonomies.categoriesRoute, hubs: taxonomies.hubsRoute, shows: taxonomies.showsRoute };
+    await this.content().prefetch(routes[list]);
+  }
+
   getCommentsByPostId(postId?: number | null): Promise<Comment[]> {
     return comments.getCommentsByPostId(this.content, postId);
   }

@@ -50,3 +50,29 @@ describe('prefetchBlogLayout, when the answer is no list of posts', () => {
     expect(site.urls).toHaveLength(1);
   });
 });
+
+describe('prefetchList', () => {
+  it.each([
+    ['categories', (w: WordPress) => w.getCategories()],
+    ['hubs', (w: WordPress) => w.getHubs()],
+    ['shows', (w: WordPress) => w.getShows()],
+  ] as const)('sends the request of the coming %s now; the list’s own fetch takes that answer', async (list, get) => {
+    site.restore();
+    site = fakeSite(() => ({ json: [] }));
+    await wp.prefetchList(list);
+    await get(wp);
+    expect(site.urls).toHaveLength(1);
+  });
+
+  it('leaves a failed answer to the list’s own fetch, which asks again', async () => {
+    site.restore();
+    let calls = 0;
+    site = fakeSite(() => {
+      if (++calls === 1) throw new TypeError('Failed to fetch');
+      return { json: [] };
+    });
+    await wp.prefetchList('shows');
+    await expect(wp.getShows()).resolves.toEqual([]);
+    expect(site.urls).toHaveLength(2);
+  });
+});

@@ -20,6 +20,7 @@ import { VerticalViewLayout } from './vertical/vertical_view_layout';
 import './home.css';
 
 export { warmFirstPostRow } from './first_post_row';
+export { warmFirstScreenCode, warmHomeSections } from './home_requests';
 
 /** The hub buttons of the tablet's left pane. */
 export const tabletHubButtons: SectionConfig = Object.freeze({

@@ -1,9 +1,12 @@
 import { SectionLoads } from './section_loads';
 import type { ReactNode } from 'react';
 import { SearchModel } from '../../models/search_model';
+import { markFirstScreenComplete, whenIdle } from '../../platform/first_screen';
 import { print } from '../../platform/print';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { Curves, FocusNode, ScrollController } from '../common/scroll_controller';
+import { preloadReader } from './detailed_blog/detail_entry';
+import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';
 import { openSearchScreen } from './screen_openers';
 import { buildSection } from './section_views';
@@ -13,6 +16,8 @@ export const tabletHomeWidth = 768;
 export const searchDebounceMs = 500;
 export const focusScrollOffset = 180;
 export const focusScrollMs = 1500;
+/** The first screen is complete once its sections have their answers, or after this long at the latest. */
+export const firstScreenWaitMs = 8000;
 
 export interface HomeLayoutProps {
   config: JsonMap | undefined;
@@ -64,8 +69,26 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
   readonly focusNode = new FocusNode();
   private debounce: ReturnType<typeof setTimeout> | undefined;
 
+  private cancelIdle: (() => void) | undefined;
+
   override initState(): void {
     this.focusNode.addListener(this.onFocusChange);
+  }
+
+  /**
+   * Once the sections of the first build have their answers and the browser
+   * has a moment, the first screen is complete: what a tap needs next (the
+   * reader's code) and the parts below the first screen load then.
+   */
+  override async afterFirstLayout(): Promise<void> {
+    await this.sectionLoads.whenSettled(firstScreenWaitMs);
+    if (!this.mounted) return;
+    this.cancelIdle = whenIdle(() => {
+      if (!this.mounted) return;
+      markFirstScreenComplete();
+      preloadReader();
+      preloadHubsCarousel();
+    });
   }
 
   private readonly onFocusChange = (): void => {
@@ -131,6 +154,8 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
   }
 
   override dispose(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
     if (this.debounce !== undefined) clearTimeout(this.debounce);
     this.debounce = undefined;
     this.focusNode.removeListener(this.onFocusChange);

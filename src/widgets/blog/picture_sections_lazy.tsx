@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Chunk, chunkView } from '../../platform/chunk';
 import { ChunkSlot } from '../../platform/chunk_slot';
+import { WhenNeeded } from '../../platform/when_needed';
 import { useWindowSize } from '../../platform/media';
 import { bannerAnimatedBox, bannerItems, bannerSliderHeights } from './banner/banner_values';
 import { categoryStripHeight, categoryWraps } from './category/category_values';
@@ -36,25 +37,31 @@ function MosaicBox(): ReactNode {
 
 export function BlogStaggered(props: ComponentProps<PictureSections['BlogStaggered']>): ReactNode {
   return (
-    <ChunkSlot fallback={<MosaicBox />}>
-      <BlogStaggeredChunk {...props} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<MosaicBox />}>
+      <ChunkSlot fallback={<MosaicBox />}>
+        <BlogStaggeredChunk {...props} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
 export function HubsStaggered(props: ComponentProps<PictureSections['HubsStaggered']>): ReactNode {
   return (
-    <ChunkSlot fallback={<MosaicBox />}>
-      <HubsStaggeredChunk {...props} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<MosaicBox />}>
+      <ChunkSlot fallback={<MosaicBox />}>
+        <HubsStaggeredChunk {...props} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
 export function ShowStaggered(props: ComponentProps<PictureSections['ShowStaggered']>): ReactNode {
   return (
-    <ChunkSlot fallback={<MosaicBox />}>
-      <ShowStaggeredChunk {...props} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<MosaicBox />}>
+      <ChunkSlot fallback={<MosaicBox />}>
+        <ShowStaggeredChunk {...props} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
@@ -77,40 +84,50 @@ function StripBox({ config, form }: { config: SectionConfig; form: 'icons' | 'im
 
 export function BannerAnimated({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <ChunkSlot fallback={<AnimatedBox config={config} />}>
-      <BannerAnimatedChunk config={config} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<AnimatedBox config={config} />}>
+      <ChunkSlot fallback={<AnimatedBox config={config} />}>
+        <BannerAnimatedChunk config={config} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
 export function BannerGroupItems({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <ChunkSlot fallback={null}>
-      <BannerGroupItemsChunk config={config} />
-    </ChunkSlot>
+    <WhenNeeded fallback={null}>
+      <ChunkSlot fallback={null}>
+        <BannerGroupItemsChunk config={config} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
 export function BannerSliderItems({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <ChunkSlot fallback={<SliderBox config={config} />}>
-      <BannerSliderItemsChunk config={config} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<SliderBox config={config} />}>
+      <ChunkSlot fallback={<SliderBox config={config} />}>
+        <BannerSliderItemsChunk config={config} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
 export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <ChunkSlot fallback={<StripBox config={config} form="icons" />}>
-      <CategoryIconsChunk config={config} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<StripBox config={config} form="icons" />}>
+      <ChunkSlot fallback={<StripBox config={config} form="icons" />}>
+        <CategoryIconsChunk config={config} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }
 
 export function CategoryImages({ config }: { config: SectionConfig }): ReactNode {
   return (
-    <ChunkSlot fallback={<StripBox config={config} form="images" />}>
-      <CategoryImagesChunk config={config} />
-    </ChunkSlot>
+    <WhenNeeded fallback={<StripBox config={config} form="images" />}>
+      <ChunkSlot fallback={<StripBox config={config} form="images" />}>
+        <CategoryImagesChunk config={config} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }

@@ -23,6 +23,23 @@ export class SectionLoads extends ObservableModel {
     };
   }
 
+  /** Settles once every load begun so far has ended, or after `timeoutMs` at the latest. */
+  whenSettled(timeoutMs: number): Promise<void> {
+    return new Promise((resolve) => {
+      const finish = () => {
+        clearTimeout(timer);
+        this.removeListener(check);
+        resolve();
+      };
+      const check = () => {
+        if (this.succeeded + this.failed >= this.started) finish();
+      };
+      const timer = setTimeout(finish, timeoutMs);
+      this.addListener(check);
+      check();
+    });
+  }
+
   get allFailed(): boolean {
     return this.started > 0 && this.succeeded === 0 && this.failed === this.started;
   }

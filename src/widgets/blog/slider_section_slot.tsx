@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppEnv } from '../../models/app_env';
 import { Chunk, chunkView } from '../../platform/chunk';
 import { ChunkSlot } from '../../platform/chunk_slot';
+import { WhenNeeded } from '../../platform/when_needed';
 import { useSectionWidth } from './horizontal/section_width';
 import { largeCardWidth } from './large_card_width';
 import type { SectionConfig } from './section_values';
@@ -11,6 +12,11 @@ import type { SliderSectionKind } from './slider_sections';
 
 const sliderSections = new Chunk(() => import('./slider_sections'));
 const SliderSection = chunkView(sliderSections, (m) => m.default);
+
+/** Starts loading the slider sections' chunk (the splash does, when one is on the first screen). */
+export function preloadSliderSections(): void {
+  sliderSections.preload();
+}
 
 /** The title row as it is drawn, with and without its "View More" pill. */
 const headerHeight = { pill: 114, plain: 69 };
@@ -37,9 +43,12 @@ function Reserved({ kind, config }: { kind: SliderSectionKind; config: SectionCo
 
 /** A slider section of the home, loaded with its chunk on first use. */
 export function SliderSectionSlot({ kind, config }: { kind: SliderSectionKind; config: SectionConfig }): ReactNode {
+  const reserved = <Reserved kind={kind} config={config} />;
   return (
-    <ChunkSlot fallback={<Reserved kind={kind} config={config} />}>
-      <SliderSection kind={kind} config={config} />
-    </ChunkSlot>
+    <WhenNeeded fallback={reserved}>
+      <ChunkSlot fallback={reserved}>
+        <SliderSection kind={kind} config={config} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
 }

@@ -1,7 +1,9 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import type { BlogNews } from '../../models/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor, type Argb } from '../../platform/color';
+import { firstScreenComplete } from '../../platform/first_screen';
+import { preloadImage } from '../../platform/image_preload';
 import { NetworkImage } from '../../platform/network_image';
 import { preloadReader } from '../blog/detailed_blog/detail_entry';
 import { onTapBlogCard } from './card_taps';
@@ -38,6 +40,15 @@ export function getImageFeature(post: BlogNews, width: number, onTap?: () => voi
 /** A post card: picture, category line and title; a tap opens the post. */
 export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white, leading = false }: BlogCardProps): ReactNode {
   const context = useBuildContext();
+  // The first card is the likeliest tap: its article's picture is loaded once the first screen is complete.
+  const article = leading ? item.imageFeature : undefined;
+  useEffect(() => {
+    let live = true;
+    if (article) void firstScreenComplete().then(() => live && preloadImage(article, 60_000, 'low'));
+    return () => {
+      live = false;
+    };
+  }, [article]);
   const onTap = () => onTapBlogCard(context, item);
   const category = item.categoryName ? item.categoryName : 'Loading ...';
   const title = item.title ? item.title : 'None';

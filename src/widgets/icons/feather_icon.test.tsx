@@ -36,3 +36,26 @@ describe('FeatherIcon', () => {
     },
   );
 });
+
+describe('the icon set, loaded when first needed', () => {
+  it('ships the first screen’s glyphs as the icon set draws them', async () => {
+    const { firstScreenGlyphs } = await import('./feather_first_glyphs');
+    for (const [name, markup] of Object.entries(firstScreenGlyphs)) expect(markup).toBe((iconMarkup as Record<string, string>)[name]);
+  });
+
+  it('draws a first-screen glyph at once, and another once the set has loaded, in a box of its size meanwhile', async () => {
+    vi.resetModules();
+    const fresh = await import('./feather_icon');
+    const { container } = render(
+      <>
+        <fresh.FeatherIcon name="home" size={24} />
+        <fresh.FeatherIcon name="bell" size={20} />
+      </>,
+    );
+    expect(container.querySelector('[data-icon="home"]')).not.toBeNull();
+    const waiting = container.querySelector('[data-icon="loading"]') as HTMLElement;
+    expect(waiting).toHaveStyle({ width: '20px', height: '20px' });
+    expect(await screen.findByText((_t, el) => el?.getAttribute('data-icon') === 'bell')).toBeInstanceOf(SVGElement);
+    expect(container.querySelector('[data-icon="loading"]')).toBeNull();
+  });
+});

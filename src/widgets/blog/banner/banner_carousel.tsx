@@ -1,90 +1,76 @@
-import { useState, type ReactNode } from 'react';
-import { EffectCards, EffectCreative } from 'swiper/modules';
-import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/effect-cards';
-import 'swiper/css/effect-creative';
-import type { JsonObject } from '../../../common/json_reader';
-import type { TextDirection } from '../../../platform/locale';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Chunk, chunkView } from '../../../platform/chunk';
+import { ChunkSlot } from '../../../platform/chunk_slot';
+import { firstScreenComplete } from '../../../platform/first_screen';
 import { BannerImageItem } from './banner_image_item';
 import type { SharedPrefetch } from './banner_image_item_state';
-import type { BannerDesign } from './banner_values';
+import { posterSlides, type BannerCarouselProps } from './banner_carousel_values';
 import './banner_slider.css';
 
-export type CarouselDesign = Exclude<BannerDesign, 'pageView'>;
+// The carousel library is not part of the first screen: until it is here the
+// carousel shows its first frame as a plain picture row (the same places), and
+// it loads once the first screen is complete, or when a finger or the focus
+// comes to the carousel first.
+const swiperChunk = new Chunk(() => import('./banner_swiper'));
+const BannerSwiper = chunkView(swiperChunk, (m) => m.default);
+const listeners = new Set<() => void>();
+let loaded = false;
 
-/** Turning from one banner to the next takes this long, on an ease curve (set in CSS). */
-export const carouselSpeedMs = 300;
-
-// Radians of the custom design's side positions, in the degrees the effect takes.
-const sideTurn = (0.25 * 180) / Math.PI;
-
-/** The carousel's settings by design; the creative positions mirror right to left. */
-export function carouselOptions(design: CarouselDesign, direction: TextDirection): SwiperProps {
-  const common: SwiperProps = { loop: true, speed: carouselSpeedMs, slidesPerView: 1, centeredSlides: true, grabCursor: true };
-  const side = direction === 'rtl' ? -1 : 1;
-  switch (design) {
-    case 'swiper':
-      return { ...common, slidesPerView: 1 / 0.85 };
-    case 'tinder':
-      return { ...common, modules: [EffectCards], effect: 'cards', cardsEffect: { slideShadows: false, rotate: true } };
-    case 'stack':
-      return {
-        ...common,
-        modules: [EffectCreative],
-        effect: 'creative',
-        creativeEffect: {
-          limitProgress: 3,
-          prev: { translate: [`${-side * 120}%`, 0, -200], opacity: 0 },
-          next: { translate: [`${side * 6}%`, 0, -80], scale: 0.92 },
-        },
-      };
-    case 'custom':
-      return {
-        ...common,
-        modules: [EffectCreative],
-        effect: 'creative',
-        creativeEffect: {
-          prev: { translate: [`${-side * 370}px`, '-40px', 0], rotate: [0, 0, -side * sideTurn] },
-          next: { translate: [`${side * 370}px`, '-40px', 0], rotate: [0, 0, side * sideTurn] },
-        },
-      };
-  }
+function loadSwiper(): void {
+  swiperChunk.load().then(
+    () => {
+      if (loaded) return;
+      loaded = true;
+      for (const listener of [...listeners]) listener();
+    },
+    () => undefined,
+  );
 }
 
-/** A looping carousel needs a few more slides than it shows: short lists repeat. */
-export const loopSlideMinimum = 10;
-
-/** The entries' slides, repeated until a loop has enough of them; each keeps its entry's index. */
-export function loopSlides(items: JsonObject[]): { item: JsonObject; index: number }[] {
-  const slides: { item: JsonObject; index: number }[] = [];
-  if (items.length === 0) return slides;
-  do slides.push(...items.map((item, index) => ({ item, index })));
-  while (slides.length < loopSlideMinimum);
-  return slides;
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
-export interface BannerCarouselProps {
-  design: CarouselDesign;
-  items: JsonObject[];
-  height: number;
-  direction: TextDirection;
+/** The carousel before its library has come: its first frame, a tap on a banner already opens its list. */
+function CarouselPoster({ design, items, height, shared }: BannerCarouselProps & { shared: SharedPrefetch }): ReactNode {
+  return (
+    <div className="banner-carousel-poster" onPointerDown={loadSwiper} onFocus={loadSwiper}>
+      {posterSlides(design, items).map(({ item, index, place }) => (
+        <div key={place} className="banner-poster-slide" data-place={place} data-entry={index}>
+          <div className="banner-carousel-slide">
+            <BannerImageItem item={item} height={height} fit="cover" eager shared={shared} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /** The four swiping designs of the banner carousel; each banner keeps its own padding (10). */
-export default function BannerCarousel({ design, items, height, direction }: BannerCarouselProps): ReactNode {
+export default function BannerCarousel(props: BannerCarouselProps): ReactNode {
   const [shared] = useState<SharedPrefetch>(() => new Map());
+  const swiping = useSyncExternalStore(subscribe, () => loaded);
+  useEffect(() => {
+    if (swiping) return;
+    let live = true;
+    void firstScreenComplete().then(() => live && loadSwiper());
+    return () => {
+      live = false;
+    };
+  }, [swiping]);
+  const poster = <CarouselPoster {...props} shared={shared} />;
+  const { design, height } = props;
+  // One box for both forms, so the page keeps the same element when the library comes.
   return (
     <div className={`banner-carousel banner-carousel-${design}`} data-design={design} style={{ height }}>
-      <Swiper {...carouselOptions(design, direction)} dir={direction}>
-        {loopSlides(items).map(({ item, index }, i) => (
-          <SwiperSlide key={i} data-entry={index}>
-            <div className="banner-carousel-slide">
-              <BannerImageItem item={item} height={height} fit="cover" eager shared={shared} />
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {swiping ? (
+        <ChunkSlot fallback={poster}>
+          <BannerSwiper {...props} shared={shared} />
+        </ChunkSlot>
+      ) : (
+        poster
+      )}
     </div>
   );
 }

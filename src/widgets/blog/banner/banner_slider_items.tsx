@@ -3,11 +3,18 @@ import { useWindowSize } from '../../../platform/media';
 import { useTextDirection } from '../../../platform/localizations';
 import { useViewState } from '../../../platform/view_state';
 import { HeaderText } from '../header_text';
+import { Chunk, chunkView } from '../../../platform/chunk';
+import { ChunkSlot } from '../../../platform/chunk_slot';
 import BannerCarousel from './banner_carousel';
-import { BannerPageView } from './banner_page_view';
 import { StateBannerSlider, type BackdropForm, type BannerSliderItemsProps } from './banner_slider_state';
 import { bannerSliderHeights } from './banner_values';
 import './banner_slider.css';
+
+// The page view is built on the carousel library: it comes with its own chunk.
+const BannerPageView = chunkView(
+  new Chunk(() => import('./banner_page_view')),
+  (m) => m.BannerPageView,
+);
 
 function Backdrop({ form }: { form: BackdropForm }): ReactNode {
   return (
@@ -49,14 +56,16 @@ export function BannerSliderItems(props: BannerSliderItemsProps): ReactNode {
 
   /** The page view, whose page moves the backdrop (`getBannerPageView`). */
   const getBannerPageView = (): ReactNode => (
-    <BannerPageView
-      items={items}
-      padding={state.pagePadding}
-      height={heights.carousel}
-      current={state.index}
-      direction={direction}
-      onPageChanged={(i) => state.onPageChanged(i)}
-    />
+    <ChunkSlot fallback={<div style={{ height: heights.carousel }} />}>
+      <BannerPageView
+        items={items}
+        padding={state.pagePadding}
+        height={heights.carousel}
+        current={state.index}
+        direction={direction}
+        onPageChanged={(i) => state.onPageChanged(i)}
+      />
+    </ChunkSlot>
   );
 
   return (

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { Hubs } from '../../../models/hubs';
 import { Chunk, chunkView } from '../../../platform/chunk';
 import { ChunkSlot } from '../../../platform/chunk_slot';
+import { WhenNeeded } from '../../../platform/when_needed';
 import { cssColor } from '../../../platform/color';
 import { HubsCard } from '../../blog_news/hubs_card';
 import { useListSectionState } from '../list_section_state';
@@ -12,8 +13,13 @@ import { useSectionWidth } from './section_width';
 import './list_sections.css';
 import { controlTexts } from '../../../platform/toolkit_localizations';
 
-// The carousel and its library load only when a hub carousel is shown.
-const HubsCarousel = chunkView(new Chunk(() => import('./hubs_carousel')), (m) => m.default);
+// The carousel and its library load when a hub carousel is shown, or once the home's first screen is complete.
+const hubsCarousel = new Chunk(() => import('./hubs_carousel'));
+const HubsCarousel = chunkView(hubsCarousel, (m) => m.default);
+
+export function preloadHubsCarousel(): void {
+  hubsCarousel.preload();
+}
 
 export const defaultHubImageHeight = 200;
 export const hubCarouselImageHeight = 400;
@@ -26,12 +32,16 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
   switch (layout) {
     case 'staggered':
       return <HubsStaggered items={hubs} />;
-    case 'episodeView':
+    case 'episodeView': {
+      const box = <div style={{ width: '100%', aspectRatio: sectionNumber(config, 'aspect') ?? 1 }} />;
       return (
-        <ChunkSlot fallback={<div style={{ width: '100%', aspectRatio: sectionNumber(config, 'aspect') ?? 1 }} />}>
-          <HubsCarousel hubs={hubs} cardWidth={cardWidth ?? width} aspect={sectionNumber(config, 'aspect') ?? 1} imageHeight={hubCarouselImageHeight} />
-        </ChunkSlot>
+        <WhenNeeded fallback={box}>
+          <ChunkSlot fallback={box}>
+            <HubsCarousel hubs={hubs} cardWidth={cardWidth ?? width} aspect={sectionNumber(config, 'aspect') ?? 1} imageHeight={hubCarouselImageHeight} />
+          </ChunkSlot>
+        </WhenNeeded>
       );
+    }
     case 'hbuttons':
       return (
         <div className="hub-strip" role="list" aria-label={controlTexts().hubsLabel}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Chunk, chunkView } from '../../../platform/chunk';
 import { ChunkSlot } from '../../../platform/chunk_slot';
+import { WhenNeeded } from '../../../platform/when_needed';
 import { assetPath } from '../../../platform/assets';
 import { cssColor, type Argb } from '../../../platform/color';
 import { sectionColor, sectionText, type SectionConfig } from '../section_values';
@@ -29,11 +30,19 @@ export function carouselGeometry(sectionWidth: number, aspect: number): Carousel
 }
 
 export function CarouselOf({ count, geometry, page, label }: { count: number; geometry: CarouselGeometry; page: (i: number) => ReactNode; label?: string }): ReactNode {
+  const box = <div style={{ width: '100%', aspectRatio: geometry.aspect }} />;
   return (
-    <ChunkSlot fallback={<div style={{ width: '100%', aspectRatio: geometry.aspect }} />}>
-      <MediaCarousel count={count} aspect={geometry.aspect} page={page} label={label} />
-    </ChunkSlot>
+    <WhenNeeded fallback={box}>
+      <ChunkSlot fallback={box}>
+        <MediaCarousel count={count} aspect={geometry.aspect} page={page} label={label} />
+      </ChunkSlot>
+    </WhenNeeded>
   );
+}
+
+/** Starts loading the carousel's chunk (the splash does, when one is on the first screen). */
+export function preloadMediaCarousel(): void {
+  carouselChunk.preload();
 }
 
 /** An asset icon drawn in one colour. */

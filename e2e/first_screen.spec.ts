@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { editionOf, recordRequests, returningReader, type Lang } from './helpers';
+
+/** When the page asked for each of its code files, and when it said its first screen was complete. */
+async function timeline(page: Page): Promise<{ complete: number | undefined; code: { file: string; at: number }[] }> {
+  return page.evaluate(() => ({
+    complete: performance.getEntriesByName('kestal-home-idle')[0]?.startTime,
+    code: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/assets\/[^/]+\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => ({ file: new URL(e.name).pathname.replace('/assets/', ''), at: e.startTime })),
+  }));
+}
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`the first screen comes whole, and what is below it and the carousel's library load after it (${lang})`, async ({ page }, info) => {
+    await returningReader(page, editionOf[lang], lang);
+    const api = recordRequests(page);
+    await page.goto('/');
+    const home = page.getByTestId('home-page');
+    await expect(home).toBeVisible({ timeout: 10_000 });
+    // Before the library comes, the carousel shows its first frame: the first banner in the middle.
+    const carousel = home.locator('.banner-carousel[data-design="swiper"]').first();
+    await expect(carousel).toBeVisible();
+    await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 15_000 });
+    // Then it turns.
+    await expect(carousel.locator('.swiper-slide-active')).toHaveCount(1, { timeout: 10_000 });
+    await expect(carousel.locator('.swiper-slide-active')).toHaveAttribute('data-entry', '0');
+    await page.screenshot({ path: `test-results/screens/first-screen-${lang}-${info.project.name}.png` });
+    const { complete, code } = await timeline(page);
+    expect(complete).toBeDefined();
+    const askedAt = (prefix: string) => code.find((c) => c.file.startsWith(prefix))?.at;
+    // The carousel library and the reader's code come after the first screen.
+    for (const later of ['swiper-', 'banner_swiper-', 'blog_view-']) {
+      const at = askedAt(later);
+      expect(at, `${later} asked for`).toBeDefined();
+      expect(at!, `${later} after the first screen`).toBeGreaterThanOrEqual(complete!);
+    }
+    // The home's code was asked for before it.
+    expect(askedAt('home_layout-')!).toBeLessThan(complete!);
+    // Every request of the home reached the site once.
+    await page.waitForTimeout(500);
+    expect(api.filter((u, i) => api.indexOf(u) !== i)).toEqual([]);
+  });
+}
+
+test('until its library comes the carousel shows its first frame in the same places, and a finger on it brings the library at once', async ({ page }) => {
+  await returningReader(page);
+  // Hold the library back until the finger is down.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/banner_swiper-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const carousel = page.getByTestId('home-page').locator('.banner-carousel[data-design="swiper"] .banner-carousel-poster');
+  await expect(carousel).toBeVisible({ timeout: 10_000 });
+  // The poster keeps the carousel's places: three banners, the first in the middle.
+  await expect(carousel.locator('.banner-poster-slide')).toHaveCount(3);
+  const box = (await carousel.boundingBox())!;
+  const middle = (await carousel.locator('.banner-poster-slide[data-place="0"]').boundingBox())!;
+  expect(Math.abs(middle.x - (box.x + box.width * 0.075))).toBeLessThan(2);
+  expect(Math.abs(middle.width - box.width * 0.85)).toBeLessThan(2);
+  await carousel.dispatchEvent('pointerdown');
+  release();
+  const turning = page.getByTestId('home-page').locator('.banner-carousel[data-design="swiper"] .swiper-slide-active');
+  await expect(turning).toHaveCount(1, { timeout: 10_000 });
+});

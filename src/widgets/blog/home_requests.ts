@@ -1,0 +1,126 @@
+import { preloadImage } from '../../platform/image_preload';
+import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { WordPress } from '../../services/wordpress';
+import { blogLayoutRoute } from '../../services/wordpress_posts';
+import { bannerHasCategory, bannerItems } from './banner/banner_values';
+import { firstPostRow } from './first_post_row';
+import { homeSectionsFor } from './home_layout_state';
+import { sectionKindOf, wideSectionWidth } from './section_dispatch';
+import { preloadMediaCarousel } from './horizontal/media_list_parts';
+import { preloadPictureSections } from './picture_sections_lazy';
+import { preloadSliderSections } from './slider_section_slot';
+import { sectionText, type SectionConfig } from './section_values';
+
+export type SiteList = 'categories' | 'hubs' | 'shows';
+
+/** One request the home page sends as it is first built, as its section sends it. */
+export type HomeRequest = { posts: SectionConfig; lang: string | undefined } | { list: SiteList };
+
+/** How many sections a first screen holds, at most, on a phone or a tablet. */
+export const firstScreenSections = 5;
+
+/**
+ * What the home page of this width certainly asks the site for as soon as it
+ * is built: each post row's posts, the vertical list, the hubs and shows its
+ * rows draw, the categories and shows the home tab loads, and, for the
+ * sections of the first screen whose code waits until they are needed (the
+ * sliders, the banners), what those ask for. The first post row comes first;
+ * each address once.
+ */
+export function homeFirstRequests(config: JsonMap, windowWidth: number, locale: string | undefined): HomeRequest[] {
+  const home = homeSectionsFor(config, windowWidth);
+  const byRoute = new Map<string, { posts: SectionConfig; lang: string | undefined }>();
+  const posts = (section: SectionConfig, lang: string | undefined) => {
+    const route = blogLayoutRoute(section, lang ?? 'en');
+    if (!byRoute.has(route)) byRoute.set(route, { posts: section, lang });
+  };
+  // The home tab loads the categories and the shows whatever its sections.
+  const lists = new Set<SiteList>(['categories', 'shows']);
+  // The tablet's side pane shows the hub buttons.
+  if (home.form === 'tablet') lists.add('hubs');
+  home.sections.forEach((section, place) => {
+    const onFirstScreen = place < firstScreenSections;
+    switch (sectionKindOf(section, windowWidth)) {
+      case 'latestPosts':
+        // The phone's search row comes with the hub buttons.
+        if (windowWidth < wideSectionWidth) lists.add('hubs');
+        posts(section, locale);
+        break;
+      case 'twoColumn':
+      case 'postList':
+        posts(section, locale);
+        break;
+      case 'sliderList':
+      case 'largeCards':
+      case 'sliderItem':
+        if (onFirstScreen) posts(section, locale);
+        break;
+      case 'showList':
+        lists.add('shows');
+        break;
+      case 'bannerSlider':
+      case 'bannerGroup':
+        if (onFirstScreen) for (const item of bannerItems(section)) if (bannerHasCategory(item)) posts(item, locale);
+        break;
+      default:
+        break;
+    }
+  });
+  // The vertical list asks without a language.
+  if (home.vertical) posts(home.vertical, undefined);
+  const first = firstPostRow(config, windowWidth);
+  const requests = [...byRoute.values()];
+  const ordered = [...requests.filter((r) => r.posts === first), ...requests.filter((r) => r.posts !== first)];
+  return [...ordered, ...[...lists].map((list) => ({ list }))];
+}
+
+/**
+ * Sends every request of the home's first build while the splash is up, and
+ * loads the picture of the first card. Each section still asks once, after
+ * its first build, as it always does; that request takes the answer sent
+ * here instead of going out again (an answer that failed is asked for again).
+ */
+export async function warmHomeSections(config: JsonMap, windowWidth: number, locale: string | undefined, client: WordPress): Promise<void> {
+  const first = firstPostRow(config, windowWidth);
+  await Promise.all(
+    homeFirstRequests(config, windowWidth, locale).map(async (request) => {
+      if ('list' in request) return client.prefetchList(request.list);
+      const posts = await client.prefetchBlogLayout(request.posts, { lang: request.lang });
+      const picture = request.posts === first ? posts[0]?.imageThumbnail : undefined;
+      if (picture) preloadImage(picture);
+    }),
+  );
+}
+
+/**
+ * Starts loading the code of the sections the first screen draws, while the
+ * splash is up; the sections further down load theirs once the first screen
+ * is complete, or as they come into view.
+ */
+export function warmFirstScreenCode(config: JsonMap, windowWidth: number): void {
+  for (const section of homeSectionsFor(config, windowWidth).sections.slice(0, firstScreenSections)) {
+    switch (sectionKindOf(section, windowWidth)) {
+      case 'bannerAnimated':
+      case 'bannerSlider':
+      case 'bannerGroup':
+      case 'categoryIcons':
+      case 'categoryImages':
+        void preloadPictureSections().catch(() => undefined);
+        break;
+      case 'sliderList':
+      case 'largeCards':
+      case 'sliderItem':
+        preloadSliderSections();
+        break;
+      case 'showList':
+        preloadMediaCarousel();
+        break;
+      case 'postList':
+      case 'twoColumn':
+        if (sectionText(section, 'layout') === 'staggered') void preloadPictureSections().catch(() => undefined);
+        break;
+      default:
+        break;
+    }
+  }
+}
