@@ -36,6 +36,11 @@ export class WordPress extends WordPressBase {
     return posts.fetchBlogLayout(this.content, section, lang);
   }
 
+  /** The posts of a `fetchBlogLayout` with these arguments asked for ahead, once they have come (handed out once). */
+  readyBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): BlogNews[] | undefined {
+    return posts.readyBlogLayout(this.content, section, lang);
+  }
+
   /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; gives its posts too. */
   prefetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
     return posts.prefetchBlogLayout(this.content, section, lang);
@@ -67,6 +72,11 @@ export class WordPress extends WordPressBase {
 
   getCategories(): Promise<Category[]> {
     return taxonomies.getCategories(this.content);
+  }
+
+  /** The hubs asked for ahead, once they have come (handed out once). */
+  readyHubs(): Hubs[] | undefined {
+    return taxonomies.readyHubs(this.content);
   }
 
   getHubs(): Promise<Hubs[]> {

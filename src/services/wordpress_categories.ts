@@ -36,6 +36,17 @@ export async function getCategories(api: ApiSource): Promise<Category[]> {
   return featuredFirst(list, 'app_cat').map((json) => Category.fromJson(json));
 }
 
+/** The hubs of a `getHubs` asked for ahead whose answer has come, once; undefined otherwise. */
+export function readyHubs(api: ApiSource): Hubs[] | undefined {
+  const answer = api().takeReady(hubsRoute);
+  if (answer === undefined) return undefined;
+  try {
+    return featuredFirst(answerList(answer, hubsRoute), 'show_on_app').map((json) => Hubs.fromJson(json));
+  } catch {
+    return undefined;
+  }
+}
+
 export async function getHubs(api: ApiSource): Promise<Hubs[]> {
   const list = answerList(await api().getAsync(hubsRoute), hubsRoute);
   return featuredFirst(list, 'show_on_app').map((json) => Hubs.fromJson(json));

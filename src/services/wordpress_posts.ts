@@ -59,6 +59,18 @@ export async function prefetchBlogLayout(api: ApiSource, section: SectionConfig,
   }
 }
 
+/** The posts of a `fetchBlogLayout` asked for ahead whose answer has come, once; undefined otherwise. */
+export function readyBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): BlogNews[] | undefined {
+  const route = blogLayoutRoute(section, lang);
+  const answer = api().takeReady(route);
+  if (answer === undefined) return undefined;
+  try {
+    return sectionPosts(answer, route, section);
+  } catch {
+    return undefined;
+  }
+}
+
 export async function fetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
   const route = blogLayoutRoute(section, lang);
   return sectionPosts(await api().getAsync(route), route, section);

@@ -1,4 +1,4 @@
-import { decodeBody, type Http } from '../../platform/http';
+import { decodeBody, prefetchKeepMs, type Http } from '../../platform/http';
 import type { PageRequests } from '../../platform/page_requests';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -45,11 +45,25 @@ export class BlogNewsApi {
     // Kept by every wrapper of one client, so callers of all its pages share requests.
     private readonly shared = new Map<string, SharedGet>(),
     private readonly page?: PageRequests,
+    // Answers asked for ahead that have come, decoded, for the first build of the view that asks.
+    private readonly ready = new Map<string, JsonValue>(),
   ) {}
 
   /** This wrapper for the requests of one page: they wait while it is covered and stop when it closes. */
   forPage(page: PageRequests): BlogNewsApi {
-    return new BlogNewsApi(this.url, this.http, this.shared, page);
+    return new BlogNewsApi(this.url, this.http, this.shared, page, this.ready);
+  }
+
+  /**
+   * The decoded answer asked for ahead for `endpoint`, once it has come: handed
+   * out once, so a view can draw it at its first build (its own request still
+   * goes through `getAsync` and takes the same answer).
+   */
+  takeReady(endpoint: string): JsonValue | undefined {
+    const url = this.uri(endpoint);
+    const value = this.ready.get(url);
+    this.ready.delete(url);
+    return value;
   }
 
   _getOAuthURL(endpoint: string): string {
@@ -71,7 +85,14 @@ export class BlogNewsApi {
     const copy = await this.http.prefetchGet(url);
     if (!copy) return undefined;
     try {
-      return parseJson(await decodeBody(copy), url);
+      const value = parseJson(await decodeBody(copy), url);
+      if (copy.ok) {
+        this.ready.set(url, value);
+        setTimeout(() => {
+          if (this.ready.get(url) === value) this.ready.delete(url);
+        }, prefetchKeepMs);
+      }
+      return value;
     } catch {
       return undefined;
     }

@@ -10,6 +10,7 @@ import { testEnv } from '../../test/test_env';
 import { setWindowSize } from '../../test/home_test_harness';
 import { renderApp } from '../../test/render_app';
 import { homeFirstRequests, warmHomeSections } from './home_requests';
+import { BlogListLayout } from './horizontal/blog_list_layout';
 
 let site: FakeSite;
 let restorePrint: (line: string) => void;
@@ -37,7 +38,7 @@ async function untilQuiet(): Promise<void> {
   let seen = -1;
   while (site.urls.length !== seen) {
     seen = site.urls.length;
-    await new Promise((r) => setTimeout(r, 500));
+    await new Promise((r) => setTimeout(r, 800));
   }
 }
 
@@ -124,5 +125,27 @@ describe('homeFirstRequests', () => {
       { list: 'categories' },
       { list: 'shows' },
     ]);
+  });
+});
+
+describe('a post row whose answer came ahead', () => {
+  it('draws its cards at its first build, with no loading box, and its own request takes that answer', async () => {
+    setWindowSize(390, 844);
+    const env = testEnv();
+    const row = { layout: 'LatestPosts', post_per_page: 6 };
+    await warmHomeSections({ HorizonLayout: [row] }, 390, 'en', env.appModel.wordPress);
+    const before = site.urls.filter((u) => u.includes('/posts?')).length;
+    const { container } = renderApp(() => <BlogListLayout config={row} />, { env, locale: 'en' });
+    expect(container.querySelector('.list-section-waiting')).toBeNull();
+    expect(container.querySelectorAll('[data-post-id]')).toHaveLength(posts.length);
+    await untilQuiet();
+    expect(site.urls.filter((u) => u.includes('/posts?'))).toHaveLength(before);
+  });
+
+  it('shows its loading box as before when the answer has not come', async () => {
+    setWindowSize(390, 844);
+    const { container } = renderApp(() => <BlogListLayout config={{ layout: 'LatestPosts', post_per_page: 6 }} />, { env: testEnv(), locale: 'en' });
+    expect(container.querySelector('.list-section-waiting')).not.toBeNull();
+    await waitFor(() => expect(container.querySelectorAll('[data-post-id]')).toHaveLength(posts.length));
   });
 });

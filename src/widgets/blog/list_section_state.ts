@@ -41,6 +41,23 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
   /** The section's one request. */
   protected abstract load(context: BuildContext): Promise<T>;
 
+  /** The answer of that request when it was asked for ahead and has already come; undefined otherwise. */
+  protected ready(_context: BuildContext): T | undefined {
+    return undefined;
+  }
+
+  // A section whose answer is already here draws it at once, not its loading box;
+  // its request still goes out as usual (and takes that answer).
+  override prepare(): void {
+    let data: T | undefined;
+    try {
+      data = this.ready(this.context);
+    } catch {
+      data = undefined;
+    }
+    if (data !== undefined) this.snapshot = { status: 'done', data };
+  }
+
   /** Schedules the first load on the next turn; later calls do nothing. */
   scheduleFirstLoad(): void {
     if (this.scheduled || this.disposed) return;
@@ -62,7 +79,7 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
 
   private store(future: Promise<T>): void {
     this.loadFuture = future;
-    this.snapshot = { status: 'waiting' };
+    if (this.snapshot.status !== 'done') this.snapshot = { status: 'waiting' };
     const ended = this.pageLoads()?.begin();
     future.then(
       (data) => {

@@ -19,6 +19,10 @@ export class ProductListItemsState extends ListSectionState<Hubs[], BlogListLayo
     return this.getHubsLayout(context);
   }
 
+  protected override ready(): Hubs[] | undefined {
+    return this.client.readyHubs();
+  }
+
   getHubsLayout(context: BuildContext): Promise<Hubs[]> {
     // Looked up as the other list sections do; the hubs do not depend on the language.
     context.read(AppModel);

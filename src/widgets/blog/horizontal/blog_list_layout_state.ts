@@ -22,6 +22,11 @@ export class ProductListItemsState extends ListSectionState<BlogNews[], BlogList
     return this.getBlogsLayout(context);
   }
 
+  protected override ready(context: BuildContext): BlogNews[] | undefined {
+    if (sectionText(this.config, 'layout') === 'episodeView') return undefined;
+    return this.client.readyBlogLayout(this.config, { lang: context.read(AppModel).locale });
+  }
+
   getBlogsLayout(context: BuildContext): Promise<BlogNews[]> {
     const locale = context.read(AppModel).locale;
     if (sectionText(this.config, 'layout') === 'episodeView') return this.client.fetchEpisodeLayout(this.config, locale ?? 'en');
