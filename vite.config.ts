@@ -1,8 +1,19 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// The page's launch screen carries its own styles: the app's style sheet loads beside the
+// code without holding the first paint (the app draws nothing before both have come).
+const stylesBesideLaunch: Plugin = {
+  name: 'styles-beside-launch',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) => html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g, `<link rel="stylesheet"$1 href="$2" media="print" onload="this.media='all'">`),
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), stylesBesideLaunch],
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',

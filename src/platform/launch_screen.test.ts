@@ -84,12 +84,41 @@ describe('the launch script', () => {
     expect(fetchMock.mock.calls[0][0]).toBe(`/${fallbackConfigAsset}`);
   });
 
-  it('shows the configured splash picture once the asset is here, and says when', async () => {
+  it('shows the configured splash picture once the asset is here, says when it was drawn, and keeps its name for the next start', async () => {
     runLaunchScript();
     await vi.waitFor(() => expect(document.querySelector('#launch-screen img')).not.toBeNull());
     expect(document.querySelector('#launch-screen img')!.getAttribute('src')).toBe('/assets/images/splash.png');
-    expect(launchSplashShownAt('assets/images/splash.png')).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(launchSplashShownAt('assets/images/splash.png')).toBeGreaterThan(0));
     expect(launchSplashShownAt('assets/images/other.png')).toBeUndefined();
+    expect(localStorage.getItem('kestal.launch.splash')).toBe('assets/images/splash.png');
+  });
+
+  it('shows the last start’s splash picture at once, and the configured one when it has changed', async () => {
+    localStorage.setItem('kestal.launch.splash', 'assets/images/old.png');
+    let answer!: (r: Response) => void;
+    fetchMock.mockImplementation(() => new Promise<Response>((r) => (answer = r)));
+    runLaunchScript();
+    expect(document.querySelectorAll('#launch-screen img')).toHaveLength(1);
+    expect(document.querySelector('#launch-screen img')!.getAttribute('src')).toBe('/assets/images/old.png');
+    await vi.waitFor(() => expect(launchSplashShownAt('assets/images/old.png')).toBeGreaterThan(0));
+    answer(new Response(JSON.stringify({ SplashScreen: { type: 'fadeIn', data: 'assets/images/splash.png' } })));
+    await vi.waitFor(() => expect(document.querySelector('#launch-screen img')!.getAttribute('src')).toBe('/assets/images/splash.png'));
+    expect(document.querySelectorAll('#launch-screen img')).toHaveLength(1);
+    expect(launchSplashShownAt('assets/images/old.png')).toBeUndefined();
+  });
+
+  it('takes the last start’s picture away when the configuration shows no splash, and keeps it when the asset is missing', async () => {
+    localStorage.setItem('kestal.launch.splash', 'assets/images/splash.png');
+    fetchMock.mockImplementation(async () => answer({ SplashScreen: { type: 'none' } }));
+    runLaunchScript();
+    await vi.waitFor(() => expect(document.querySelector('#launch-screen img')).toBeNull());
+    expect(localStorage.getItem('kestal.launch.splash')).toBeNull();
+    document.body.innerHTML = launchScreen;
+    localStorage.setItem('kestal.launch.splash', 'assets/images/splash.png');
+    fetchMock.mockImplementation(async () => answer({}, 404));
+    runLaunchScript();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(document.querySelector('#launch-screen img')).not.toBeNull();
   });
 
   it.each([

@@ -93,7 +93,6 @@ describe('homeFirstRequests', () => {
     const requests = homeFirstRequests(config, 390, 'en');
     expect(requests).toEqual([
       { posts: { layout: 'twoColumn', category: 5 }, lang: 'en' },
-      { posts: { image: 'a.webp', category: 2 }, lang: 'en' },
       { posts: { layout: 'LatestPosts', post_per_page: 6 }, lang: 'en' },
       { posts: { layout: 'unknownLayout', category: 9 }, lang: 'en' },
       { list: 'categories' },
@@ -106,7 +105,7 @@ describe('homeFirstRequests', () => {
     expect(homeFirstRequests(config, 1024, 'en')).toEqual([{ list: 'categories' }, { list: 'shows' }, { list: 'hubs' }]);
   });
 
-  it('leaves the sliders and banners below the first screen to ask when they are drawn, and asks for an address once', () => {
+  it('leaves the sliders below the first screen and the banners’ look-ahead to ask themselves, and asks for an address once', () => {
     const long: JsonMap = {
       HorizonLayout: [
         { layout: 'logo' },

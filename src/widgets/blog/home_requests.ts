@@ -2,7 +2,6 @@ import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { WordPress } from '../../services/wordpress';
 import { blogLayoutRoute } from '../../services/wordpress_posts';
-import { bannerHasCategory, bannerItems } from './banner/banner_values';
 import { firstPostRow } from './first_post_row';
 import { homeSectionsFor } from './home_layout_state';
 import { sectionKindOf, wideSectionWidth } from './section_dispatch';
@@ -21,11 +20,11 @@ export const firstScreenSections = 5;
 
 /**
  * What the home page of this width certainly asks the site for as soon as it
- * is built: each post row's posts, the vertical list, the hubs and shows its
- * rows draw, the categories and shows the home tab loads, and, for the
- * sections of the first screen whose code waits until they are needed (the
- * sliders, the banners), what those ask for. The first post row comes first;
- * each address once.
+ * is built, for what it draws: each post row's posts, the vertical list, the
+ * hubs and shows its rows draw, the categories and shows the home tab loads,
+ * and the posts of the sliders on the first screen (further down their code
+ * waits until they are needed). The banners' own look-ahead for their taps
+ * stays theirs. The first post row comes first; each address once.
  */
 export function homeFirstRequests(config: JsonMap, windowWidth: number, locale: string | undefined): HomeRequest[] {
   const home = homeSectionsFor(config, windowWidth);
@@ -57,10 +56,6 @@ export function homeFirstRequests(config: JsonMap, windowWidth: number, locale: 
         break;
       case 'showList':
         lists.add('shows');
-        break;
-      case 'bannerSlider':
-      case 'bannerGroup':
-        if (onFirstScreen) for (const item of bannerItems(section)) if (bannerHasCategory(item)) posts(item, locale);
         break;
       default:
         break;
