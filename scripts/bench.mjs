@@ -49,12 +49,14 @@ const median = (xs) => {
 const kb = (n) => Math.round((n / 1024) * 10) / 10;
 const ms = (n) => (Number.isFinite(n) ? Math.round(n) : null);
 
-// A returning reader: the edition was chosen on an earlier visit.
+// A returning reader: the edition was chosen on an earlier visit, whose launch
+// screen kept the splash picture's name (the cache is cold all the same).
 const RETURNING_READER = () => {
   const put = (k, t, v) => localStorage.setItem(`kestal.pref.${k}`, JSON.stringify({ t, v }));
   put('seen', 'bool', true);
   put('site', 'string', 'zenthe/en');
   put('language', 'string', 'en');
+  localStorage.setItem('kestal.launch.splash', 'assets/images/splash.png');
 };
 
 /**
