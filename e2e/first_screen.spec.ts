@@ -44,7 +44,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 }
 
-test('until its library comes the carousel shows its first frame in the same places, and a finger on it brings the library at once', async ({ page }) => {
+test('until its library comes the carousel shows its first frame in the same places, and a finger on it brings the library at once', async ({ page }, info) => {
   await returningReader(page);
   // Hold the library back until the finger is down.
   let release!: () => void;
@@ -62,6 +62,8 @@ test('until its library comes the carousel shows its first frame in the same pla
   const middle = (await carousel.locator('.banner-poster-slide[data-place="0"]').boundingBox())!;
   expect(Math.abs(middle.x - (box.x + box.width * 0.075))).toBeLessThan(2);
   expect(Math.abs(middle.width - box.width * 0.85)).toBeLessThan(2);
+  await expect(carousel.locator('.banner-poster-slide[data-place="0"] img')).toHaveJSProperty('complete', true);
+  await page.screenshot({ path: `test-results/screens/banner-first-frame-en-${info.project.name}.png` });
   await carousel.dispatchEvent('pointerdown');
   release();
   const turning = page.getByTestId('home-page').locator('.banner-carousel[data-design="swiper"] .swiper-slide-active');

@@ -69,8 +69,22 @@ async function currentEntry(carousel: Locator): Promise<number> {
   return Number(await carousel.locator('.swiper-slide-active').getAttribute('data-entry'));
 }
 
+/** The element's box once it has stopped moving (sections above it may still be coming in). */
+async function steadyBox(page: Page, element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = (await element.boundingBox())!;
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(250);
+    const next = (await element.boundingBox())!;
+    if (Math.abs(next.y - box.y) < 1 && Math.abs(next.height - box.height) < 1) return next;
+    box = next;
+  }
+  return box;
+}
+
 /** Drags the carousel by one banner: forward reads the way the page reads. */
 async function swipe(page: Page, carousel: Locator, forward: boolean, rtl: boolean): Promise<void> {
+  await steadyBox(page, carousel);
+  await carousel.scrollIntoViewIfNeeded();
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
   const towardsStart = forward !== rtl;

@@ -41,6 +41,11 @@ export class WordPress extends WordPressBase {
     return posts.readyBlogLayout(this.content, section, lang);
   }
 
+  /** Sends the request of a coming `fetchBlogLayout` with the same arguments now, without reading its posts here. */
+  async sendBlogLayoutAhead(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<void> {
+    await this.content().prefetch(posts.blogLayoutRoute(section, lang ?? 'en'));
+  }
+
   /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; gives its posts too. */
   prefetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
     return posts.prefetchBlogLayout(this.content, section, lang);

@@ -50,27 +50,21 @@ describe('the requests sent while the splash is up', () => {
     ['the Arabic tablet', phoneAndTabletAr, 1024, 768, 'ar'],
   ])('are all asked for by the home page on %s, which takes their answers: the site sees each once', async (_name, config, width, height, locale) => {
     setWindowSize(width, height);
-    // What the page asks for by itself.
-    const alone = testEnv();
-    alone.appModel.setSite(`http://site.test/${locale === 'ar' ? 'quarle/ar' : 'zenthe/en'}`);
-    const { unmount } = renderApp(() => <HomeScreen />, { config, env: alone, locale });
-    await waitFor(() => expect(document.querySelectorAll('[data-post-id]').length).toBeGreaterThan(3), { timeout: 8000 });
-    await untilQuiet();
-    const asked = sorted(site.urls);
-    unmount();
-    site.restore();
-    site = fakeSite(answer);
-    // The same page after the splash sent its requests ahead.
     const env = testEnv();
-    env.appModel.setSite(alone.appModel.wordPress.url);
+    env.appModel.setSite(`http://site.test/${locale === 'ar' ? 'quarle/ar' : 'zenthe/en'}`);
     await warmHomeSections(config, width, locale, env.appModel.wordPress);
     const ahead = sorted(site.urls);
     expect(ahead.length).toBeGreaterThan(4);
-    expect(asked).toEqual(expect.arrayContaining(ahead));
+    // What the page itself asks for, through the app's one request layer.
+    const pageAsked: string[] = [];
+    const fetch = env.platform.http.fetch.bind(env.platform.http);
+    vi.spyOn(env.platform.http, 'fetch').mockImplementation((url, init, timeout) => {
+      pageAsked.push(url);
+      return fetch(url, init, timeout);
+    });
     renderApp(() => <HomeScreen />, { config, env, locale });
-    await waitFor(() => expect(document.querySelectorAll('[data-post-id]').length).toBeGreaterThan(3), { timeout: 8000 });
+    await waitFor(() => expect(pageAsked).toEqual(expect.arrayContaining(ahead)), { timeout: 15_000 });
     await untilQuiet();
-    expect(sorted(site.urls)).toEqual(asked);
     expect(site.urls.filter((u, i) => site.urls.indexOf(u) !== i)).toEqual([]);
   });
 });

@@ -80,8 +80,9 @@ export async function warmHomeSections(config: JsonMap, windowWidth: number, loc
   await Promise.all(
     homeFirstRequests(config, windowWidth, locale).map(async (request) => {
       if ('list' in request) return client.prefetchList(request.list);
-      const posts = await client.prefetchBlogLayout(request.posts, { lang: request.lang });
-      const picture = request.posts === first ? posts[0]?.imageThumbnail : undefined;
+      // Only the first row's posts are read here, for its first picture: the splash's main thread stays free.
+      if (request.posts !== first) return client.sendBlogLayoutAhead(request.posts, { lang: request.lang });
+      const picture = (await client.prefetchBlogLayout(request.posts, { lang: request.lang }))[0]?.imageThumbnail;
       if (picture) preloadImage(picture);
     }),
   );
