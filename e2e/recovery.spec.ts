@@ -1,7 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { recordRequests, shown, untilQuiet } from './helpers';
+import { homeSettled, recordRequests, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
+
+/**
+ * Keeps the reader's code from loading until `allow()`: the home loads it ahead
+ * once its first screen is complete, and these tests are about a load that fails.
+ */
+async function readerFailsUntilAllowed(page: Page): Promise<() => void> {
+  let allowed = false;
+  await page.route(/\/assets\/blog_view-[^/]*\.js$/, (route) => (allowed ? route.continue() : route.abort()));
+  return () => (allowed = true);
+}
 
 async function firstPostCard(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -14,6 +24,7 @@ async function firstPostCard(page: Page): Promise<Locator> {
 
 test.describe('a reader who meets a failing network or odd site data', () => {
   test('a post tapped while offline shows the error with a retry; back online, the retry and the next tap open it', async ({ page, context }, info) => {
+    const allow = await readerFailsUntilAllowed(page);
     const card = await firstPostCard(page);
     await context.setOffline(true);
     await card.click();
@@ -21,16 +32,19 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     await expect(failed).toContainText('Error in');
     await page.screenshot({ path: `test-results/screens/reader-offline-en-${info.project.name}.png` });
     await context.setOffline(false);
+    allow();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
   });
 
   test('after a failed load, the next tap on a post opens it', async ({ page, context }) => {
+    const allow = await readerFailsUntilAllowed(page);
     const card = await firstPostCard(page);
     await context.setOffline(true);
     await card.click();
     await expect(shown(page).getByRole('alert')).toContainText('Error in');
     await context.setOffline(false);
+    allow();
     await page.goBack();
     await shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first().click();
     await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible();
@@ -90,6 +104,8 @@ test('a site that answers only errors says so once under the header, and the ret
   await untilQuiet(urls);
   await expect(line).toHaveCount(1);
   await page.screenshot({ path: `test-results/screens/site-unreachable-en-${info.project.name}.png` });
+  // The sections below the first screen ask once it is complete: let them fail too first.
+  await homeSettled(page);
   await page.unroute('**/wp-json/**');
   await line.getByRole('button', { name: 'Retry' }).click();
   await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();

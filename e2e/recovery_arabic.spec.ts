@@ -1,10 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { recordRequests, returningReader, shown, untilQuiet } from './helpers';
+import { homeSettled, recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 // The failing network and odd site data, met by a reader of the Arabic edition.
 const ferry = /انطلاق عبّارة الميناء/;
 const retry = 'إعادة المحاولة';
 const unreachable = 'تعذّر الوصول إلى الموقع.';
+
+/**
+ * Keeps the reader's code from loading until `allow()`: the home loads it ahead
+ * once its first screen is complete, and these tests are about a load that fails.
+ */
+async function readerFailsUntilAllowed(page: Page): Promise<() => void> {
+  let allowed = false;
+  await page.route(/\/assets\/blog_view-[^/]*\.js$/, (route) => (allowed ? route.continue() : route.abort()));
+  return () => (allowed = true);
+}
 
 async function firstPostCard(page: Page): Promise<Locator> {
   await page.goto('/');
@@ -20,6 +30,7 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
   });
 
   test('a post tapped while offline shows the error with an Arabic retry; back online, the retry opens it', async ({ page, context }, info) => {
+    const allow = await readerFailsUntilAllowed(page);
     const card = await firstPostCard(page);
     await context.setOffline(true);
     await card.click();
@@ -27,6 +38,7 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     await expect(failed).toContainText('Error in');
     await page.screenshot({ path: `test-results/screens/reader-offline-ar-${info.project.name}.png` });
     await context.setOffline(false);
+    allow();
     await failed.getByRole('button', { name: retry }).click();
     await expect(shown(page).getByRole('heading', { level: 1, name: ferry })).toBeVisible();
   });
@@ -81,6 +93,8 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     await untilQuiet(urls);
     await expect(line).toHaveCount(1);
     await page.screenshot({ path: `test-results/screens/site-unreachable-ar-${info.project.name}.png` });
+    // The sections below the first screen ask once it is complete: let them fail too first.
+    await homeSettled(page);
     await page.unroute('**/wp-json/**');
     await line.getByRole('button', { name: retry }).click();
     await expect(shown(page).getByRole('button', { name: ferry }).first()).toBeVisible();
