@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import configEn from '../../../public/lib/common/config_en.json';
 import configAr from '../../../public/lib/common/config_quarle_ar.json';
 import posts from '../../models/__fixtures__/posts_embed_per_page_2.json';
-import { setPrintSink } from '../../platform/print';
+import { printTo } from '../../test/print_capture';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { fakeSite, type FakeSite } from '../../test/fake_site';
@@ -13,18 +13,18 @@ import { homeFirstRequests, warmHomeSections } from './home_requests';
 import { BlogListLayout } from './horizontal/blog_list_layout';
 
 let site: FakeSite;
-let restorePrint: (line: string) => void;
+let restorePrint: () => void;
 
 // Every list the site is asked for gets the same two posts: enough for any row.
 const answer = (url: string) => ({ json: url.includes('/posts?') ? posts : [] });
 
 beforeEach(() => {
-  restorePrint = setPrintSink(() => {});
+  restorePrint = printTo(() => {});
   site = fakeSite(answer);
 });
 afterEach(() => {
   site.restore();
-  setPrintSink(restorePrint);
+  restorePrint();
 });
 
 // The configurations the app ships, with phone and tablet layouts.
