@@ -43,3 +43,18 @@ test('a first start asks for the default configuration ahead and still shows the
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   expect(configs).toEqual(['/lib/common/config_en.json']);
 });
+
+test('a returning reader’s launch screen shows the last start’s splash picture before the configuration and the app’s code have come', async ({ page }) => {
+  await returningReader(page);
+  await page.addInitScript(() => localStorage.setItem('kestal.launch.splash', 'assets/images/splash.png'));
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/index-[^/]*\.js$|\/lib\/common\/config_en\.json$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#launch-screen img')).toHaveAttribute('src', '/assets/images/splash.png');
+  release();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 8000 });
+});
