@@ -152,6 +152,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const error = screen.getByRole('alert');
     await expect(error).toBeVisible({ timeout: 6000 });
     expect(await error.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(231, 76, 60)');
+    // The site's long answer wraps inside the window.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()!.width);
+    expect(await error.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await expect(box).toHaveValue(t.ferryQuery);
     await page.screenshot({ path: `test-results/screens/search-error-${lang}-${info.project.name}.png` });
 

@@ -123,7 +123,7 @@ export function CustomSearchResults(props: ResultsProps): ReactNode {
   }
   if (state.failure !== undefined) {
     return (
-      <p className="search-page-message" role="alert" style={{ color: errorRed }}>
+      <p className="search-page-message" role="alert" dir="auto" style={{ color: errorRed }}>
         {state.failure}
       </p>
     );

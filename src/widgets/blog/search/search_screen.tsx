@@ -145,7 +145,7 @@ function ResultArea({ state, width }: { state: StateSearchScreen; width: number 
       return <div className="search-screen-loading">{kLoadingWidget(context)}</div>;
     case 'error':
       return (
-        <p className="search-screen-message" role="alert" style={{ color: errorRed }}>
+        <p className="search-screen-message" role="alert" dir="auto" style={{ color: errorRed }}>
           {model.errMsg}
         </p>
       );
