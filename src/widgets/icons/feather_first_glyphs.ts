@@ -6,9 +6,11 @@ import chevronLeft from 'feather-icons/dist/icons/chevron-left.svg?raw';
 import chevronRight from 'feather-icons/dist/icons/chevron-right.svg?raw';
 import heart from 'feather-icons/dist/icons/heart.svg?raw';
 import home from 'feather-icons/dist/icons/home.svg?raw';
+import mic from 'feather-icons/dist/icons/mic.svg?raw';
 import moreVertical from 'feather-icons/dist/icons/more-vertical.svg?raw';
 import search from 'feather-icons/dist/icons/search.svg?raw';
 import share2 from 'feather-icons/dist/icons/share-2.svg?raw';
+import tv from 'feather-icons/dist/icons/tv.svg?raw';
 import user from 'feather-icons/dist/icons/user.svg?raw';
 
 /** The markup inside a glyph's `<svg>`. */
@@ -24,8 +26,10 @@ export const firstScreenGlyphs: Readonly<Record<string, string>> = Object.freeze
   'chevron-right': inner(chevronRight),
   heart: inner(heart),
   home: inner(home),
+  mic: inner(mic),
   'more-vertical': inner(moreVertical),
   search: inner(search),
   'share-2': inner(share2),
+  tv: inner(tv),
   user: inner(user),
 });
