@@ -18,6 +18,7 @@ import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { BlogsPageState, type BlogsPageProps } from './blogs_page_state';
 import { scrollBarTo } from './chip_bar_scroll';
 import './blogs_page.css';
+import '../../widgets/common/buttons.css';
 
 export type { BlogsPageProps } from './blogs_page_state';
 
@@ -43,12 +44,12 @@ export function BlogsPage(props: BlogsPageProps): ReactNode {
   return (
     <div className="blogs-page" style={{ background: primary }}>
       <header className="blogs-page-bar">
-        <button type="button" className="blogs-page-icon blogs-page-back" aria-label={controlTexts().backButtonTooltip} onClick={() => void state.context.navigator.maybePop()}>
+        <button type="button" className="bar-button blogs-page-back" aria-label={controlTexts().backButtonTooltip} onClick={() => void state.context.navigator.maybePop()}>
           <FeatherIcon name="chevron_left" size={20} color="#ffffff" />
         </button>
         <h1 className="blogs-page-title">{s.articles}</h1>
         {searchScreenReady ? (
-          <button type="button" className="blogs-page-icon" aria-label={controlTexts().searchFieldLabel} onClick={() => openSearchScreen(state.context.navigator)}>
+          <button type="button" className="bar-button" aria-label={controlTexts().searchFieldLabel} onClick={() => openSearchScreen(state.context.navigator)}>
             <FeatherIcon name="search" size={25} color="#ffffff" />
           </button>
         ) : null}

@@ -7,6 +7,7 @@ import { controlTexts } from '../../platform/toolkit_localizations';
 import { BlogListView } from '../../widgets/blog_news/blog_list_view';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import './blog_screen.css';
+import '../../widgets/common/buttons.css';
 
 /** All the site's posts, page after page, under a title bar. */
 export function BlogScreen(): ReactNode {
@@ -15,7 +16,7 @@ export function BlogScreen(): ReactNode {
   return (
     <div className="blog-screen">
       <header className="blog-screen-bar" style={{ background: cssColor(theme.primaryColor) }}>
-        <button type="button" className="blog-screen-back" aria-label={controlTexts().backButtonTooltip} onClick={() => void context.navigator.maybePop()}>
+        <button type="button" className="blog-screen-back bar-button" aria-label={controlTexts().backButtonTooltip} onClick={() => void context.navigator.maybePop()}>
           <FeatherIcon name="chevron_left" size={24} color="#ffffff" />
         </button>
         <h1 className="blog-screen-title">{S.of(context).blog}</h1>

@@ -9,6 +9,7 @@ import { FeatherIcon } from '../../icons/feather_icon';
 import { ShareButton } from '../../common/share_button';
 import './detailed_blog.css';
 import { controlTexts } from '../../../platform/toolkit_localizations';
+import '../../common/buttons.css';
 
 /** The avatar service's generic person, for authors without a picture. */
 export const defaultAvatarUrl = 'https://secure.gravatar.com/avatar/?s=96&d=mp&f=y';
@@ -30,7 +31,7 @@ export function ArticleAppBar({ post, onBack }: ArticleAppBarProps): ReactNode {
   return (
     <header className="article-app-bar">
       {onBack ? (
-        <button type="button" className="article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
+        <button type="button" className="bar-button article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
           <FeatherIcon name="arrow_left" size={24} color="#ffffff" className="article-back-icon" />
         </button>
       ) : (

@@ -7,6 +7,7 @@ import { controlTexts } from '../../../platform/toolkit_localizations';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { ShareButton } from '../../common/share_button';
 import './detail_parts.css';
+import '../../common/buttons.css';
 
 export interface DetailAppBarProps {
   theme: ThemeData;
@@ -19,7 +20,7 @@ export interface DetailAppBarProps {
 export function DetailAppBar({ theme, title, link, onBack }: DetailAppBarProps): ReactNode {
   return (
     <header className="article-app-bar" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
-      <button type="button" className="article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
+      <button type="button" className="bar-button article-back" aria-label={controlTexts().backButtonTooltip} onClick={onBack}>
         <FeatherIcon name="arrow_left" size={24} color="#ffffff" className="article-back-icon" />
       </button>
       <ShareButton link={link} title={title} />

@@ -17,6 +17,7 @@ import { FullImageTypeState, type FullImageTypeProps } from './full_image_state'
 import { ArticleComments } from '../comments/article_comments';
 import { RelatedBlogList } from './related_blogs';
 import './detailed_blog_fullsize_image.css';
+import '../../common/buttons.css';
 
 export { FullImageTypeState } from './full_image_state';
 
@@ -41,7 +42,7 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
         onScroll={() => state.onScroll(controller.offset)}
       >
         <header className="full-image-bar">
-          <button type="button" className="full-image-back hit-area" aria-label={controlTexts().backButtonTooltip} onClick={() => void navigator.maybePop()}>
+          <button type="button" className="bar-button full-image-back hit-area" aria-label={controlTexts().backButtonTooltip} onClick={() => void navigator.maybePop()}>
             <FeatherIcon name="chevron_left" size={24} color="rgba(255, 255, 255, 0.8)" className="flip-in-rtl" />
           </button>
           <span className="full-image-actions">

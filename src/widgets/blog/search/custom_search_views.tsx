@@ -12,6 +12,7 @@ import { useAppTheme } from '../../common/app_theme';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { SimpleListView } from '../vertical/simple_list_view';
 import type { CustomSearch } from './custom_search';
+import '../../common/buttons.css';
 
 const errorRed = cssColor(0xffe74c3c);
 
@@ -19,7 +20,7 @@ const errorRed = cssColor(0xffe74c3c);
 export function CustomSearchLeading({ delegate }: { delegate: CustomSearch }): ReactNode {
   const context = useBuildContext();
   return (
-    <button type="button" className="search-page-icon" aria-label={controlTexts().backButtonTooltip} onClick={() => delegate.close(context)}>
+    <button type="button" className="bar-button search-page-icon" aria-label={controlTexts().backButtonTooltip} onClick={() => delegate.close(context)}>
       <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
         <FeatherIcon name="chevron_left" size={20} />
       </span>
@@ -34,7 +35,7 @@ export function CustomSearchActions({ delegate }: { delegate: CustomSearch }): R
   return (
     <button
       type="button"
-      className="search-page-icon"
+      className="bar-button search-page-icon"
       aria-label="Clear"
       title="Clear"
       onClick={() => {

@@ -17,6 +17,7 @@ import { BlogListLayout } from '../horizontal/blog_list_layout';
 import { BlogListLayoutShows } from '../horizontal/blog_list_layout_shows';
 import { searchResultCase, searchSections, searchTabletWidth, StateSearchScreen, type ContentType, type SearchScreenProps } from './search_screen_state';
 import './search.css';
+import '../../common/buttons.css';
 
 export type { SearchScreenProps } from './search_screen_state';
 
@@ -33,7 +34,7 @@ export function SearchScreen(props: SearchScreenProps): ReactNode {
   return (
     <div className="search-screen" data-testid="search-screen" style={{ background: tablet ? lightGrey : '#fff' }}>
       <header className="search-screen-bar" style={{ background: cssColor(theme.primaryColor) }}>
-        <button type="button" className="search-screen-back" aria-label={controlTexts().backButtonTooltip} onClick={() => state.context.navigator.pop()}>
+        <button type="button" className="bar-button search-screen-back" aria-label={controlTexts().backButtonTooltip} onClick={() => state.context.navigator.pop()}>
           <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
             <FeatherIcon name="chevron_left" size={22} color="#ffffff" />
           </span>
