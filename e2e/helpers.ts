@@ -144,3 +144,13 @@ export async function untilQuiet(urls: string[]): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Keeps the reader's code from loading until `allow()`: the home loads it ahead
+ * once its first screen is complete, and these tests are about a load that fails.
+ */
+export async function readerFailsUntilAllowed(page: Page): Promise<() => void> {
+  let allowed = false;
+  await page.route(/\/assets\/blog_view-[^/]*\.js$/, (route) => (allowed ? route.continue() : route.abort()));
+  return () => (allowed = true);
+}

@@ -1,17 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeSettled, recordRequests, shown, untilQuiet } from './helpers';
+import { homeSettled, readerFailsUntilAllowed, recordRequests, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
-
-/**
- * Keeps the reader's code from loading until `allow()`: the home loads it ahead
- * once its first screen is complete, and these tests are about a load that fails.
- */
-async function readerFailsUntilAllowed(page: Page): Promise<() => void> {
-  let allowed = false;
-  await page.route(/\/assets\/blog_view-[^/]*\.js$/, (route) => (allowed ? route.continue() : route.abort()));
-  return () => (allowed = true);
-}
 
 async function firstPostCard(page: Page): Promise<Locator> {
   await page.goto('/');

@@ -1,20 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeSettled, recordRequests, returningReader, shown, untilQuiet } from './helpers';
+import { homeSettled, readerFailsUntilAllowed, recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 // The failing network and odd site data, met by a reader of the Arabic edition.
 const ferry = /انطلاق عبّارة الميناء/;
 const retry = 'إعادة المحاولة';
 const unreachable = 'تعذّر الوصول إلى الموقع.';
-
-/**
- * Keeps the reader's code from loading until `allow()`: the home loads it ahead
- * once its first screen is complete, and these tests are about a load that fails.
- */
-async function readerFailsUntilAllowed(page: Page): Promise<() => void> {
-  let allowed = false;
-  await page.route(/\/assets\/blog_view-[^/]*\.js$/, (route) => (allowed ? route.continue() : route.abort()));
-  return () => (allowed = true);
-}
 
 async function firstPostCard(page: Page): Promise<Locator> {
   await page.goto('/');
