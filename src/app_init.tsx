@@ -99,12 +99,14 @@ function FadeInSplash({ image, next }: { image: string; next: ReactNode }): Reac
     const frame = requestAnimationFrame(() => setShown(true));
     // The splash's time is the main tabs' loading time.
     void warmMainTabs(app);
-    const cancel = scheduleHandOver(nav, () => latest.current, Math.max(0, splashHandOverMs - elapsed));
+    // Counted again here: the first render and its effects take a while on a slow phone,
+    // and the launch screen's picture has been showing all that time.
+    const cancel = scheduleHandOver(nav, () => latest.current, Math.max(0, splashHandOverMs - splashElapsedMs(image)));
     return () => {
       cancelAnimationFrame(frame);
       cancel();
     };
-  }, [nav, app, elapsed]);
+  }, [nav, app, image]);
   return (
     <div
       data-testid="splash"

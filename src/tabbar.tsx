@@ -6,6 +6,7 @@ import { DrawerHost } from './drawer_host';
 import { MenuBar } from './menu';
 import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
+import type { JsonMap } from './services/helper/blog_news_api';
 import { cssColor } from './platform/color';
 import { ErrorBoundary } from './platform/error_boundary';
 import { useModel } from './platform/model_scope';
@@ -22,6 +23,7 @@ import { ShowsScreen } from './screens/shows_screen';
 import { MainTabsState, type MainTabsServices } from './tabbar_state';
 import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, tabViewKind, type TabViewKind } from './tabbar_rules';
 import { WebShellContent } from './web_shell';
+import { warmHomeSections } from './widgets/blog/home_requests';
 import { OrvelExtraHomeLayout } from './widgets/blog/landings/landing_chunks';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import { isDisplayDesktop } from './widgets/layout/adaptive';
@@ -58,23 +60,27 @@ export function buildTabScreen(kind: TabViewKind, controller: TabController): Re
  * sends every request of the home's first build ahead (see `warmHomeSections`).
  */
 export function warmMainTabs(app?: AppModel): Promise<void> {
+  preconnect(SiteRoot);
+  const start = homeStartOf(app);
+  // The site's answers take longest: they go out first, before the code and the faces.
+  const data = start ? warmHomeSections(start.config, start.width, start.app.locale, start.app.wordPress) : Promise.resolve();
   const home = preloadHomeLayout();
   warmHomeFonts();
-  preconnect(SiteRoot);
-  return warmHomeData(app, home).catch(() => undefined);
+  if (start) void home.then((layout) => layout.warmFirstScreenCode(start.config, start.width)).catch(() => undefined);
+  return Promise.all([data, home]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-// Only where the start goes straight on to the home tab of the bottom bar.
-async function warmHomeData(app: AppModel | undefined, home: ReturnType<typeof preloadHomeLayout>): Promise<void> {
+/** The app, its configuration and the window's width, where the start goes straight on to the home tab of the bottom bar. */
+function homeStartOf(app: AppModel | undefined): { app: AppModel; config: JsonMap; width: number } | undefined {
   const config = app?.appConfig;
-  if (!app || !config || kLayoutWeb) return;
+  if (!app || !config || kLayoutWeb) return undefined;
   const first = (tabEntriesOf(config) ?? [{}])[0];
-  if (tabViewKind(first?.layout, false) !== 'home') return;
-  const prefs = app.deps.prefs;
-  if (prefs.read(kSettings.seen) !== true) return;
-  const layout = await home;
-  layout.warmFirstScreenCode(config, windowSize().width);
-  await layout.warmHomeSections(config, windowSize().width, app.locale, app.wordPress);
+  if (tabViewKind(first?.layout, false) !== 'home') return undefined;
+  if (app.deps.prefs.read(kSettings.seen) !== true) return undefined;
+  return { app, config, width: windowSize().width };
 }
 
 export const mainTabsServices: MainTabsServices = {

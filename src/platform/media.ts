@@ -5,11 +5,26 @@ export interface Size {
   height: number;
 }
 
-let cached: Size = { width: 0, height: 0 };
+const noWindow: Size = { width: 0, height: 0 };
+let cached: Size = noWindow;
+// Read again only after a resize: reading the window's size lays out the page
+// first, and every view that draws for a width asks while the page is being built.
+let stale = true;
+let watching = false;
+
 function readWindow(): Size {
-  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
-  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
-  if (w !== cached.width || h !== cached.height) cached = { width: w, height: h };
+  if (typeof window === 'undefined') return noWindow;
+  if (!watching) {
+    watching = true;
+    // Capturing, so it is heard before the views' own resize listeners read the size.
+    window.addEventListener('resize', () => (stale = true), { capture: true });
+  }
+  if (stale) {
+    stale = false;
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    if (w !== cached.width || h !== cached.height) cached = { width: w, height: h };
+  }
   return cached;
 }
 

@@ -1,7 +1,7 @@
 import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { WordPress } from '../../services/wordpress';
-import { homeSectionsFor } from './home_layout_state';
+import { homeSectionsFor } from './home_sections';
 import { sectionKindOf } from './section_dispatch';
 import { sectionText, type SectionConfig } from './section_values';
 

@@ -10,7 +10,8 @@ import { useAppTheme } from '../common/app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import { HomeSearchField } from './home_search_field';
 import { LandingScroll } from './landing_scroll';
-import { homeSectionsFor, HomeLayoutState, type HomeLayoutProps } from './home_layout_state';
+import { HomeLayoutState, type HomeLayoutProps } from './home_layout_state';
+import { homeSectionsFor } from './home_sections';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
 import { SectionLoads } from './section_loads';
@@ -20,7 +21,7 @@ import { VerticalViewLayout } from './vertical/vertical_view_layout';
 import './home.css';
 
 export { warmFirstPostRow } from './first_post_row';
-export { warmFirstScreenCode, warmHomeSections } from './home_requests';
+export { warmFirstScreenCode } from './first_screen_code';
 
 /** The hub buttons of the tablet's left pane. */
 export const tabletHubButtons: SectionConfig = Object.freeze({

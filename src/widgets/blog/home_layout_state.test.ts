@@ -2,7 +2,8 @@ import { SearchModel } from '../../models/search_model';
 import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState, PageRoute } from '../../platform/navigator';
 import type { JsonMap } from '../../services/helper/blog_news_api';
-import { focusScrollMs, homeSectionsFor, HomeLayoutState, searchDebounceMs } from './home_layout_state';
+import { focusScrollMs, HomeLayoutState, searchDebounceMs } from './home_layout_state';
+import { homeSectionsFor } from './home_sections';
 import { openSearchScreen } from './screen_openers';
 
 vi.mock('./screen_openers', async (original) => ({ ...(await original<typeof import('./screen_openers')>()), openSearchScreen: vi.fn() }));

@@ -12,7 +12,6 @@ import { openSearchScreen } from './screen_openers';
 import { buildSection } from './section_views';
 import type { SectionConfig } from './section_values';
 
-export const tabletHomeWidth = 768;
 export const searchDebounceMs = 500;
 export const focusScrollOffset = 180;
 export const focusScrollMs = 1500;
@@ -21,34 +20,6 @@ export const firstScreenWaitMs = 8000;
 
 export interface HomeLayoutProps {
   config: JsonMap | undefined;
-}
-
-export interface HomeSections {
-  form: 'phone' | 'tablet';
-  /** The sections of the form, in list order. */
-  sections: SectionConfig[];
-  /** The tablet header's map: the first tablet section. */
-  header: SectionConfig | undefined;
-  vertical: SectionConfig | undefined;
-}
-
-function isMap(value: unknown): value is SectionConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function mapsOf(value: unknown): SectionConfig[] {
-  // A missing list gives an empty page; entries that are not maps are skipped.
-  return Array.isArray(value) ? value.filter(isMap) : [];
-}
-
-/** What the home page shows on a window of the given width. */
-export function homeSectionsFor(config: JsonMap, windowWidth: number): HomeSections {
-  const vertical = isMap(config.VerticalLayout) ? config.VerticalLayout : undefined;
-  if (windowWidth >= tabletHomeWidth) {
-    const sections = mapsOf(config.TabletLayout);
-    return { form: 'tablet', sections, header: sections[0], vertical };
-  }
-  return { form: 'phone', sections: mapsOf(config.HorizonLayout), header: undefined, vertical };
 }
 
 export class HomeLayoutState extends LandingState<HomeLayoutProps> {

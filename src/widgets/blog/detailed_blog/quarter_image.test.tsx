@@ -40,8 +40,7 @@ describe('OneQuarterImageTypeState', () => {
 
 describe('OneQuarterImageType', () => {
   beforeEach(() => {
-    setWindowSize(390);
-    Object.defineProperty(window, 'innerHeight', { value: 900, configurable: true, writable: true });
+    setWindowSize(390, 900);
     vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
   });
 
