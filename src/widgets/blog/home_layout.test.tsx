@@ -48,6 +48,15 @@ function mount(width: number, height = 800) {
   return { ...harness, fetch, hubs };
 }
 
+// The sections below the first screen are drawn a frame after it.
+const frame = 20;
+
+/** Lets the sections below the first screen come, with the code of the "City" row. */
+async function belowFirstScreen(): Promise<void> {
+  await settle(frame);
+  await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument());
+}
+
 describe('HomeLayout', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -65,7 +74,7 @@ describe('HomeLayout', () => {
 
   it('on a phone shows the logo, the latest posts with the search row and hub buttons, the configured sections and the vertical list', async () => {
     const { container, hubs } = mount(390);
-    await settle();
+    await belowFirstScreen();
     expect(container.querySelector('.logo-bar')).not.toBeNull();
     expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toBeInTheDocument();
     expect(hubs).toHaveBeenCalledTimes(1);
@@ -79,7 +88,7 @@ describe('HomeLayout', () => {
 
   it('from 600 to 767 px has no logo and no home search field', async () => {
     const { container } = mount(600);
-    await settle();
+    await belowFirstScreen();
     expect(container.querySelector('.logo-bar')).toBeNull();
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(screen.getByRole('heading', { name: 'City' })).toBeInTheDocument();
@@ -96,9 +105,20 @@ describe('HomeLayout', () => {
     expect(container.querySelector('.home-right-pane h2')?.textContent).toBe('City');
   });
 
+  it('draws the first screen at the first build and the sections below it, with the vertical list, a frame later', async () => {
+    const { fetch } = mount(390);
+    // The logo bar, the latest posts, the line, the heading and the members' banner.
+    expect(screen.getByRole('heading', { name: 'Around town' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'City' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'More Posts' })).toBeNull();
+    await belowFirstScreen();
+    expect(screen.getByRole('list', { name: 'More Posts' })).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
   it('every section asks once, and rebuilding the page sends nothing new', async () => {
     const { fetch, hubs, categories } = mount(390);
-    await settle();
+    await belowFirstScreen();
     // LatestPosts, City and the vertical list.
     expect(fetch).toHaveBeenCalledTimes(3);
     await act(async () => {
@@ -111,7 +131,7 @@ describe('HomeLayout', () => {
 
   it('a rebuild of the page draws no post card again', async () => {
     const { categories, container } = mount(390);
-    await settle();
+    await belowFirstScreen();
     expect(container.querySelectorAll('.blog-card').length).toBeGreaterThan(4);
     const before = pictures.renders;
     await act(async () => {

@@ -1,16 +1,17 @@
-import { Fragment, useCallback, useEffect, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { CategoryModel } from '../../models/category_model';
 import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { ModelScope, useModel } from '../../platform/model_scope';
 import { setStatusBarColor } from '../../platform/status_bar';
-import { useViewState } from '../../platform/view_state';
+import { afterNextFrame, useViewState } from '../../platform/view_state';
 import { useAppTheme } from '../common/app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import { HomeSearchField } from './home_search_field';
 import { LandingScroll } from './landing_scroll';
 import { HomeLayoutState, type HomeLayoutProps } from './home_layout_state';
+import { firstScreenSections } from './home_requests';
 import { homeSectionsFor } from './home_sections';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
@@ -77,20 +78,24 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
   const screen = useWindowSize();
   useEffect(() => setStatusBarColor(theme.primaryColor));
   const attachScroll = useCallback((el: HTMLDivElement | null) => state.scrollController.attach(el), [state]);
+  // The first build draws the first screen's sections; the rest follow once it is on screen.
+  const [belowFirstScreen, setBelowFirstScreen] = useState(false);
+  useEffect(() => (belowFirstScreen ? undefined : afterNextFrame(() => setBelowFirstScreen(true))), [belowFirstScreen]);
 
   const config = props.config;
   if (!config) return null;
   const home = homeSectionsFor(config, screen.width);
-  const vertical = home.vertical ? <VerticalViewLayout config={home.vertical} /> : null;
+  const shown = belowFirstScreen ? home.sections : home.sections.slice(0, firstScreenSections);
+  const vertical = home.vertical && belowFirstScreen ? <VerticalViewLayout config={home.vertical} /> : null;
   const unreachable = <SiteUnreachable onRetry={() => state.onRefresh()} />;
   // On a phone the line goes under the logo bar, when the page starts with one.
-  const phoneHeader = home.sections.length > 0 && sectionText(home.sections[0], 'layout') === 'logo' ? home.sections.slice(0, 1) : [];
+  const phoneHeader = shown.length > 0 && sectionText(shown[0], 'layout') === 'logo' ? shown.slice(0, 1) : [];
   const page =
     home.form === 'phone' ? (
       <div className="home-column" data-form="phone">
         <Sections state={state} sections={phoneHeader} />
         {unreachable}
-        <Sections state={state} sections={home.sections.slice(phoneHeader.length)} offset={phoneHeader.length} />
+        <Sections state={state} sections={shown.slice(phoneHeader.length)} offset={phoneHeader.length} />
         {vertical}
       </div>
     ) : (
@@ -100,7 +105,7 @@ export function HomeLayout(props: HomeLayoutProps): ReactNode {
         <div className="home-tablet-panes">
           <TabletLeftPane state={state} screenHeight={screen.height} />
           <main className="home-right-pane">
-            <Sections state={state} sections={home.sections} />
+            <Sections state={state} sections={shown} />
             {vertical}
           </main>
         </div>
