@@ -1,6 +1,11 @@
+import { format, isValid, parse } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { vi as viLocale } from 'date-fns/locale/vi';
 import { S } from '../generated/l10n';
 import { parseLocale } from '../platform/locale';
-import { formatDisplayDate } from './date_format';
+import { blogDisplayDatePattern, formatDateIn, formatDisplayDate, parseDisplayDateIn } from './date_format';
+import { dateLocaleFor } from './date_locales';
 import { parseDateText } from './relative_time';
 
 it.each([
@@ -30,4 +35,43 @@ it.each([
   ['the Arabic marker', 'مايو 30, 2024 09:07 م', new Date(2024, 4, 30, 21, 7)],
 ])('reads back %s', (_, text, date) => {
   expect(parseDateText(text)?.getTime()).toBe(date.getTime());
+});
+
+describe('the date words match the date library the app used before', () => {
+  const libraryLocales = { en: enUS, ar, vi: viLocale, fr: enUS } as const;
+  const times: Array<[number, number, number, number, number]> = [];
+  for (let month = 0; month < 12; month++) times.push([2024, month, month + 1, (month * 5) % 24, month * 4]);
+  times.push([2024, 1, 29, 0, 0], [2023, 11, 31, 12, 0], [2025, 6, 9, 11, 59], [2025, 6, 10, 13, 5], [2026, 0, 1, 23, 30]);
+
+  it.each(Object.entries(libraryLocales))('formats every month and both halves of the day in %s', (language, locale) => {
+    for (const [y, mo, d, h, mi] of times) {
+      const date = new Date(y, mo, d, h, mi, 7);
+      const iso = format(date, "yyyy-MM-dd'T'HH:mm:ss");
+      expect(formatDisplayDate(iso, language)).toBe(format(date, blogDisplayDatePattern, { locale }));
+      expect(formatDateIn(date, dateLocaleFor(language))).toBe(format(date, blogDisplayDatePattern, { locale }));
+    }
+  });
+
+  const texts: Record<'en' | 'ar' | 'vi', string[]> = {
+    en: [
+      'March 5, 2024 02:07 PM', 'March 5, 2024 02:07 pm', 'march 5, 2024 2:07 p.m.', 'Sep 30, 2024 12:00 AM',
+      'December 31, 2023 12:59 PM', 'May 5, 2024 09:07 a', 'June 9, 2024 11:00 am  ',
+      'February 29, 2024 10:00 AM', 'February 29, 2023 10:00 AM', 'April 31, 2024 10:00 AM', 'May 0, 2024 10:00 AM',
+      'May 32, 2024 10:00 AM', 'May 5, 2024 13:00 PM', 'May 5, 2024 00:30 AM', 'May 5, 2024 10:60 AM',
+      'May 5, 0 10:00 AM', 'May 5, 2024 10:00 AM later', 'May 5 2024 10:00 AM', 'Mayo 5, 2024 10:00 AM',
+      'May 5, 2024 10:00', 'May 05, 2024 10:00 AM', 'May 5, 24 10:00 AM',
+    ],
+    ar: ['مايو 30, 2024 09:07 م', 'يناير 1, 2024 12:00 ص', 'فبراير 30, 2024 09:07 م', 'مايو 30, 2024 09:07 PM'],
+    vi: ['tháng 03 5, 2024 02:07 PM', 'tháng 3 5, 2024 02:07 pm', 'tháng 10 31, 2024 12:00 AM', 'tháng 13 1, 2024 10:00 AM',
+      'Tháng 12 1, 2024 10:00 a'],
+  };
+
+  it.each(Object.entries(texts))('reads back display texts in %s as the library did', (language, list) => {
+    const locale = libraryLocales[language as keyof typeof texts];
+    for (const text of list) {
+      const before = parse(text, blogDisplayDatePattern, new Date(2020, 0, 1), { locale });
+      const now = parseDisplayDateIn(text, dateLocaleFor(language));
+      expect({ text, time: now?.getTime() ?? NaN }).toEqual({ text, time: isValid(before) ? before.getTime() : NaN });
+    }
+  });
 });

@@ -1,6 +1,6 @@
-import { isValid, parse, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { S } from '../generated/l10n';
-import { blogDisplayDatePattern } from './date_format';
+import { blogDisplayDatePattern, parseDisplayDateIn } from './date_format';
 import { dateLocalesToTry } from './date_locales';
 
 /** How posts show their dates. */
@@ -16,9 +16,9 @@ export function parseDateText(text: string | null | undefined): Date | undefined
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const iso = parseISO(text.trim());
   if (isValid(iso)) return iso;
-  for (const locale of dateLocalesToTry()) {
-    const display = parse(text.trim(), displayDatePattern, new Date(), { locale });
-    if (isValid(display)) return display;
+  for (const words of dateLocalesToTry()) {
+    const display = parseDisplayDateIn(text.trim(), words);
+    if (display) return display;
   }
   return undefined;
 }
