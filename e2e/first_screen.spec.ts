@@ -36,9 +36,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       expect(at, `${later} asked for`).toBeDefined();
       expect(at!, `${later} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }
-    // The icon set's markup is not needed for the first screen's glyphs.
-    const icons = askedAt('icons-');
-    if (icons !== undefined) expect(icons, 'icon set after the first screen').toBeGreaterThanOrEqual(complete!);
+    // Nor are the icon set's markup, the side menu, the account and comment routes and the wide shell.
+    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-']) {
+      const at = askedAt(notFirst);
+      if (at !== undefined) expect(at, `${notFirst} after the first screen`).toBeGreaterThanOrEqual(complete!);
+    }
     // The home's code was asked for before it.
     expect(askedAt('home_layout-')!).toBeLessThan(complete!);
     // Every request of the home reached the site once.

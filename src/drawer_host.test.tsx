@@ -32,7 +32,8 @@ it('opens the side menu from the header menu button and closes it with back, lea
   expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
   expect(drawer().closest('.side-drawer')).not.toHaveAttribute('inert');
-  expect(screen.getByRole('heading', { name: 'More Topics' })).toBeInTheDocument();
+  // The menu's code comes with the first opening here (no first screen completes in this test).
+  expect(await screen.findByRole('heading', { name: 'More Topics' })).toBeInTheDocument();
   const depth = nav.routes.length;
   await act(async () => {
     await nav.maybePop();
@@ -44,6 +45,7 @@ it('opens the side menu from the header menu button and closes it with back, lea
 it('closes on a tap beside the panel, and after a row is chosen, which then acts', async () => {
   const { nav, drawer } = open();
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  await screen.findByRole('button', { name: 'Home' });
   fireEvent.click(drawer().closest('.side-drawer')!.querySelector('.side-drawer__scrim')!);
   expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
 

@@ -168,8 +168,11 @@ describe('the wide web shell', () => {
   it('sends the home row to the content page stack', async () => {
     renderTabs(true);
     const menu = await screen.findByRole('navigation', { name: 'Menu' });
-    fireEvent.click(within(menu).getByRole('button', { name: 'Home' }));
-    expect(document.querySelector('[data-route-name]')).toHaveAttribute('data-route-name', '/home');
+    // The shell's code comes as a chunk, so its content may start listening a moment after the menu shows.
+    await waitFor(() => {
+      fireEvent.click(within(menu).getByRole('button', { name: 'Home' }));
+      expect(document.querySelector('[data-route-name]')).toHaveAttribute('data-route-name', '/home');
+    });
   });
 
   it('shows the configured rows; the login row opens the log-in page for a reader who is not logged in', async () => {

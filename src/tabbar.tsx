@@ -3,10 +3,11 @@ import { kSettings } from './models/settings';
 import { SiteRoot, kLayoutWeb } from './common/config';
 import { warmHomeFonts } from './common/fonts';
 import { DrawerHost } from './drawer_host';
-import { MenuBar } from './menu';
 import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
 import type { JsonMap } from './services/helper/blog_news_api';
+import { Chunk, chunkView } from './platform/chunk';
+import { ChunkSlot } from './platform/chunk_slot';
 import { cssColor } from './platform/color';
 import { ErrorBoundary } from './platform/error_boundary';
 import { useModel } from './platform/model_scope';
@@ -22,12 +23,9 @@ import { PodcastsScreen } from './screens/podcasts_screen';
 import { ShowsScreen } from './screens/shows_screen';
 import { MainTabsState, type MainTabsServices } from './tabbar_state';
 import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, tabViewKind, type TabViewKind } from './tabbar_rules';
-import { WebShellContent } from './web_shell';
 import { warmHomeSections } from './widgets/blog/home_requests';
 import { OrvelExtraHomeLayout } from './widgets/blog/landings/landing_chunks';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
-import { isDisplayDesktop } from './widgets/layout/adaptive';
-import { LayoutWebCustom } from './widgets/layout/layout_web_custom';
 import { useLayoutWeb } from './widgets/layout/layout_web';
 import { TabBar, type TabItem } from './widgets/tabs/tab_bar';
 import { TabBarView } from './widgets/tabs/tab_bar_view';
@@ -147,23 +145,16 @@ function BottomTabsLayout({ state }: { state: MainTabsState }): ReactNode {
   );
 }
 
+// The wide shell is a built-in switch the shipped app leaves off: its code loads only where it is on.
+const webShellChunk = new Chunk(() => import('./web_shell_layout'));
+const LazyWebShellLayout = chunkView(webShellChunk, (m) => m.WebShellLayout);
+
 function WebShellLayout({ state }: { state: MainTabsState }): ReactNode {
   const theme = useTheme();
-  const size = useWindowSize();
-  const desktop = isDisplayDesktop({ size });
   return (
-    <div
-      className="main-tabs main-tabs--web"
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        background: cssColor(theme.backgroundColor),
-        paddingTop: desktop ? undefined : 'env(safe-area-inset-top)',
-        paddingBottom: desktop ? undefined : 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <LayoutWebCustom menu={<MenuBar routeStream={state.routeStream} />} content={<WebShellContent routeStream={state.routeStream} />} />
-    </div>
+    <ChunkSlot fallback={<div className="main-tabs main-tabs--web" style={{ height: '100%', background: cssColor(theme.backgroundColor) }} />}>
+      <LazyWebShellLayout state={state} />
+    </ChunkSlot>
   );
 }
 

@@ -1,7 +1,6 @@
 import { WordPressBase } from './wordpress_base';
 import * as posts from './wordpress_posts';
 import * as taxonomies from './wordpress_categories';
-import * as comments from './wordpress_comments';
 import type { CategoryPageOptions, SectionConfig } from './wordpress_posts';
 import type { JsonMap } from './helper/blog_news_api';
 import type { BlogNews } from '../models/blog_news';
@@ -9,7 +8,7 @@ import type { Category } from '../models/category';
 import type { Comment } from '../models/comment';
 import type { Hubs } from '../models/hubs';
 import type { Shows } from '../models/shows';
-import * as accounts from './wordpress_accounts';
+import { Chunk } from '../platform/chunk';
 import type { PageRequests } from '../platform/page_requests';
 import type { CreateUserArgs, LoginArgs } from './wordpress_accounts';
 import type { User } from '../models/user';
@@ -98,32 +97,37 @@ export class WordPress extends WordPressBase {
     await this.content().prefetch(routes[list]);
   }
 
-  getCommentsByPostId(postId?: number | null): Promise<Comment[]> {
-    return comments.getCommentsByPostId(this.content, postId);
+  // Comments show in the reader only: their routes load on first use.
+  async getCommentsByPostId(postId?: number | null): Promise<Comment[]> {
+    return (await commentRoutes.load()).getCommentsByPostId(this.content, postId);
   }
 
-  createComment(postId: number, body: JsonMap): Promise<void> {
-    return comments.createComment(this.content, postId, body);
+  async createComment(postId: number, body: JsonMap): Promise<void> {
+    return (await commentRoutes.load()).createComment(this.content, postId, body);
   }
 
-  // Account routes (user plugin and token route).
-  login(args: LoginArgs): Promise<User> {
-    return accounts.login(this, args);
+  // Account routes (user plugin and token route), loaded on first use: no start needs them.
+  async login(args: LoginArgs): Promise<User> {
+    return (await accountRoutes.load()).login(this, args);
   }
 
-  getUserInfo(cookie: string): Promise<User> {
-    return accounts.getUserInfo(this, cookie);
+  async getUserInfo(cookie: string): Promise<User> {
+    return (await accountRoutes.load()).getUserInfo(this, cookie);
   }
 
-  createUser(args: CreateUserArgs): Promise<User> {
-    return accounts.createUser(this, args);
+  async createUser(args: CreateUserArgs): Promise<User> {
+    return (await accountRoutes.load()).createUser(this, args);
   }
 
-  deleteUser(cookie: string): Promise<boolean> {
-    return accounts.deleteUser(this, cookie);
+  async deleteUser(cookie: string): Promise<boolean> {
+    return (await accountRoutes.load()).deleteUser(this, cookie);
   }
 
-  getJwtAuth(username: string, password: string): Promise<string> {
-    return accounts.getJwtAuth(this, username, password);
+  async getJwtAuth(username: string, password: string): Promise<string> {
+    return (await accountRoutes.load()).getJwtAuth(this, username, password);
   }
 }
+
+// A failed load is asked again by the next call.
+const accountRoutes = new Chunk(() => import('./wordpress_accounts'));
+const commentRoutes = new Chunk(() => import('./wordpress_comments'));

@@ -124,11 +124,15 @@ describe('CommentInput', () => {
 
   it('sends the typed comment once, clears the field and says it waits for approval', async () => {
     const answer = deferred<FakeAnswer>();
-    site = fakeSite((url) => (url.endsWith('comments?post=96') ? answer.promise : undefined));
+    const sending = fakeSite((url) => (url.endsWith('comments?post=96') ? answer.promise : undefined));
+    site = sending;
     const { env } = await renderPage(() => <CommentInput postId={96} />, { env: signedIn() });
     fireEvent.change(field(), { target: { value: 'Great <b>news</b>' } });
     send();
     send();
+    // The comment routes' code may still be on its way: the request follows it, once.
+    await waitFor(() => expect(sending.sent).toHaveLength(1));
+    await act(async () => {});
     expect(site.sent).toHaveLength(1);
     expect(JSON.parse(site.sent[0].body!)).toMatchObject({ content: 'Great <b>news</b>', author_name: 'Demo Reader', email: 'demo@example.com' });
     expect(printed.slice(0, 2)).toEqual(['user User { username: 3 Demo Reader demo@example.com}', '96']);
@@ -136,7 +140,7 @@ describe('CommentInput', () => {
     expect(field().value).toBe('');
     expect(env.snackBars.current?.content).toBe('Comment successfully, please wait until your comment is approved');
     send();
-    expect(site.sent).toHaveLength(2);
+    await waitFor(() => expect(sending.sent).toHaveLength(2));
   });
 
   it.each<[string, FakeAnswer, string]>([
