@@ -87,23 +87,36 @@ export function ConfigErrorPage({ message }: { message: string | undefined }): R
   );
 }
 
+/**
+ * The page's launch screen stays until the shell draws its first screen, and goes in
+ * the same frame; inside the localisation scope, that is once the language's texts came.
+ */
+function LaunchScreenGone(): null {
+  useLayoutEffect(() => removeLaunchScreen(), []);
+  return null;
+}
+
 function Shell({ state }: { state: MyAppState }): ReactNode {
   const appModel = useModel(AppModel);
   const mainColor = configSection(appModel.appConfig, 'Setting')?.MainColor;
   const theme = useMemo(() => (typeof mainColor === 'string' ? themeFor(mainColor) : undefined), [mainColor]);
   const loading = appModel.isLoading;
-  // The page's launch screen stays until the shell draws its first screen, in the same frame.
-  useLayoutEffect(() => {
-    if (!loading) removeLaunchScreen();
-  }, [loading]);
   if (loading) return null;
-  if (!appModel.appConfig || !theme) return <ConfigErrorPage message={appModel.message} />;
+  if (!appModel.appConfig || !theme) {
+    return (
+      <>
+        <LaunchScreenGone />
+        <ConfigErrorPage message={appModel.message} />
+      </>
+    );
+  }
   return (
     <ThemeContext.Provider value={theme}>
       <Localizations locale={{ languageCode: appModel.locale ?? 'en', countryCode: '' }} supportedLocales={supportedLocales} delegates={delegates}>
         <div className="app-shell" style={themeTokenStyle(theme)}>
           <Navigator state={state.navigator} />
           <SnackBarOverlay />
+          <LaunchScreenGone />
         </div>
       </Localizations>
     </ThemeContext.Provider>

@@ -90,9 +90,14 @@ export class S {
     return S.current;
   }
 
+  static #loads = 0;
+
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(localeNameOf(locale));
+    // A table may come later than a newer load's: only the latest load sets the locale.
+    const load = ++S.#loads;
     await initializeMessages(name);
+    if (load !== S.#loads) return S.current;
     S.#localeName = name;
     const instance = new S();
     S.#current = instance;

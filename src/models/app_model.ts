@@ -1,4 +1,6 @@
 import { AdvancedConfig, SiteRoot } from '../common/config';
+import { preloadMessages } from '../generated/intl/messages_all';
+import { preloadControlTexts } from '../platform/toolkit_localizations';
 import { kSettings } from './settings';
 import { defaultEdition, isEditionKey, isLanguageCode, parseSitePath, secureSiteRoot } from '../common/editions';
 import { HexColor } from '../common/hex_color';
@@ -213,8 +215,13 @@ export class AppModel extends ObservableModel {
  * is drawn. Nothing when a cached configuration will be used instead.
  */
 export async function preloadStartConfig({ prefs, assets, documents }: Pick<AppModelDeps, 'prefs' | 'assets' | 'documents'>): Promise<void> {
-  if (documents.store('builder.json').getItem('config') !== undefined) return;
   const language = prefs.read(kSettings.language);
+  // The stored language's texts come while the app starts, not once it first draws.
+  if (typeof language === 'string') {
+    void preloadMessages(language);
+    preloadControlTexts(language);
+  }
+  if (documents.store('builder.json').getItem('config') !== undefined) return;
   const site = prefs.read(kSettings.site);
   const edition = (site === undefined ? undefined : editionOfSite(site)) ?? defaultEdition;
   const name = language !== undefined && isLanguageCode(language) ? configAssetName(edition, language) : fallbackConfigAsset;

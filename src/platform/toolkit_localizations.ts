@@ -2,7 +2,9 @@
 // direction of its basic views, in the languages the app supports.
 import type { Locale, TextDirection } from './locale';
 import { textDirectionOf } from './locale';
+import { Chunk } from './chunk';
 import type { LocalizationsDelegate } from './localizations';
+import { print } from './print';
 
 export interface ControlTexts {
   backButtonTooltip: string;
@@ -51,124 +53,60 @@ export interface ControlTexts {
   siteUnreachableMessage: string;
 }
 
-const controls: Record<string, ControlTexts> = {
-  en: {
-    backButtonTooltip: 'Back',
-    closeButtonLabel: 'Close',
-    searchFieldLabel: 'Search',
-    pullToRefresh: 'Pull down to refresh',
-    releaseToRefresh: 'Release to refresh',
-    refreshing: 'Refreshing…',
-    refreshCompleted: 'Refresh completed',
-    refreshFailed: 'Refresh failed',
-    pullUpToLoad: 'Pull up to load more',
-    loading: 'Loading…',
-    noMoreData: 'No more data',
-    loadFailed: 'Load failed, tap to retry',
-    progressLabel: 'Loading',
-    menuButtonLabel: 'Menu',
-    logoLabel: 'Logo',
-    accountButtonLabel: 'Account',
-    editionsButtonLabel: 'Editions',
-    shareButtonLabel: 'Share',
-    savePostButtonLabel: 'Save post',
-    hubsLabel: 'Hubs',
-    pictureUnavailableLabel: 'Picture not available',
-    removeButtonLabel: 'Remove',
-    readLabel: 'Read',
-    unreadLabel: 'Unread',
-    bannerLabel: 'Banner',
-    categoriesLabel: 'Categories',
-    pageOfLabel: (page, count) => `Page ${page} of ${count}`,
-    playButtonLabel: 'Play',
-    pauseButtonLabel: 'Pause',
-    seekLabel: 'Seek',
-    positionLabel: 'Position',
-    fullScreenButtonLabel: 'Full screen',
-    exitFullScreenButtonLabel: 'Exit full screen',
-    retryButtonLabel: 'Retry',
-    sendButtonLabel: 'Send',
-    siteUnreachableMessage: 'The site could not be reached.',
-  },
-  ar: {
-    backButtonTooltip: 'رجوع',
-    closeButtonLabel: 'إغلاق',
-    searchFieldLabel: 'بحث',
-    pullToRefresh: 'اسحب للأسفل للتحديث',
-    releaseToRefresh: 'أفلت للتحديث',
-    refreshing: 'جارٍ التحديث…',
-    refreshCompleted: 'اكتمل التحديث',
-    refreshFailed: 'تعذّر التحديث',
-    pullUpToLoad: 'اسحب للأعلى لتحميل المزيد',
-    loading: 'جارٍ التحميل…',
-    noMoreData: 'لا مزيد من البيانات',
-    loadFailed: 'تعذّر التحميل، اضغط لإعادة المحاولة',
-    progressLabel: 'جارٍ التحميل',
-    menuButtonLabel: 'القائمة',
-    logoLabel: 'الشعار',
-    accountButtonLabel: 'الحساب',
-    editionsButtonLabel: 'الإصدارات',
-    shareButtonLabel: 'مشاركة',
-    savePostButtonLabel: 'حفظ المقال',
-    hubsLabel: 'المحاور',
-    pictureUnavailableLabel: 'الصورة غير متاحة',
-    removeButtonLabel: 'إزالة',
-    readLabel: 'مقروء',
-    unreadLabel: 'غير مقروء',
-    bannerLabel: 'لافتة',
-    categoriesLabel: 'الفئات',
-    pageOfLabel: (page, count) => `الصفحة ${page} من ${count}`,
-    playButtonLabel: 'تشغيل',
-    pauseButtonLabel: 'إيقاف مؤقت',
-    seekLabel: 'الانتقال في الفيديو',
-    positionLabel: 'الموضع',
-    fullScreenButtonLabel: 'ملء الشاشة',
-    exitFullScreenButtonLabel: 'الخروج من ملء الشاشة',
-    retryButtonLabel: 'إعادة المحاولة',
-    sendButtonLabel: 'إرسال',
-    siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',
-  },
-  vi: {
-    backButtonTooltip: 'Quay lại',
-    closeButtonLabel: 'Đóng',
-    searchFieldLabel: 'Tìm kiếm',
-    pullToRefresh: 'Kéo xuống để làm mới',
-    releaseToRefresh: 'Thả ra để làm mới',
-    refreshing: 'Đang làm mới…',
-    refreshCompleted: 'Đã làm mới',
-    refreshFailed: 'Làm mới thất bại',
-    pullUpToLoad: 'Kéo lên để tải thêm',
-    loading: 'Đang tải…',
-    noMoreData: 'Không còn dữ liệu',
-    loadFailed: 'Tải thất bại, chạm để thử lại',
-    progressLabel: 'Đang tải',
-    menuButtonLabel: 'Menu',
-    logoLabel: 'Logo',
-    accountButtonLabel: 'Tài khoản',
-    editionsButtonLabel: 'Ấn bản',
-    shareButtonLabel: 'Chia sẻ',
-    savePostButtonLabel: 'Lưu bài viết',
-    hubsLabel: 'Chuyên mục',
-    pictureUnavailableLabel: 'Không có hình ảnh',
-    removeButtonLabel: 'Xóa',
-    readLabel: 'Đã đọc',
-    unreadLabel: 'Chưa đọc',
-    bannerLabel: 'Biểu ngữ',
-    categoriesLabel: 'Danh mục',
-    pageOfLabel: (page, count) => `Trang ${page}/${count}`,
-    playButtonLabel: 'Phát',
-    pauseButtonLabel: 'Tạm dừng',
-    seekLabel: 'Tua video',
-    positionLabel: 'Vị trí',
-    fullScreenButtonLabel: 'Toàn màn hình',
-    exitFullScreenButtonLabel: 'Thoát toàn màn hình',
-    retryButtonLabel: 'Thử lại',
-    sendButtonLabel: 'Gửi',
-    siteUnreachableMessage: 'Không thể kết nối tới trang.',
-  },
+const english: ControlTexts = {
+  backButtonTooltip: 'Back',
+  closeButtonLabel: 'Close',
+  searchFieldLabel: 'Search',
+  pullToRefresh: 'Pull down to refresh',
+  releaseToRefresh: 'Release to refresh',
+  refreshing: 'Refreshing…',
+  refreshCompleted: 'Refresh completed',
+  refreshFailed: 'Refresh failed',
+  pullUpToLoad: 'Pull up to load more',
+  loading: 'Loading…',
+  noMoreData: 'No more data',
+  loadFailed: 'Load failed, tap to retry',
+  progressLabel: 'Loading',
+  menuButtonLabel: 'Menu',
+  logoLabel: 'Logo',
+  accountButtonLabel: 'Account',
+  editionsButtonLabel: 'Editions',
+  shareButtonLabel: 'Share',
+  savePostButtonLabel: 'Save post',
+  hubsLabel: 'Hubs',
+  pictureUnavailableLabel: 'Picture not available',
+  removeButtonLabel: 'Remove',
+  readLabel: 'Read',
+  unreadLabel: 'Unread',
+  bannerLabel: 'Banner',
+  categoriesLabel: 'Categories',
+  pageOfLabel: (page, count) => `Page ${page} of ${count}`,
+  playButtonLabel: 'Play',
+  pauseButtonLabel: 'Pause',
+  seekLabel: 'Seek',
+  positionLabel: 'Position',
+  fullScreenButtonLabel: 'Full screen',
+  exitFullScreenButtonLabel: 'Exit full screen',
+  retryButtonLabel: 'Retry',
+  sendButtonLabel: 'Send',
+  siteUnreachableMessage: 'The site could not be reached.',
 };
 
-let currentControls: ControlTexts = controls.en;
+// English is built in; another language's labels load with it (a failed load is
+// tried again at the language's next load; meanwhile the labels stay English).
+const otherLanguages: Readonly<Record<string, Chunk<{ texts: ControlTexts }>>> = {
+  ar: new Chunk(() => import('./toolkit_texts_ar')),
+  vi: new Chunk(() => import('./toolkit_texts_vi')),
+};
+
+/** Starts loading a language's labels ahead of its first load (the stored language, at start). */
+export function preloadControlTexts(languageCode: string): void {
+  if (Object.hasOwn(otherLanguages, languageCode)) otherLanguages[languageCode].preload();
+}
+
+let currentControls: ControlTexts = english;
+// Only the latest load sets the labels, however the loads' chunks arrive.
+let loads = 0;
 
 /** The control labels of the loaded locale. */
 export function controlTexts(): ControlTexts {
@@ -177,11 +115,21 @@ export function controlTexts(): ControlTexts {
 
 export class ControlsLocalizationsDelegate implements LocalizationsDelegate<ControlTexts> {
   isSupported(locale: Locale): boolean {
-    return Object.hasOwn(controls, locale.languageCode);
+    return locale.languageCode === 'en' || Object.hasOwn(otherLanguages, locale.languageCode);
   }
-  load(locale: Locale): Promise<ControlTexts> {
-    currentControls = controls[locale.languageCode] ?? controls.en;
-    return Promise.resolve(currentControls);
+  async load(locale: Locale): Promise<ControlTexts> {
+    const load = ++loads;
+    const chunk = Object.hasOwn(otherLanguages, locale.languageCode) ? otherLanguages[locale.languageCode] : undefined;
+    let texts = english;
+    if (chunk) {
+      try {
+        texts = (await chunk.load()).texts;
+      } catch (e) {
+        print(`[controls] the "${locale.languageCode}" labels did not load: ${String(e)}`);
+      }
+    }
+    if (load === loads) currentControls = texts;
+    return texts;
   }
   shouldReload(): boolean {
     return false;

@@ -1,6 +1,7 @@
+import { format } from 'date-fns';
 import { SiteRoot } from '../../../common/config';
 import { User } from '../../../models/user';
-import { commentBody } from './comment_body';
+import { commentBody, localIsoDate } from './comment_body';
 
 function user(fields: Partial<User>): User {
   return Object.assign(new User(), { id: 7, loggedIn: true, ...fields });
@@ -32,4 +33,13 @@ describe('commentBody', () => {
       ...expected,
     });
   });
+});
+
+it.each([
+  new Date(2024, 5, 1, 9, 5, 3, 42),
+  new Date(2024, 11, 31, 23, 59, 59, 999),
+  new Date(2025, 0, 1, 0, 0, 0, 0),
+  new Date(999, 2, 4, 12, 30, 7, 5),
+])('writes %s in local time as the date library did', (date) => {
+  expect(localIsoDate(date)).toBe(format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
 });

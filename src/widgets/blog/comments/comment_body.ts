@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { SiteRoot } from '../../../common/config';
 import type { User } from '../../../models/user';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
@@ -12,7 +11,12 @@ export const avatarService = SiteRoot;
 
 /** The device's local date and time, ISO 8601 without a zone. */
 export function localIsoDate(now: Date): string {
-  return format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const year = now.getFullYear();
+  return (
+    `${pad(year > 0 ? year : 1 - year, 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
+    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
+  );
 }
 
 /** The comment as it is sent to the site: the typed text as it stands, and who wrote it. */
