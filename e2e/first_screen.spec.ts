@@ -41,6 +41,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const at = askedAt(notFirst);
       if (at !== undefined) expect(at, `${notFirst} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }
+    // Only the edition's language's texts are loaded.
+    const otherTables = lang === 'en' ? ['messages_ar-', 'messages_vi-', 'toolkit_texts_ar-', 'toolkit_texts_vi-'] : ['messages_vi-', 'toolkit_texts_vi-'];
+    for (const table of otherTables) expect(askedAt(table), `${table} not asked for`).toBeUndefined();
+    if (lang === 'ar') expect(askedAt('messages_ar-')!).toBeLessThan(complete!);
     // The home's code was asked for before it.
     expect(askedAt('home_layout-')!).toBeLessThan(complete!);
     // Every request of the home reached the site once.
