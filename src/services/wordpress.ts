@@ -40,9 +40,9 @@ export class WordPress extends WordPressBase {
     return posts.readyBlogLayout(this.content, section, lang);
   }
 
-  /** Sends the request of a coming `fetchBlogLayout` with the same arguments now, without reading its posts here. */
-  async sendBlogLayoutAhead(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<void> {
-    await this.content().prefetch(posts.blogLayoutRoute(section, lang ?? 'en'));
+  /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; its posts are read once the page is idle. */
+  sendBlogLayoutAhead(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<void> {
+    return posts.sendBlogLayoutAhead(this.content, section, lang);
   }
 
   /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; gives its posts too. */

@@ -3,6 +3,7 @@ import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 import { BlogNews, listText } from '../models/blog_news';
+import { whenIdle } from '../platform/first_screen';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
 import type { JsonValue } from './helper/blog_news_api';
@@ -44,6 +45,9 @@ function sectionPosts(answer: JsonValue, route: string, section: SectionConfig):
   return posts;
 }
 
+// Answers asked for ahead, read into posts while the page waits for its first build, by answer.
+const readAhead = new WeakMap<object, BlogNews[] | undefined>();
+
 /**
  * Sends the request of a `fetchBlogLayout` with the same arguments ahead of
  * it, and gives the posts of that answer (none when it cannot be had).
@@ -53,10 +57,31 @@ export async function prefetchBlogLayout(api: ApiSource, section: SectionConfig,
   const answer = await api().prefetch(route);
   if (answer === undefined) return [];
   try {
-    return sectionPosts(answer, route, section);
+    const posts = sectionPosts(answer, route, section);
+    // The section's first build draws these.
+    if (typeof answer === 'object' && answer !== null) readAhead.set(answer, posts);
+    return posts;
   } catch {
     return [];
   }
+}
+
+/**
+ * Sends the request of a coming `fetchBlogLayout` now; once its answer has come
+ * its posts are read when the page is idle, so the section's first build need not.
+ */
+export async function sendBlogLayoutAhead(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<void> {
+  const route = blogLayoutRoute(section, lang);
+  const answer = await api().prefetch(route);
+  if (typeof answer !== 'object' || answer === null) return;
+  whenIdle(() => {
+    try {
+      readAhead.set(answer, sectionPosts(answer, route, section));
+    } catch {
+      // Read again, and failed again, by the section itself.
+      readAhead.set(answer, undefined);
+    }
+  });
 }
 
 /** The posts of a `fetchBlogLayout` asked for ahead whose answer has come, once; undefined otherwise. */
@@ -64,6 +89,7 @@ export function readyBlogLayout(api: ApiSource, section: SectionConfig, lang = '
   const route = blogLayoutRoute(section, lang);
   const answer = api().takeReady(route);
   if (answer === undefined) return undefined;
+  if (typeof answer === 'object' && answer !== null && readAhead.has(answer)) return readAhead.get(answer);
   try {
     return sectionPosts(answer, route, section);
   } catch {

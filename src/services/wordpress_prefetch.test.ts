@@ -2,6 +2,7 @@ import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
+import { BlogNews } from '../models/blog_news';
 import { WordPress } from './wordpress';
 import type { SectionConfig } from './wordpress_posts';
 
@@ -74,5 +75,29 @@ describe('prefetchList', () => {
     await wp.prefetchList('shows');
     await expect(wp.getShows()).resolves.toEqual([]);
     expect(site.urls).toHaveLength(2);
+  });
+});
+
+describe('posts asked for ahead', () => {
+  it('are read while the page is idle, so the section’s first build takes them as they are', async () => {
+    const read = vi.spyOn(BlogNews, 'fromJson');
+    await wp.sendBlogLayoutAhead({ layout: 'LatestPosts' });
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(posts.length));
+    const drawn = wp.readyBlogLayout({ layout: 'LatestPosts' });
+    expect(read).toHaveBeenCalledTimes(posts.length);
+    expect(drawn?.map((p) => p.id)).toEqual(posts.map((p) => p.id));
+    // Handed out once; the section's own fetch takes the same answer.
+    expect(wp.readyBlogLayout({ layout: 'LatestPosts' })).toBeUndefined();
+    await wp.fetchBlogLayout({ layout: 'LatestPosts' });
+    expect(site.urls).toHaveLength(1);
+  });
+
+  it('leave an answer that is no list of posts to the section, which fails by itself', async () => {
+    site.restore();
+    site = fakeSite(() => ({ json: { code: 'odd' } }));
+    await wp.sendBlogLayoutAhead({ layout: 'LatestPosts' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(wp.readyBlogLayout({ layout: 'LatestPosts' })).toBeUndefined();
+    await expect(wp.fetchBlogLayout({ layout: 'LatestPosts' })).rejects.toThrow();
   });
 });
