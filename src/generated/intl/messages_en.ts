@@ -96,6 +96,9 @@ const messages = {
 
 export type MessageKey = keyof typeof messages;
 
+/** Every message key, in the table's order. */
+export const messageKeys = Object.keys(messages) as MessageKey[];
+
 /** The English text of a key: the fallback of every other language. */
 export function englishText(key: MessageKey): string {
   return messages[key];
