@@ -14,3 +14,12 @@ export function warmHomeFonts(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
   for (const face of homeFaces) document.fonts.load(face).catch(() => undefined);
 }
+
+// The faces an article adds to the home's: its category line (600) and its bold serif.
+const readerFaces = ["600 1em 'Libre Franklin'", "700 1em 'PT Serif'"];
+
+/** Loads the article's own faces ahead of a tap, so its text is not drawn again when they arrive. */
+export function warmReaderFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const face of readerFaces) document.fonts.load(face).catch(() => undefined);
+}

@@ -1,6 +1,14 @@
 import { fireEvent, render } from '@testing-library/react';
 import postBody from './__fixtures__/post_body.html?raw';
-import { HtmlView } from './html_view';
+import { StrictMode } from 'react';
+import { htmlContent, HtmlView } from './html_view';
+import { sanitizeHtml } from './sanitize';
+
+// Counts the sanitiser's runs; it works as before.
+vi.mock('./sanitize', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./sanitize')>();
+  return { ...real, sanitizeHtml: vi.fn(real.sanitizeHtml) };
+});
 
 function openSpy() {
   return vi.spyOn(window, 'open').mockImplementation(() => null);
@@ -126,5 +134,57 @@ describe('HtmlView', () => {
   it('renders nothing for absent HTML', () => {
     const { container } = render(<HtmlView html={undefined} />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('htmlContent', () => {
+  // Each case its own body, so no case finds another's in the memo.
+  let n = 0;
+  const fresh = () => `<p>body ${++n} <a href="https://news.example/${n}">link</a></p>`;
+  const sanitised = () => vi.mocked(sanitizeHtml).mock.calls.length;
+
+  it('sanitises and parses a body once for a view built twice (strict mode), mounted again and read ahead', () => {
+    const html = fresh();
+    const before = sanitised();
+    const ahead = htmlContent(html, { webViews: true });
+    const first = render(<StrictMode><HtmlView html={html} /></StrictMode>);
+    first.unmount();
+    const again = render(<HtmlView html={html} />);
+    expect(sanitised() - before).toBe(1);
+    expect(htmlContent(html, { webViews: true })).toBe(ahead);
+    expect(again.getByRole('link', { name: 'link' })).toHaveAttribute('href', `https://news.example/${n}`);
+  });
+
+  it.each([
+    ['frames shown as links', { webViews: false }],
+    ['the visitors\' profile', { profile: 'comment' as const }],
+    ['another framable origin', { framableOrigin: 'http://127.0.0.1:1' }],
+    ['other tag styles', { tagStyles: { em: { color: '#f00' } } }],
+    ['its own link handler', { onLinkTap: () => undefined }],
+  ])('renders the same HTML anew under %s', (_name, options) => {
+    const html = fresh();
+    const plain = htmlContent(html);
+    expect(htmlContent(html, options)).not.toBe(plain);
+    expect(htmlContent(html, { ...options })).toBe(htmlContent(html, options));
+  });
+
+  it('keeps the latest bodies only, the one last read longest', () => {
+    const kept = fresh();
+    const dropped = fresh();
+    const keptContent = htmlContent(kept);
+    const droppedContent = htmlContent(dropped);
+    for (let i = 0; i < 7; i++) {
+      htmlContent(fresh());
+      // Read again on every turn, it stays while the others pass through.
+      htmlContent(kept);
+    }
+    expect(htmlContent(kept)).toBe(keptContent);
+    expect(htmlContent(dropped)).not.toBe(droppedContent);
+  });
+
+  it('a new body never shows an old one', () => {
+    const { container, rerender } = render(<HtmlView html="<p>one</p>" />);
+    rerender(<HtmlView html="<p>two</p>" />);
+    expect(container.textContent).toBe('two');
   });
 });

@@ -126,12 +126,57 @@ function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
   return options;
 }
 
+/** What an HTML body's rendered form depends on, beside the HTML itself. */
+export type HtmlContentOptions = Pick<HtmlViewProps, 'webViews' | 'framableOrigin' | 'tagStyles' | 'onLinkTap' | 'profile'>;
+
+// Objects (tag styles, link handlers) stand in a content key by identity, as a memo's inputs do.
+const identities = new WeakMap<object, number>();
+let nextIdentity = 1;
+function identity(value: object | undefined): number {
+  if (value === undefined) return 0;
+  let id = identities.get(value);
+  if (id === undefined) {
+    id = nextIdentity++;
+    identities.set(value, id);
+  }
+  return id;
+}
+
+// Sanitising and parsing a long body is the costliest part of opening an
+// article, so a body is rendered once per content and kept for the next view
+// of it (the article opened again, a swiping reader's neighbour, a body
+// readied ahead of a tap). Rendered elements hold no state and may be shared.
+const keptLimit = 8;
+const kept = new Map<string, ReactNode>();
+
+function contentKey(html: string, o: HtmlContentOptions): string {
+  return [o.profile ?? 'article', o.webViews ?? true ? 1 : 0, o.framableOrigin ?? '', identity(o.tagStyles), identity(o.onLinkTap), html].join('\n');
+}
+
+/** Site HTML as the view draws it: sanitised, parsed, with our own views for pictures, frames, players and links. */
+export function htmlContent(html: string | null | undefined, options: HtmlContentOptions = {}): ReactNode {
+  if (!html) return [];
+  const key = contentKey(html, options);
+  const hit = kept.get(key);
+  if (hit !== undefined) {
+    // The latest use goes to the back, so the least recently used leaves first.
+    kept.delete(key);
+    kept.set(key, hit);
+    return hit;
+  }
+  const { webViews = true, framableOrigin, tagStyles, onLinkTap, profile = 'article' } = options;
+  const content = parse(sanitizeHtml(html, profile), parserOptions({ webViews, framableOrigin, tagStyles, onLinkTap: onLinkTap ?? launchUrl }));
+  kept.set(key, content);
+  if (kept.size > keptLimit) kept.delete(kept.keys().next().value as string);
+  return content;
+}
+
 /** Site HTML, sanitised, with pictures, frames, players and links as our own views. */
 export function HtmlView({ html, baseStyle, className, style, webViews = true, framableOrigin, tagStyles, onLinkTap, profile = 'article' }: HtmlViewProps): ReactNode {
-  const content = useMemo(() => {
-    const options = parserOptions({ webViews, framableOrigin, tagStyles, onLinkTap: onLinkTap ?? launchUrl });
-    return parse(sanitizeHtml(html, profile), options);
-  }, [html, webViews, framableOrigin, tagStyles, onLinkTap, profile]);
+  const content = useMemo(
+    () => htmlContent(html, { webViews, framableOrigin, tagStyles, onLinkTap, profile }),
+    [html, webViews, framableOrigin, tagStyles, onLinkTap, profile],
+  );
   return (
     <div className={className ? `html-view ${className}` : 'html-view'} style={{ ...cssTextStyle(baseStyle), ...style }}>
       {content}

@@ -5,7 +5,8 @@ import { cssColor, type Argb } from '../../platform/color';
 import { firstScreenComplete } from '../../platform/first_screen';
 import { preloadImage } from '../../platform/image_preload';
 import { NetworkImage } from '../../platform/network_image';
-import { preloadReader } from '../blog/detailed_blog/detail_entry';
+import { AppModel } from '../../models/app_model';
+import { preloadReader, warmArticle } from '../blog/detailed_blog/detail_entry';
 import { onTapBlogCard } from './card_taps';
 import './cards.css';
 
@@ -40,15 +41,23 @@ export function getImageFeature(post: BlogNews, width: number, onTap?: () => voi
 /** A post card: picture, category line and title; a tap opens the post. */
 export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white, leading = false }: BlogCardProps): ReactNode {
   const context = useBuildContext();
-  // The first card is the likeliest tap: its article's picture is loaded once the first screen is complete.
-  const article = leading ? item.imageFeature : undefined;
+  // The first card is the likeliest tap: once the first screen is complete, its
+  // article's picture is loaded and the reader readied for it.
+  const likeliest = leading && item.imageFeature ? item : undefined;
   useEffect(() => {
+    if (!likeliest) return undefined;
     let live = true;
-    if (article) void firstScreenComplete().then(() => live && preloadImage(article, 60_000, 'low'));
+    let cancelWarm: (() => void) | undefined;
+    void firstScreenComplete().then(() => {
+      if (!live) return;
+      if (likeliest.imageFeature) preloadImage(likeliest.imageFeature, 60_000, 'low');
+      cancelWarm = warmArticle(likeliest, context.read(AppModel).appConfig);
+    });
     return () => {
       live = false;
+      cancelWarm?.();
     };
-  }, [article]);
+  }, [likeliest, context]);
   const onTap = () => onTapBlogCard(context, item);
   const category = item.categoryName ? item.categoryName : 'Loading ...';
   const title = item.title ? item.title : 'None';

@@ -7,10 +7,12 @@ import { useModel } from '../../../platform/model_scope';
 import { useDocumentTitle } from '../../../platform/navigator';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 import { DetailPager } from './detail_pager';
-import { FullImageType } from './detailed_blog_fullsize_image';
-import { HalfImageType } from './detailed_blog_half_image';
+import { htmlContent, type HtmlContentOptions } from '../../../platform/html/html_view';
+import type { JsonMap } from '../../../services/helper/blog_news_api';
+import { FullImageType, fullImageBody } from './detailed_blog_fullsize_image';
+import { HalfImageType, halfImageBody } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
-import { OneQuarterImageType } from './detailed_blog_quarter_image';
+import { OneQuarterImageType, quarterImageBody } from './detailed_blog_quarter_image';
 import { useIsShownPage } from './pager_page';
 
 export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
@@ -27,6 +29,20 @@ const detailViews: Record<DetailViewKind, DetailView> = {
   fullImage: FullImageType,
   quarterImage: OneQuarterImageType,
 };
+
+// How each view draws a post's body; the members' view reads its body its own way.
+const articleBodies: Record<DetailViewKind, HtmlContentOptions | undefined> = {
+  halfImage: halfImageBody,
+  orvelExtra: undefined,
+  fullImage: fullImageBody,
+  quarterImage: quarterImageBody,
+};
+
+/** Sanitises and parses a post's body as its article view will draw it, so a tap on it only renders. */
+export function warmArticle(post: BlogNews, config: JsonMap | undefined): void {
+  const body = articleBodies[chooseDetailView(config, post)];
+  if (body) htmlContent(post.content, body);
+}
 
 /**
  * A post's article view in the configured layout. It follows `AppModel`, so a

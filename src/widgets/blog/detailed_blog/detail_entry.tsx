@@ -1,5 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
+import { warmReaderFonts } from '../../../common/fonts';
+import { whenIdle } from '../../../platform/first_screen';
+import type { JsonMap } from '../../../services/helper/blog_news_api';
 import type { BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';
@@ -14,6 +17,32 @@ const reader = readerChunk;
 /** Starts loading the reader ahead of a tap (a finger going down on a card); after a failed load, loads again. */
 export function preloadReader(): void {
   reader.preload();
+}
+
+/**
+ * Readies the reader for the post a tap is likeliest to open: its code loaded
+ * and run, then, when the browser has a moment, the post's body parsed as its
+ * article view draws it and the article's faces loaded. Returns the cancel.
+ */
+export function warmArticle(post: BlogNews, config: JsonMap | undefined): () => void {
+  let live = true;
+  let cancelIdle = (): void => undefined;
+  reader.load().then(
+    (m) => {
+      if (!live) return;
+      cancelIdle = whenIdle(() => {
+        if (!live) return;
+        warmReaderFonts();
+        m.warmArticle(post, config);
+      });
+    },
+    // A failed load is left to the tap, which asks again.
+    () => undefined,
+  );
+  return () => {
+    live = false;
+    cancelIdle();
+  };
 }
 
 const DetailBlogLazy = chunkView(reader, (m) => m.DetailBlog);

@@ -3,7 +3,7 @@ import { SiteRootOrigin } from '../../../common/config';
 import { Tools } from '../../../common/tools';
 import { cssColor } from '../../../platform/color';
 import { heroTag } from '../../../platform/hero';
-import { HtmlView } from '../../../platform/html/html_view';
+import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';
 import { useNavigator } from '../../../platform/navigator';
 import { controlTexts } from '../../../platform/toolkit_localizations';
@@ -20,6 +20,9 @@ import './detailed_blog_fullsize_image.css';
 import '../../common/buttons.css';
 
 export { FullImageTypeState } from './full_image_state';
+
+/** How this view draws a post's body (a body readied ahead of a tap uses the same). */
+export const fullImageBody: HtmlContentOptions = { webViews: true, framableOrigin: SiteRootOrigin };
 
 /** The article over its picture, which fills the screen; a blur veils the picture once the page is scrolled. */
 export function FullImageType(props: FullImageTypeProps): ReactNode {
@@ -59,8 +62,7 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
             <HtmlView
               html={post.content}
               baseStyle={{ ...theme.textTheme.bodyText2, fontSize: 14, lineHeight: 1.4, color: 0xffffffff }}
-              webViews
-              framableOrigin={SiteRootOrigin}
+              {...fullImageBody}
             />
           </div>
           <div className="full-image-related">

@@ -3,7 +3,7 @@ import { useEffectEvent, useLayoutEffect, type CSSProperties, type ReactNode } f
 import { AdvancedConfig } from '../../../common/config';
 import type { BlogNews } from '../../../models/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
-import { HtmlView } from '../../../platform/html/html_view';
+import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';
 import { useRoute, type WillPopCallback } from '../../../platform/navigator';
 import type { ThemeData } from '../../../platform/theme';
@@ -19,6 +19,9 @@ export { HalfImageTypeState } from './half_image_state';
 
 /** Screens wider than this show the tablet form. */
 export const tabletWidth = 768;
+
+/** How this view draws a post's body (a body readied ahead of a tap uses the same). */
+export const halfImageBody: HtmlContentOptions = { webViews: true, framableOrigin: SiteRootOrigin };
 
 function bodyStyle(theme: ThemeData, textSize: number) {
   return { ...theme.textTheme.bodyText1, fontFamily: 'PTSerif', fontSize: textSize };
@@ -39,7 +42,7 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
         <ArticleByLine post={post} theme={theme} />
         <div style={{ height: 15 }} />
         <div className="article-body" data-article-body="">
-          <HtmlView html={post.content} baseStyle={bodyStyle(theme, textSize)} webViews framableOrigin={SiteRootOrigin} />
+          <HtmlView html={post.content} baseStyle={bodyStyle(theme, textSize)} {...halfImageBody} />
         </div>
         <div style={{ height: 20 }} />
       </div>

@@ -3,7 +3,7 @@ import { SiteRootOrigin } from '../../../common/config';
 import { Tools } from '../../../common/tools';
 import { cssColor, withOpacity } from '../../../platform/color';
 import { heroTag } from '../../../platform/hero';
-import { HtmlView } from '../../../platform/html/html_view';
+import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';
 import { useNavigator } from '../../../platform/navigator';
 import { controlTexts } from '../../../platform/toolkit_localizations';
@@ -21,6 +21,9 @@ import { RelatedBlogList } from './related_blogs';
 import './detailed_blog_quarter_image.css';
 
 export { OneQuarterImageTypeState } from './quarter_image_state';
+
+/** How this view draws a post's body: frames as links (a body readied ahead of a tap uses the same). */
+export const quarterImageBody: HtmlContentOptions = { webViews: false, framableOrigin: SiteRootOrigin };
 
 /** The article under a header a third of the screen high: the post's video, else its picture. */
 export function OneQuarterImageType(props: OneQuarterImageTypeProps): ReactNode {
@@ -64,8 +67,7 @@ export function OneQuarterImageType(props: OneQuarterImageTypeProps): ReactNode 
           <HtmlView
             html={post.content}
             baseStyle={{ ...theme.textTheme.bodyText2, fontSize: 13, lineHeight: 1.4, color: theme.accentColor }}
-            webViews={false}
-            framableOrigin={SiteRootOrigin}
+            {...quarterImageBody}
           />
         </div>
         <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
