@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
 import { printTo } from '../../test/print_capture';
@@ -74,6 +74,28 @@ describe('Navigator view', () => {
     expect(entered).toHaveBeenCalledTimes(1);
     expect(route.hasEntered).toBe(true);
     expect((screen.getByText('page').closest('.nav-page') as HTMLElement).style.animationDuration).toBe('300ms');
+  });
+
+  it.each([
+    ['a sliding page, motion allowed', 'cupertino', true, false],
+    ['a page without a transition', 'none', true, true],
+    ['a sliding page, less motion asked for', 'cupertino', false, true],
+  ] as const)('%s has entered at once: %s', (_name, transition, motion, atOnce) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: motion && query === '(prefers-reduced-motion: no-preference)', media: query }));
+    try {
+      const nav = new NavigatorState();
+      const route = new PageRoute({ builder: () => <p>page</p>, transition });
+      nav.push(route);
+      render(<Navigator state={nav} />);
+      expect(route.hasEntered).toBe(atOnce);
+      // The page's own animation ends it; one of a child's does not.
+      fireEvent.animationEnd(screen.getByText('page'));
+      expect(route.hasEntered).toBe(atOnce);
+      fireEvent.animationEnd(screen.getByText('page').closest('.nav-page')!);
+      expect(route.hasEntered).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the page under a dialog route', () => {

@@ -77,29 +77,36 @@ function PageContent({ route }: { route: PageRoute }): ReactNode {
   return route.builder();
 }
 
+/**
+ * Whether a page's entrance animates, as navigator.css has it: every transition
+ * but "none", unless the reader asks for less motion. Read from the route, not
+ * from the page's computed style, which would make the browser style the new
+ * page at once, in the middle of building it.
+ */
+export function entranceAnimates(transition: PageRoute['transition']): boolean {
+  if (transition === 'none' || typeof matchMedia !== 'function') return false;
+  return matchMedia('(prefers-reduced-motion: no-preference)').matches;
+}
+
 /** Tells the route when its entrance ends: at its animation's end, at once when nothing animates. */
-function useEntrance(route: PageRoute, element: { current: HTMLDivElement | null }): void {
+function useEntrance(route: PageRoute): void {
   useLayoutEffect(() => {
     if (route.hasEntered) return undefined;
-    const el = element.current;
-    const animation = el ? getComputedStyle(el).animationName : '';
-    if (!animation || animation === 'none') {
+    if (!entranceAnimates(route.transition)) {
       route.didEnter();
       return undefined;
     }
     // A page whose animation never reports its end (taken off screen) is entered all the same.
     const fallback = setTimeout(() => route.didEnter(), (route.transitionDuration ?? 300) + 200);
     return () => clearTimeout(fallback);
-  }, [route, element]);
+  }, [route]);
 }
 
 function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav: NavigatorState }): ReactNode {
   const className = `nav-page nav-enter-${route.transition}${route.opaque ? '' : ' nav-overlay'}${covered ? ' nav-covered' : ''}`;
-  const element = useRef<HTMLDivElement | null>(null);
-  useEntrance(route, element);
+  useEntrance(route);
   return (
     <div
-      ref={element}
       className={className}
       style={route.transitionDuration === undefined ? undefined : { animationDuration: `${route.transitionDuration}ms` }}
       onAnimationEnd={(e) => {

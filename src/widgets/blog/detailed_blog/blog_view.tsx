@@ -8,6 +8,7 @@ import { useDocumentTitle } from '../../../platform/navigator';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 import { DetailPager } from './detail_pager';
 import { htmlContent, type HtmlContentOptions } from '../../../platform/html/html_view';
+import { playerKindsIn, warmPlayerControls } from '../../../platform/player_controls';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
 import { FullImageType, fullImageBody } from './detailed_blog_fullsize_image';
 import { HalfImageType, halfImageBody } from './detailed_blog_half_image';
@@ -38,10 +39,15 @@ const articleBodies: Record<DetailViewKind, HtmlContentOptions | undefined> = {
   quarterImage: quarterImageBody,
 };
 
-/** Sanitises and parses a post's body as its article view will draw it, so a tap on it only renders. */
+/**
+ * Sanitises and parses a post's body as its article view will draw it, and has
+ * the browser build the controls of the players it holds, so a tap on it only renders.
+ */
 export function warmArticle(post: BlogNews, config: JsonMap | undefined): void {
   const body = articleBodies[chooseDetailView(config, post)];
-  if (body) htmlContent(post.content, body);
+  if (!body) return;
+  htmlContent(post.content, body);
+  for (const kind of playerKindsIn(post.content)) warmPlayerControls(kind);
 }
 
 /**
