@@ -38,6 +38,22 @@ describe('Navigator view', () => {
     expect(screen.getByRole('button')).toHaveTextContent('home 1 current');
   });
 
+  it('builds a page once: pages pushed and popped above it leave its views as they are', () => {
+    const nav = new NavigatorState();
+    const builder = vi.fn(() => <Counter label="home" />);
+    nav.push(new PageRoute({ builder }));
+    render(<Navigator state={nav} />);
+    act(() => {
+      nav.push(new PageRoute({ builder: () => <p>post</p> }));
+    });
+    act(() => {
+      nav.pop();
+    });
+    expect(builder).toHaveBeenCalledTimes(1);
+    // Its own views still follow the stack.
+    expect(screen.getByRole('button')).toHaveTextContent('home 0 current');
+  });
+
   it('drops the views of a page that keeps no state while it is covered, and builds them anew when it shows again', () => {
     const nav = new NavigatorState();
     nav.push(new PageRoute({ builder: () => <Counter label="home" /> }));

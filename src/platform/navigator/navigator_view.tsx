@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- pages and their back hooks are the navigator's own mutable models; the latest hook is kept for the back press, which runs after render */
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { ModelScope, useListen } from '../model_scope';
 import { PageRequests } from '../page_requests';
@@ -73,9 +73,11 @@ export function useDocumentTitle(title: string | undefined, active = true): void
 }
 
 // Built inside the page's error boundary, so a builder that throws is caught too.
-function PageContent({ route }: { route: PageRoute }): ReactNode {
+// Built again only by the page's own updates: a page pushed or popped above
+// it (which covers or shows it) leaves its views as they are.
+const PageContent = memo(function PageContent({ route }: { route: PageRoute }): ReactNode {
   return route.builder();
-}
+});
 
 /**
  * Whether a page's entrance animates, as navigator.css has it: every transition

@@ -5,7 +5,6 @@ import { cssColor, type Argb } from '../../platform/color';
 import { firstScreenComplete } from '../../platform/first_screen';
 import { preloadImage } from '../../platform/image_preload';
 import { NetworkImage } from '../../platform/network_image';
-import { AppModel } from '../../models/app_model';
 import { preloadReader, warmArticle } from '../blog/detailed_blog/detail_entry';
 import { onTapBlogCard } from './card_taps';
 import './cards.css';
@@ -51,7 +50,7 @@ export const BlogCard = memo(function BlogCard({ item, width, fontSize = default
     void firstScreenComplete().then(() => {
       if (!live) return;
       if (likeliest.imageFeature) preloadImage(likeliest.imageFeature, 60_000, 'low');
-      cancelWarm = warmArticle(likeliest, context.read(AppModel).appConfig);
+      cancelWarm = warmArticle(likeliest, context);
     });
     return () => {
       live = false;

@@ -1,8 +1,12 @@
-import { screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { sanitizeHtml } from '../../../platform/html/sanitize';
 import { WordPress } from '../../../services/wordpress';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
-import { baseConfig, post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
+import { flush, renderApp } from '../../../test/render_app';
+import { baseConfig, post, setWindowSize } from '../../../test/reader_test_harness';
+import { articleSpecimen, specimenMs } from './article_specimen';
 import { DetailBlog, warmArticle } from './blog_view';
 
 // Counts the sanitiser's runs; it works as before.
@@ -15,6 +19,14 @@ function withLayout(productDetail: string): JsonMap {
   return { ...baseConfig, Setting: { MainColor: '#f0223a', ProductDetail: productDetail } };
 }
 
+function Grab({ onContext }: { onContext: (context: BuildContext) => void }): ReactNode {
+  const context = useBuildContext();
+  useEffect(() => {
+    onContext(context);
+  }, [context, onContext]);
+  return <p>home</p>;
+}
+
 describe('warmArticle', () => {
   beforeEach(() => {
     setWindowSize(390);
@@ -25,14 +37,42 @@ describe('warmArticle', () => {
     ['halfSizeImageType', 'halfImage', 21],
     ['fullSizeImageType', 'fullImage', 22],
     ['oneQuarterSizeImageType', 'quarterImage', 23],
-  ])('readies the body as the %s view draws it', async (layout, kind, id) => {
+  ])('readies the body as the %s view draws it, and lays its texts out unseen for a moment', async (layout, kind, id) => {
     const content = `<p>Story ${id}</p><iframe src="https://www.youtube.com/embed/a${id}"></iframe>`;
-    const config = withLayout(layout);
-    const before = vi.mocked(sanitizeHtml).mock.calls.length;
-    warmArticle(post({ id, content }), config);
-    await renderPage(() => <DetailBlog post={post({ id, content })} />, { config });
-    expect(document.querySelector('[data-article-layout]')).toHaveAttribute('data-article-layout', kind);
-    expect(screen.getByText(`Story ${id}`)).toBeInTheDocument();
-    expect(vi.mocked(sanitizeHtml).mock.calls.length - before).toBe(1);
+    let context: BuildContext | undefined;
+    const view = renderApp(() => <Grab onContext={(c) => (context = c)} />, { config: withLayout(layout) });
+    await flush();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const before = vi.mocked(sanitizeHtml).mock.calls.length;
+      warmArticle(post({ id, content, title: `Title ${id}` }), context!);
+      const specimen = document.body.querySelector<HTMLElement>(':scope > [aria-hidden="true"]');
+      expect(specimen?.style.visibility).toBe('hidden');
+      expect(specimen?.querySelector('.article-title')?.textContent).toBe(`Title ${id}`);
+
+      view.show(() => <DetailBlog post={post({ id, content })} />);
+      expect(document.querySelector('[data-article-layout]')).toHaveAttribute('data-article-layout', kind);
+      expect(document.querySelector('[data-article-body]')).toHaveTextContent(`Story ${id}`);
+      expect(vi.mocked(sanitizeHtml).mock.calls.length - before).toBe(1);
+      act(() => vi.advanceTimersByTime(specimenMs));
+      expect(specimen?.isConnected).toBe(false);
+      await flush();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('articleSpecimen', () => {
+  it('sets the post\'s texts as text, the body\'s opening words in the body\'s style', () => {
+    const specimen = articleSpecimen(
+      post({ title: '<img src=x onerror=alert(1)>Tom', content: '<p>Opening <b>words</b></p><script>x()</script>' }),
+      { fontFamily: "'PT Serif', Georgia, serif", fontSize: '18px' },
+    );
+    expect(specimen.querySelector('img, script, b')).toBeNull();
+    expect(specimen.querySelector('.article-title')?.textContent).toBe('<img src=x onerror=alert(1)>Tom');
+    const body = specimen.querySelector<HTMLElement>('.article-body > .html-view')!;
+    expect(body.style.fontSize).toBe('18px');
+    expect(body.querySelector('p')?.textContent).toMatch(/^Opening words/);
   });
 });

@@ -7,13 +7,19 @@ import { useModel } from '../../../platform/model_scope';
 import { useDocumentTitle } from '../../../platform/navigator';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 import { DetailPager } from './detail_pager';
+import { buildLightTheme } from '../../../common/theme';
+import { AppEnv } from '../../../models/app_env';
+import { kSettings } from '../../../models/settings';
 import { htmlContent, type HtmlContentOptions } from '../../../platform/html/html_view';
 import { playerKindsIn, warmPlayerControls } from '../../../platform/player_controls';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
-import { FullImageType, fullImageBody } from './detailed_blog_fullsize_image';
-import { HalfImageType, halfImageBody } from './detailed_blog_half_image';
+import { cssTextStyle } from '../../../platform/text_style';
+import type { TextStyle, ThemeData } from '../../../platform/theme';
+import { layOutSpecimen } from './article_specimen';
+import { FullImageType, fullImageBody, fullImageBodyText } from './detailed_blog_fullsize_image';
+import { HalfImageType, halfImageBody, halfImageBodyText } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
-import { OneQuarterImageType, quarterImageBody } from './detailed_blog_quarter_image';
+import { OneQuarterImageType, quarterImageBody, quarterImageBodyText } from './detailed_blog_quarter_image';
+import { defaultTextSize } from './half_image_state';
 import { useIsShownPage } from './pager_page';
 
 export { BlogCardView, type BlogCardViewProps } from './blog_card_view';
@@ -31,23 +37,31 @@ const detailViews: Record<DetailViewKind, DetailView> = {
   quarterImage: OneQuarterImageType,
 };
 
+interface ArticleBody {
+  html: HtmlContentOptions;
+  text: (theme: ThemeData, textSize: number) => TextStyle;
+}
+
 // How each view draws a post's body; the members' view reads its body its own way.
-const articleBodies: Record<DetailViewKind, HtmlContentOptions | undefined> = {
-  halfImage: halfImageBody,
+const articleBodies: Record<DetailViewKind, ArticleBody | undefined> = {
+  halfImage: { html: halfImageBody, text: halfImageBodyText },
   orvelExtra: undefined,
-  fullImage: fullImageBody,
-  quarterImage: quarterImageBody,
+  fullImage: { html: fullImageBody, text: fullImageBodyText },
+  quarterImage: { html: quarterImageBody, text: quarterImageBodyText },
 };
 
 /**
- * Sanitises and parses a post's body as its article view will draw it, and has
- * the browser build the controls of the players it holds, so a tap on it only renders.
+ * Readies the article of a post ahead of a tap on it: its body sanitised and
+ * parsed as its view will draw it, the controls of the players it holds built,
+ * and its texts laid out unseen in their faces and sizes, so the tap only renders.
  */
-export function warmArticle(post: BlogNews, config: JsonMap | undefined): void {
-  const body = articleBodies[chooseDetailView(config, post)];
+export function warmArticle(post: BlogNews, context: BuildContext): void {
+  const body = articleBodies[chooseDetailView(context.read(AppModel).appConfig, post)];
   if (!body) return;
-  htmlContent(post.content, body);
+  htmlContent(post.content, body.html);
   for (const kind of playerKindsIn(post.content)) warmPlayerControls(kind);
+  const textSize = context.read(AppEnv).platform.prefs.read(kSettings.fontSize) ?? defaultTextSize;
+  layOutSpecimen(post, cssTextStyle(body.text(context.theme ?? buildLightTheme(), textSize)));
 }
 
 /**

@@ -2,7 +2,6 @@ import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
 import { warmReaderFonts } from '../../../common/fonts';
 import { whenIdle } from '../../../platform/first_screen';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
 import type { BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';
@@ -24,7 +23,7 @@ export function preloadReader(): void {
  * and run, then, when the browser has a moment, the post's body parsed as its
  * article view draws it and the article's faces loaded. Returns the cancel.
  */
-export function warmArticle(post: BlogNews, config: JsonMap | undefined): () => void {
+export function warmArticle(post: BlogNews, context: BuildContext): () => void {
   let live = true;
   let cancelIdle = (): void => undefined;
   reader.load().then(
@@ -33,7 +32,7 @@ export function warmArticle(post: BlogNews, config: JsonMap | undefined): () => 
       cancelIdle = whenIdle(() => {
         if (!live) return;
         warmReaderFonts();
-        m.warmArticle(post, config);
+        m.warmArticle(post, context);
       });
     },
     // A failed load is left to the tap, which asks again.

@@ -4,6 +4,7 @@ import { Tools } from '../../../common/tools';
 import { cssColor } from '../../../platform/color';
 import { heroTag } from '../../../platform/hero';
 import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
+import type { TextStyle, ThemeData } from '../../../platform/theme';
 import { useWindowSize } from '../../../platform/media';
 import { useNavigator } from '../../../platform/navigator';
 import { controlTexts } from '../../../platform/toolkit_localizations';
@@ -23,6 +24,11 @@ export { FullImageTypeState } from './full_image_state';
 
 /** How this view draws a post's body (a body readied ahead of a tap uses the same). */
 export const fullImageBody: HtmlContentOptions = { webViews: true, framableOrigin: SiteRootOrigin };
+
+/** The body's text style: white on the picture. */
+export function fullImageBodyText(theme: ThemeData): TextStyle {
+  return { ...theme.textTheme.bodyText2, fontSize: 14, lineHeight: 1.4, color: 0xffffffff };
+}
 
 /** The article over its picture, which fills the screen; a blur veils the picture once the page is scrolled. */
 export function FullImageType(props: FullImageTypeProps): ReactNode {
@@ -61,7 +67,7 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
           <div className="full-image-body" data-article-body="">
             <HtmlView
               html={post.content}
-              baseStyle={{ ...theme.textTheme.bodyText2, fontSize: 14, lineHeight: 1.4, color: 0xffffffff }}
+              baseStyle={fullImageBodyText(theme)}
               {...fullImageBody}
             />
           </div>

@@ -6,7 +6,7 @@ import type { BuildContext } from '../../../platform/build_context';
 import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';
 import { useRoute, type WillPopCallback } from '../../../platform/navigator';
-import type { ThemeData } from '../../../platform/theme';
+import type { TextStyle, ThemeData } from '../../../platform/theme';
 import { useAppTheme } from '../../common/app_theme';
 import { useViewState } from '../../../platform/view_state';
 import { ArticleAppBar, ArticleByLine, ArticlePicture } from './article_parts';
@@ -23,7 +23,8 @@ export const tabletWidth = 768;
 /** How this view draws a post's body (a body readied ahead of a tap uses the same). */
 export const halfImageBody: HtmlContentOptions = { webViews: true, framableOrigin: SiteRootOrigin };
 
-function bodyStyle(theme: ThemeData, textSize: number) {
+/** The body's text style at the reader's text size. */
+export function halfImageBodyText(theme: ThemeData, textSize: number): TextStyle {
   return { ...theme.textTheme.bodyText1, fontFamily: 'PTSerif', fontSize: textSize };
 }
 
@@ -42,7 +43,7 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
         <ArticleByLine post={post} theme={theme} />
         <div style={{ height: 15 }} />
         <div className="article-body" data-article-body="">
-          <HtmlView html={post.content} baseStyle={bodyStyle(theme, textSize)} {...halfImageBody} />
+          <HtmlView html={post.content} baseStyle={halfImageBodyText(theme, textSize)} {...halfImageBody} />
         </div>
         <div style={{ height: 20 }} />
       </div>

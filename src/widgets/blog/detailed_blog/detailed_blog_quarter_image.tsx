@@ -4,6 +4,7 @@ import { Tools } from '../../../common/tools';
 import { cssColor, withOpacity } from '../../../platform/color';
 import { heroTag } from '../../../platform/hero';
 import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
+import type { TextStyle, ThemeData } from '../../../platform/theme';
 import { useWindowSize } from '../../../platform/media';
 import { useNavigator } from '../../../platform/navigator';
 import { controlTexts } from '../../../platform/toolkit_localizations';
@@ -24,6 +25,11 @@ export { OneQuarterImageTypeState } from './quarter_image_state';
 
 /** How this view draws a post's body: frames as links (a body readied ahead of a tap uses the same). */
 export const quarterImageBody: HtmlContentOptions = { webViews: false, framableOrigin: SiteRootOrigin };
+
+/** The body's text style, in the theme's accent colour. */
+export function quarterImageBodyText(theme: ThemeData): TextStyle {
+  return { ...theme.textTheme.bodyText2, fontSize: 13, lineHeight: 1.4, color: theme.accentColor };
+}
 
 /** The article under a header a third of the screen high: the post's video, else its picture. */
 export function OneQuarterImageType(props: OneQuarterImageTypeProps): ReactNode {
@@ -66,7 +72,7 @@ export function OneQuarterImageType(props: OneQuarterImageTypeProps): ReactNode 
         <div className="quarter-body" data-article-body="">
           <HtmlView
             html={post.content}
-            baseStyle={{ ...theme.textTheme.bodyText2, fontSize: 13, lineHeight: 1.4, color: theme.accentColor }}
+            baseStyle={quarterImageBodyText(theme)}
             {...quarterImageBody}
           />
         </div>
