@@ -28,13 +28,14 @@ describe('main', () => {
   });
 });
 
-describe('main, the configuration', () => {
-  it('is asked for before any other step', async () => {
+describe('main, the configuration and the home page’s code', () => {
+  it('are asked for before any other step', async () => {
     const order: string[] = [];
     await main(
       document.createElement('div'),
       {
       preloadConfig: () => order.push('config'),
+      preloadHome: () => order.push('home'),
       enableHttpLog: () => order.push('log'),
       initPlatformServices: async () => void order.push('services'),
       windowWidth: () => 390,
@@ -43,7 +44,7 @@ describe('main, the configuration', () => {
       },
       testEnv(),
     );
-    expect(order).toEqual(['config', 'log', 'services', 'lock', 'root']);
+    expect(order).toEqual(['config', 'home', 'log', 'services', 'lock', 'root']);
   });
 });
 

@@ -9,12 +9,15 @@ import { NoopAuthService } from './platform/auth_service';
 import { windowSize } from './platform/media';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { print } from './platform/print';
+import { preloadHomeLayout } from './screens/home/home_screen';
 import './common/fonts';
 
 /** The steps of the start, replaceable in tests. */
 export interface MainSteps {
   /** The configuration is the first thing the app waits for: it is asked for before anything else. */
   preloadConfig?(env: AppEnv): void;
+  /** The home page's code, asked for while the app starts: it must be here when the splash hands over. */
+  preloadHome?(): void;
   enableHttpLog(env: AppEnv): void;
   initPlatformServices(env: AppEnv): Promise<void>;
   windowWidth(): number;
@@ -35,6 +38,8 @@ export async function initPlatformServices(env: AppEnv): Promise<void> {
 export const defaultSteps: MainSteps = {
   enableHttpLog: (env) => env.platform.http.enableLog(),
   preloadConfig: (env) => void preloadStartConfig(env.platform),
+  // A failure is left to the home tab, which asks again.
+  preloadHome: () => void preloadHomeLayout().catch(() => undefined),
   initPlatformServices,
   windowWidth: () => windowSize().width,
   lockOrientation: (width) => lockOrientation(orientationForWidth(width)),
@@ -54,6 +59,7 @@ export function createAppEnv(): AppEnv {
 /** The program entry: returns once the app root has been started. */
 export async function main(host: HTMLElement, steps: MainSteps = defaultSteps, env: AppEnv = createAppEnv()): Promise<void> {
   steps.preloadConfig?.(env);
+  steps.preloadHome?.();
   steps.enableHttpLog(env);
   await steps.initPlatformServices(env);
   await steps.lockOrientation(steps.windowWidth());
