@@ -31,8 +31,11 @@ export async function warmFirstPostRow(
   client: WordPress,
 ): Promise<void> {
   const row = firstPostRow(config, windowWidth);
-  if (!row) return;
-  const posts = await client.prefetchBlogLayout(row, { lang: locale });
-  const picture = posts[0]?.imageThumbnail;
+  if (row) await warmPostRow(row, locale, client);
+}
+
+/** Sends a post row's request ahead and loads the picture of its first card. */
+export async function warmPostRow(row: SectionConfig, lang: string | undefined, client: WordPress): Promise<void> {
+  const picture = (await client.prefetchBlogLayout(row, { lang }))[0]?.imageThumbnail;
   if (picture) preloadImage(picture);
 }

@@ -21,7 +21,6 @@ import { SiteUnreachable } from './site_unreachable';
 import { VerticalViewLayout } from './vertical/vertical_view_layout';
 import './home.css';
 
-export { warmFirstPostRow } from './first_post_row';
 export { warmFirstScreenCode } from './first_screen_code';
 
 /** The hub buttons of the tablet's left pane. */

@@ -1,8 +1,7 @@
-import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { WordPress } from '../../services/wordpress';
 import { blogLayoutRoute } from '../../services/wordpress_posts';
-import { firstPostRow } from './first_post_row';
+import { firstPostRow, warmPostRow } from './first_post_row';
 import { homeSectionsFor } from './home_sections';
 import { sectionKindOf, wideSectionWidth } from './section_dispatch';
 import type { SectionConfig } from './section_values';
@@ -75,12 +74,11 @@ export function homeFirstRequests(config: JsonMap, windowWidth: number, locale: 
 export async function warmHomeSections(config: JsonMap, windowWidth: number, locale: string | undefined, client: WordPress): Promise<void> {
   const first = firstPostRow(config, windowWidth);
   await Promise.all(
-    homeFirstRequests(config, windowWidth, locale).map(async (request) => {
+    homeFirstRequests(config, windowWidth, locale).map((request) => {
       if ('list' in request) return client.prefetchList(request.list);
-      // Only the first row's posts are read here, for its first picture: the splash's main thread stays free.
+      // The first row's posts are read at once, for its first picture; the others' once the page is idle.
       if (request.posts !== first) return client.sendBlogLayoutAhead(request.posts, { lang: request.lang });
-      const picture = (await client.prefetchBlogLayout(request.posts, { lang: request.lang }))[0]?.imageThumbnail;
-      if (picture) preloadImage(picture);
+      return warmPostRow(request.posts, request.lang, client);
     }),
   );
 }
