@@ -24,6 +24,15 @@ function Picture({ path, width, aspect, className, style }: { path: string | und
   return <img className={className} src={assetPath(path)} alt="" loading="lazy" decoding="async" style={{ ...box, objectFit: 'contain' }} />;
 }
 
+/** A block's picture; a tap on it opens the block's link. */
+function PictureLink({ testId, onOpen, children }: { testId: string; onOpen: () => void; children: ReactNode }): ReactNode {
+  return (
+    <div className="members-picture" data-testid={testId} onClick={onOpen}>
+      {children}
+    </div>
+  );
+}
+
 function useOpen(setting: MembersSetting): (tap: MembersTap) => void {
   // Not awaited; a link that cannot open leaves the page as it is.
   return (tap) => void launchUrl(membersLinkFor(tap, setting, ContactSite));
@@ -99,9 +108,9 @@ export default function OrvelExtra(): ReactNode {
             <h2 id="members-messaging" className="members-heading">
               {s.orvelWhatsapp}
             </h2>
-            <div className="members-picture" data-testid="members-messaging-picture" onClick={() => open('messagingImage')}>
+            <PictureLink testId="members-messaging-picture" onOpen={() => open('messagingImage')}>
               <Picture path={messagingPicture} width={300} aspect={3 / 2} />
-            </div>
+            </PictureLink>
             {setting.whatsapp !== undefined && (
               <button type="button" className="members-number" dir="ltr" onClick={() => open('messagingNumber')}>
                 {setting.whatsapp}
@@ -113,9 +122,9 @@ export default function OrvelExtra(): ReactNode {
             <h2 id="members-contact" className="members-heading">
               {s.contactus}
             </h2>
-            <div className="members-picture" data-testid="members-contact-picture" onClick={() => open('contactImage')}>
+            <PictureLink testId="members-contact-picture" onOpen={() => open('contactImage')}>
               <Picture path={contactPicture} width={300} aspect={3 / 2} />
-            </div>
+            </PictureLink>
             <TextArea text={s.contactustext} label={s.contactus} testId="members-contact-text" onArea={() => open('contactText')} onButton={() => open('contactButton')} />
             <div style={{ height: 20 }} />
           </section>
@@ -124,9 +133,9 @@ export default function OrvelExtra(): ReactNode {
             <h2 id="members-ads" className="members-heading">
               {s.advertisewithus}
             </h2>
-            <div className="members-picture" data-testid="members-ads-picture" onClick={() => open('adsImage')}>
+            <PictureLink testId="members-ads-picture" onOpen={() => open('adsImage')}>
               <Picture path={setting.adsimage} width={300} aspect={4} />
-            </div>
+            </PictureLink>
             <TextArea text={s.advertisetext} label={s.advertisewithus} testId="members-ads-text" onArea={() => open('adsText')} onButton={() => open('adsButton')} />
           </section>
         </div>
