@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { freshImportCall } from './src/platform/fresh_import.ts';
 
 // The page's launch screen carries its own styles: the app's style sheet loads beside the
 // code without holding the first paint (the app draws nothing before both have come).
@@ -12,8 +13,25 @@ const stylesBesideLaunch: Plugin = {
   },
 };
 
+// Every chunk's lazy import goes through the app's loader, whose retry after a
+// failure asks for a fresh address (browsers keep a failed module fetch).
+const freshImports: Plugin = {
+  name: 'fresh-imports',
+  apply: 'build',
+  // After the build has listed each import's preloads and minified the code.
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        chunk.code = chunk.code.replace(/\bimport\((["'`])(\.{1,2}\/[^"'`\s]+?\.js)\1\)/g, (_all, quote: string, path: string) => freshImportCall(`${quote}${path}${quote}`));
+      }
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), stylesBesideLaunch],
+  plugins: [react(), stylesBesideLaunch, freshImports],
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',

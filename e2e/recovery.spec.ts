@@ -41,6 +41,29 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     await expect(page).toHaveTitle(ferryTitle);
   });
 
+  test('when code the reader needs stays failed after the network is back, the retry loads the page again and comes back to the post', async ({ page, context }, info) => {
+    const allow = await readerFailsUntilAllowed(page);
+    // A chunk the reader imports fails until the page is loaded anew, as a browser that keeps the failure does.
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.route(/\/assets\/html_view-[^/]*\.js(\?.*)?$/, (route) => (loads < 2 ? route.abort() : route.continue()));
+    const card = await firstPostCard(page);
+    await context.setOffline(true);
+    await card.click();
+    const failed = shown(page).getByRole('alert');
+    await expect(failed).toContainText('Error in');
+    await context.setOffline(false);
+    allow();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => loads).toBe(2);
+    await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveTitle(ferryTitle);
+    await page.screenshot({ path: `test-results/screens/reader-reloaded-en-${info.project.name}.png` });
+    // Back leads to the edition's home, as after the first open.
+    await page.goBack();
+    await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
+  });
+
   test('post dates show the AM/PM marker in capitals', async ({ page }) => {
     const card = await firstPostCard(page);
     await card.click();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { editionOf, openRoute, pictureLoaded, prepareDevice, shown, storedItem, type Lang } from './helpers';
 import { siteRoot } from './site_root';
 
@@ -11,14 +11,20 @@ const texts = {
   ar: { heading: 'قائمتي المفضلة', count: (n: number) => `${n} عناصر`, empty: 'لا توجد عناصر مفضلة بعد.', explore: 'START EXPLORING', search: 'البحث عن العناصر', ferry: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة', remove: 'إزالة' },
 };
 
+/** The post's picture as the site files it (under the post's month). */
+async function sitePicture(request: APIRequestContext, lang: Lang, id: number): Promise<string> {
+  const post = (await (await request.get(`${siteRoot}/${editionOf[lang]}/wp-json/wp/v2/posts/${id}`)).json()) as { acf: { featured_image: { url: string } } };
+  return post.acf.featured_image.url;
+}
+
 /** A post as the app stores a saved one. */
-function saved(lang: Lang, id: number, title: string) {
+function saved(lang: Lang, id: number, title: string, picture = '') {
   return {
     id,
     title,
     slug: `${siteRoot}/${editionOf[lang]}/post-${id}/`,
     content: `<p>Saved body of post ${id}.</p>`,
-    imageFeature: `${siteRoot}/${editionOf[lang]}/wp-content/uploads/2026/12/post-${id}.png`,
+    imageFeature: picture,
     categoryId: 2,
     excerpt: '',
     date: new Date(Date.now() - 5 * 3600_000).toISOString(),
@@ -32,9 +38,10 @@ async function start(page: Page, lang: Lang, items: Record<string, unknown> = {}
 }
 
 for (const lang of ['en', 'ar'] as Lang[]) {
-  test(`saved posts (${lang}) are listed, open, and removing the last one empties the list for good`, async ({ page }, info) => {
+  test(`saved posts (${lang}) are listed, open, and removing the last one empties the list for good`, async ({ page, request }, info) => {
     const t = texts[lang];
-    await start(page, lang, { wishlist: [saved(lang, 102, t.ferry), saved(lang, 104, 'Night markets return')] });
+    const [ferry, markets] = await Promise.all([sitePicture(request, lang, 102), sitePicture(request, lang, 104)]);
+    await start(page, lang, { wishlist: [saved(lang, 102, t.ferry, ferry), saved(lang, 104, 'Night markets return', markets)] });
     await openRoute(page, '/wishlist');
     const screen = wishlist(page);
     await expect(screen.getByRole('heading', { name: t.heading })).toBeVisible();

@@ -22,7 +22,8 @@ async function readValid(dir) {
     const [cert, key] = await Promise.all([readFile(certPath, 'utf8'), readFile(keyPath, 'utf8')]);
     const x509 = new X509Certificate(cert);
     const names = x509.subjectAltName ?? '';
-    const fresh = new Date(x509.validTo).getTime() > Date.now() + 7 * DAY;
+    // A pair made under another clock (a test run with the date moved) is made again.
+    const fresh = new Date(x509.validTo).getTime() > Date.now() + 7 * DAY && new Date(x509.validFrom).getTime() <= Date.now();
     if (!fresh || !names.includes('127.0.0.1') || !names.includes('DNS:localhost') || !x509.checkPrivateKey(createPrivateKey(key))) {
       return undefined;
     }

@@ -8,6 +8,7 @@ import { preloadStartConfig } from './models/app_model';
 import { NoopAuthService } from './platform/auth_service';
 import { windowSize } from './platform/media';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
+import { installFreshImports } from './platform/fresh_import';
 import { print } from './platform/print';
 import { preloadHomeLayout } from './screens/home/home_screen';
 import './common/fonts';
@@ -66,5 +67,6 @@ export async function main(host: HTMLElement, steps: MainSteps = defaultSteps, e
   steps.runApp(host, env);
 }
 
+installFreshImports();
 const host = document.getElementById('root');
 if (host) void main(host);

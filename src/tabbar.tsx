@@ -1,3 +1,4 @@
+import { resumeAfterReload } from './app_resume';
 import { useId, type ReactNode } from 'react';
 import { kSettings } from './models/settings';
 import { SiteRoot, kLayoutWeb } from './common/config';
@@ -85,6 +86,7 @@ export const mainTabsServices: MainTabsServices = {
   currentAccount: (context) => context.read(AppEnv).platform.auth.currentUser(),
   prefs: (context) => context.read(AppEnv).platform.prefs,
   installPushHandler: (context) => new MyOneSignal(context.read(AppEnv)).navigateToOneSignalItem(context),
+  resume: (context) => resumeAfterReload(context.read(AppEnv), context.navigator),
   appConfig: (context) => context.read(AppModel).appConfig,
   buildTab: buildTabScreen,
 };

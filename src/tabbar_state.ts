@@ -35,6 +35,8 @@ export interface MainTabsServices {
   prefs(context: BuildContext): PreferenceStore;
   /** Installs the opened-notification handler bound to the tabs' place in the tree. */
   installPushHandler(context: BuildContext): void;
+  /** Opens the page a reload the reader asked for left, over the tabs. */
+  resume?(context: BuildContext): void;
   /** The loaded app configuration. */
   appConfig(context: BuildContext): Readonly<Record<string, unknown>> | undefined;
   /** The screen of one tab. */
@@ -97,6 +99,7 @@ export class MainTabsState extends ViewState<Record<string, never>> {
       // The tabs still open when push is not available.
       print(String(e));
     }
+    this.services.resume?.(context);
     this.loadTabBar();
   }
 

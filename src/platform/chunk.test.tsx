@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Chunk, chunkView, retryFailedChunks } from './chunk';
-import { ErrorBoundary } from './error_boundary';
+import userEvent from '@testing-library/user-event';
+import { ErrorBoundary, ErrorViews, ErrorViewsContext } from './error_boundary';
+import { PageRoute } from './navigator/route';
+import { RouteContext } from './navigator/route_context';
 
 function flaky<M>(module: M, failures: number) {
   let calls = 0;
@@ -74,5 +77,63 @@ describe('chunkView', () => {
       retry();
     });
     expect(await screen.findByText('Hello reader')).toBeInTheDocument();
+  });
+});
+
+describe('the error view of a chunk that only a new page can load', () => {
+  function renderReader(views: ErrorViews, route: PageRoute | null) {
+    const importer = vi.fn(async (): Promise<{ Hello: () => ReactNode }> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const Hello = chunkView(new Chunk(importer), (m) => m.Hello);
+    views.replace(({ retry }) => (
+      <button type="button" onClick={retry}>
+        Retry
+      </button>
+    ));
+    render(
+      <ErrorViewsContext.Provider value={views}>
+        <RouteContext.Provider value={route}>
+          <ErrorBoundary>
+            <Suspense fallback={<p>loading</p>}>
+              <Hello />
+            </Suspense>
+          </ErrorBoundary>
+        </RouteContext.Provider>
+      </ErrorViewsContext.Provider>,
+    );
+    return importer;
+  }
+
+  it('reloads on the retry whose load failed so, coming back to the page; a retry that may still work asks again first', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let stuck = false;
+    const reload = vi.fn();
+    const route = new PageRoute({ builder: () => null, settings: { resume: { post: { id: 102, url: 'https://site.example/ferry/' } } } });
+    const importer = renderReader(new ErrorViews(reload, () => stuck), route);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    // The network was still down: asked again, no reload.
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
+    // The next retry's fresh load fails on code kept as failed: the page loads again, once.
+    importer.mockImplementationOnce(async () => {
+      stuck = true;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(reload).toHaveBeenCalledWith({ post: { id: 102, url: 'https://site.example/ferry/' } });
+  });
+
+  it('never reloads without the reader asking', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reload = vi.fn();
+    renderReader(new ErrorViews(reload, () => true), new PageRoute({ builder: () => null, settings: { name: '/category' } }));
+    await screen.findByRole('button', { name: 'Retry' });
+    expect(reload).not.toHaveBeenCalled();
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(reload).toHaveBeenCalledExactlyOnceWith({ route: '/category' });
   });
 });

@@ -1,5 +1,9 @@
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { retryFailedChunks } from './chunk';
+import { freshImports } from './fresh_import';
+import { RouteContext } from './navigator/route_context';
+import type { PageRoute } from './navigator/route';
+import { reloadAt, type ResumePoint } from './page_reload';
 import { print } from './print';
 
 /** What a view that failed to build is replaced with. */
@@ -26,6 +30,13 @@ const defaultErrorView: ErrorViewBuilder = ({ description }) => (
 /** The app-wide error view, read each time a view fails; a screen may put its own in place. */
 export class ErrorViews {
   builder: ErrorViewBuilder = defaultErrorView;
+
+  constructor(
+    /** Loads the page again, coming back to `point`. */
+    readonly reload: (point: ResumePoint | undefined) => void = reloadAt,
+    /** True when code that failed can only load in a new page. */
+    readonly needsReload: () => boolean = () => freshImports.needsReload,
+  ) {}
 
   /** Replaces the error view; returns the one it replaced. Null restores the default. */
   replace(next: ErrorViewBuilder | null): ErrorViewBuilder {
@@ -67,19 +78,31 @@ export class ErrorBoundary extends Component<Props, State> {
     return null;
   }
 
+  // The page the reader's last retry was asked on.
+  private retriedOn: { route: PageRoute | null } | undefined;
+
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     print(describeError(error));
+    const retried = this.retriedOn;
+    this.retriedOn = undefined;
+    // The reader's retry failed on code kept as failed under its own address: only a new page loads it.
+    if (retried && this.context.needsReload()) this.context.reload(retried.route?.resumePoint);
   }
 
-  private readonly retry = (): void => {
+  private retry(route: PageRoute | null): void {
+    if (this.context.needsReload()) {
+      this.context.reload(route?.resumePoint);
+      return;
+    }
+    this.retriedOn = { route };
     retryFailedChunks();
     this.setState({ error: null, failed: false });
-  };
+  }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const error = this.state.error;
     const build = this.props.view ?? this.context.builder;
-    return build({ error, description: describeError(error), retry: this.retry });
+    return <RouteContext.Consumer>{(route) => build({ error, description: describeError(error), retry: () => this.retry(route) })}</RouteContext.Consumer>;
   }
 }

@@ -5,10 +5,11 @@ import { ModelScope, useListen } from '../model_scope';
 import { PageRequests } from '../page_requests';
 import type { PageRoute, WillPopCallback } from './route';
 import type { NavigatorState } from './navigator_state';
+import { RouteContext } from './route_context';
 import './navigator.css';
 
+export { RouteContext };
 export const NavigatorContext = createContext<NavigatorState | null>(null);
-export const RouteContext = createContext<PageRoute | null>(null);
 
 export function useNavigator(): NavigatorState {
   const nav = useContext(NavigatorContext);

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { PageRequests } from '../page_requests';
+import type { ResumePoint } from '../page_reload';
 
 export type Transition = 'platform' | 'cupertino' | 'fade' | 'fullscreenDialog' | 'none';
 
 export interface RouteSettings {
   name?: string;
   arguments?: unknown;
+  /** How the page is opened again after a reload; a named page by its name. */
+  resume?: ResumePoint;
 }
 
 export type WillPopCallback = () => boolean | Promise<boolean>;
@@ -66,6 +69,12 @@ export class PageRoute<T = unknown> {
 
   get name(): string | undefined {
     return this.settings.name;
+  }
+
+  /** Where a reload on this page comes back to, when it can. */
+  get resumePoint(): ResumePoint | undefined {
+    if (this.settings.resume) return this.settings.resume;
+    return this.settings.name ? { route: this.settings.name } : undefined;
   }
 
   /** True once the entrance transition has ended. */

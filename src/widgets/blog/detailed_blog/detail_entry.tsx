@@ -7,6 +7,7 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { chunkView } from '../../../platform/chunk';
 import { readerChunk } from './reader_chunk';
 import { PageRoute, type NavigatorState, type Transition } from '../../../platform/navigator';
+import type { ResumePoint } from '../../../platform/page_reload';
 
 // The way into the post reader from the rest of the app. The reader itself is
 // a chunk of its own, loaded on the first open, so the first screen does not
@@ -74,10 +75,15 @@ export function getDetailPageView(posts: BlogNews[]): ReactNode {
   );
 }
 
+/** A reload on a post's page comes back to the post, by its id. */
+function resumeAt(post: BlogNews | undefined): ResumePoint | undefined {
+  return typeof post?.id === 'number' ? { post: { id: post.id, url: post.slug ?? '' } } : undefined;
+}
+
 /** Pushes one post's detail page. */
 export function openDetailBlog(navigator: NavigatorState, post: BlogNews, transition: Transition = 'cupertino'): Promise<unknown> {
   preloadReader();
-  return navigator.push(new PageRoute({ builder: () => getDetailBlog(post), transition }));
+  return navigator.push(new PageRoute({ builder: () => getDetailBlog(post), transition, settings: { resume: resumeAt(post) } }));
 }
 
 /** Pushes the reader on `posts[index]`; the reader swipes on through the posts after it. */
@@ -89,5 +95,5 @@ export function openDetailPageView(
 ): Promise<unknown> {
   preloadReader();
   const following = posts.slice(index);
-  return navigator.push(new PageRoute({ builder: () => getDetailPageView(following), transition }));
+  return navigator.push(new PageRoute({ builder: () => getDetailPageView(following), transition, settings: { resume: resumeAt(posts[index]) } }));
 }
