@@ -5,9 +5,10 @@ import { preview } from 'vite';
 import { startSampleSite } from '../sample_site/site.mjs';
 import { appHost, appPort, siteHost, sitePort } from './settings.mjs';
 
-export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist', onSiteRequest = undefined, onAppRequest = undefined } = {}) {
-  checkBuiltSiteRoot(outDir, `http://${siteHost}:${sitePort}`);
-  const site = await startSampleSite({ host: siteHost, port: sitePort, onRequest: onSiteRequest });
+export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'dist', onSiteRequest = undefined, onAppRequest = undefined, sampleSite = true } = {}) {
+  if (sampleSite) checkBuiltSiteRoot(outDir, `http://${siteHost}:${sitePort}`);
+  // A build for a real site is served alone.
+  const site = sampleSite ? await startSampleSite({ host: siteHost, port: sitePort, onRequest: onSiteRequest }) : undefined;
   // The benchmark counts what reaches the app's own server too.
   const counting = onAppRequest && {
     name: 'count-app-requests',
@@ -30,7 +31,7 @@ export async function serve({ quiet = false, outDir = process.env.APP_DIST || 'd
     site,
     async close() {
       await new Promise((resolve) => server.httpServer.close(resolve));
-      await site.close();
+      await site?.close();
     },
   };
 }

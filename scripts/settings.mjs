@@ -6,13 +6,21 @@ export const appPort = Number(process.env.APP_PORT || 4173);
 
 /** The site root baked into the build; the sample site unless set. */
 export function siteRoot() {
-  if (!process.env.VITE_SITE_ROOT) process.env.VITE_SITE_ROOT = `http://${siteHost}:${sitePort}`;
+  if (!process.env.VITE_SITE_ROOT) process.env.VITE_SITE_ROOT = sampleSiteRoot;
   return process.env.VITE_SITE_ROOT;
 }
 
-/** The publisher's agency site (contact, terms, privacy pages): the sample site's https side unless set. */
+/** The sample site's own address, the default site root. */
+export const sampleSiteRoot = `http://${siteHost}:${sitePort}`;
+
+/** True when the build talks to the sample site, which then starts beside the app. */
+export function usesSampleSite() {
+  return siteRoot().replace(/\/+$/, '') === sampleSiteRoot;
+}
+
+/** The publisher's agency site (contact, terms, privacy pages): the site root's https side unless set. */
 export function contactSite() {
-  if (!process.env.VITE_CONTACT_SITE) process.env.VITE_CONTACT_SITE = `https://${siteHost}:${sitePort}`;
+  if (!process.env.VITE_CONTACT_SITE) process.env.VITE_CONTACT_SITE = siteRoot().replace(/\/+$/, '').replace(/^http:\/\//i, 'https://');
   return process.env.VITE_CONTACT_SITE;
 }
 

@@ -30,10 +30,18 @@ describe('edition keys', () => {
     expect(sitePathOf('brevin')).toBe('brevin/en');
   });
 
-  it('puts logos and web pages under the secure root', () => {
+  it.each([
+    ['a site on the web: its secure root', 'http://news.example', 'https://news.example'],
+    ['a site already on https', 'https://news.example', 'https://news.example'],
+    ['the sample site on this machine: as it is', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['localhost: as it is', 'http://localhost:8787', 'http://localhost:8787'],
+  ])('puts the logos of %s', (_case, root, logoRoot) => {
+    expect(editionLogoUrl('quarle', root)).toBe(`${logoRoot}/country-logos/quarle.png`);
+  });
+
+  it('puts web editions under the secure root, which the web view needs', () => {
     expect(secureSiteRoot('http://a.test:1')).toBe('https://a.test:1');
-    expect(editionLogoUrl('quarle')).toMatch(/^https:\/\/.+\/country-logos\/quarle\.png$/);
-    expect(webEditionUrl('halsk')).toMatch(/^https:\/\/.+\/halsk\/en\/\?remove_header=true$/);
+    expect(webEditionUrl('halsk', 'http://127.0.0.1:8787')).toBe('https://127.0.0.1:8787/halsk/en/?remove_header=true');
   });
 });
 

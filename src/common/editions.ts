@@ -51,12 +51,30 @@ export function siteUrlOf(path: string, root: string = SiteRoot): string {
   return `${root}/${path}`;
 }
 
-export function editionLogoUrl(key: string): string {
-  return `${secureSiteRoot()}/country-logos/${key}.png`;
+/**
+ * Where the edition logos live: the secure root, but a site on this machine as
+ * it is. A loopback address is already a secure context to the browser, and a
+ * fresh browser does not trust the sample site's own certificate.
+ */
+export function editionLogoRoot(root: string = SiteRoot): string {
+  return isLoopback(root) ? root : secureSiteRoot(root);
 }
 
-export function webEditionUrl(key: string): string {
-  return `${secureSiteRoot()}/${key}/en/?remove_header=true`;
+function isLoopback(root: string): boolean {
+  try {
+    const host = new URL(root).hostname;
+    return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
+  } catch {
+    return false;
+  }
+}
+
+export function editionLogoUrl(key: string, root: string = SiteRoot): string {
+  return `${editionLogoRoot(root)}/country-logos/${key}.png`;
+}
+
+export function webEditionUrl(key: string, root: string = SiteRoot): string {
+  return `${secureSiteRoot(root)}/${key}/en/?remove_header=true`;
 }
 
 export interface SitePath {
