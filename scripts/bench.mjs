@@ -144,6 +144,11 @@ function recordRequests(page) {
   return requests;
 }
 
+/** Waits for the home's mark that its first screen is complete (its sections have their answers). */
+async function waitForHomeComplete(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 90_000, polling: 100 });
+}
+
 async function waitForQuiet(requests, isSite) {
   const count = () => requests.filter(isSite).length;
   let last = count();
@@ -321,6 +326,9 @@ async function main() {
       raw.handOver.push(home.handOverAt ?? NaN);
       raw.tabsMount.push(home.tabsAt ?? NaN);
       raw.fromTabs.push(home.tabsAt === undefined ? NaN : home.painted - home.tabsAt);
+      // Counted at the home's own mark, then once the sections below the first screen, which ask after it, are quiet too.
+      await waitForHomeComplete(page);
+      const apiUntilComplete = siteLog.slice(siteFrom).filter((key) => key.includes('/wp-json/')).length;
       await waitForQuiet(requests, isSite);
       const firstRequests = [...requests];
       const reached = siteLog.slice(siteFrom);
@@ -340,6 +348,7 @@ async function main() {
         firstScreen = {
           code: timeline.code.filter((c) => isAppCode(c.url) && c.at <= timeline.cutoff).map((c) => c.url),
           api: reached.filter((key) => key.includes('/wp-json/')).map((key) => decodeURIComponent(key)),
+          apiUntilComplete,
           sitePictures: reached.filter((key) => !key.includes('/wp-json/')).length,
           waterfall: firstRequests.map((r) => ({ at: r.at, end: r.end, bytes: r.bytes, url: r.url.replace(siteOrigin, '<site>').replace(appOrigin, '<app>') })),
           sectionsFetching: await page.locator(`${HOME} ${FETCHING_SECTION}`).count(),
@@ -406,6 +415,7 @@ async function main() {
     heapMbAfterUse: heapMb,
     cumulativeLayoutShift: Math.round(median(raw.cls) * 1000) / 1000,
     siteApiRequests: firstScreen.api.length,
+    siteApiRequestsUntilComplete: firstScreen.apiUntilComplete,
     sitePictureRequests: firstScreen.sitePictures,
     sectionsFetching: firstScreen.sectionsFetching,
     duplicateRequests: duplicates,
@@ -449,7 +459,8 @@ async function main() {
     ['first start: tap on "zenthe" to home paint', `${report.firstStartTapToHomeMs} ms`],
     [`JS heap after scrolling and ${POSTS_OPENED} posts`, `${report.heapMbAfterUse} MB`],
     ['layout shift (CLS), first home screen', `${report.cumulativeLayoutShift}`],
-    ['site API requests, first home screen', `${report.siteApiRequests} (${report.sectionsFetching} fetching sections)`],
+    ['site API requests until the home is complete (its first screen)', `${report.siteApiRequestsUntilComplete}`],
+    ['site API requests once the sections below it have asked too', `${report.siteApiRequests} (${report.sectionsFetching} fetching sections)`],
     ['site files (pictures), first home screen', `${report.sitePictureRequests}`],
     ['requests sent twice', duplicates.length ? duplicates.map((d) => d.request).join(', ') : '0'],
     ...budgets.map(([name, ok]) => [`budget: ${name}`, ok ? 'ok' : 'OVER']),
