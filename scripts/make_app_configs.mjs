@@ -1,9 +1,12 @@
 // Writes the app configuration assets (public/lib/common/config_*.json) from
 // one description, so the editions and languages stay alike.
-// Run: node scripts/make_app_configs.mjs
+// Run: node scripts/make_app_configs.mjs [--ids ids.json]
+// A real site has category ids of its own: --ids names a JSON file of the keys
+// below with that site's ids, e.g. {"news": 12, "business": 30, ...}; keys it
+// leaves out keep the sample site's.
 // Texts may name the site by "{SiteRoot}" / "{SecureSiteRoot}"; the app fills
 // in its built-in site root when it loads an asset.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +14,17 @@ const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'lib',
 
 // Category and show ids of the site (the same in every edition).
 const cat = { news: 2, business: 3, lifestyle: 4, food: 5, podcasts: 6, extra: 7, culture: 8 };
+const idsAt = process.argv.indexOf('--ids');
+if (idsAt >= 0) {
+  const file = process.argv[idsAt + 1];
+  if (!file) throw new Error('--ids needs the path of a JSON file of category ids');
+  const ids = JSON.parse(readFileSync(file, 'utf8'));
+  for (const [key, id] of Object.entries(ids)) {
+    if (!(key in cat)) throw new Error(`${file}: "${key}" is not one of ${Object.keys(cat).join(', ')}`);
+    if (!Number.isSafeInteger(id) || id <= 0) throw new Error(`${file}: "${key}" must be a positive whole number, got ${JSON.stringify(id)}`);
+    cat[key] = id;
+  }
+}
 
 const words = {
   en: {
