@@ -204,13 +204,24 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(searchPage.getByRole('button', { name: 'Clear' })).toBeVisible();
     await page.screenshot({ path: `test-results/screens/search-page-${lang}-${info.project.name}.png` });
 
-    await field.fill(h.nothing);
+    // Typed key by key, every key stays in the field while the answers come.
+    await field.pressSequentially(h.nothing, { delay: 80 });
     await expect(searchPage.getByText(h.none)).toBeVisible();
-    await field.fill(h.query);
+    await expect(field).toHaveValue(h.nothing);
+    await expect(field).toBeFocused();
+    await field.clear();
+    await field.pressSequentially(h.query, { delay: 80 });
+    await expect(field).toHaveValue(h.query);
     const row = searchPage.getByRole('button', { name: h.post });
     await expect(row).toBeVisible();
-    // The keyboard closes when the results arrive.
-    await expect(field).not.toBeFocused();
+    await expect(field).toBeFocused();
+    // Another key after the results arrived goes on into the field too.
+    await field.press('End');
+    await page.keyboard.type(' ');
+    await expect(field).toHaveValue(`${h.query} `);
+    await expect(field).toBeFocused();
+    await field.press('Backspace');
+    await expect(row).toBeVisible();
     expect(urls.filter((u) => u.includes('search=')).at(-1)).toContain(`posts?_embed&search=${h.query}`);
     await page.screenshot({ path: `test-results/screens/search-page-results-${lang}-${info.project.name}.png` });
 
