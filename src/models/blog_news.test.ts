@@ -149,12 +149,13 @@ describe('BlogNews.fromJsonEpisode', () => {
     expect(b.imageThumbnail).toBeUndefined();
   });
 
-  it('keeps only the names and the id of an episode without a show', () => {
+  it('reads all of an episode without a show but its show', () => {
     const json = clone(episodes[0]) as unknown as Mutable;
     json.shows = [];
     const b = BlogNews.fromJsonEpisode(json as JsonObject);
-    const set = Object.entries(b).filter(([, v]) => v !== undefined).map(([k]) => k);
-    expect(set.sort()).toEqual(['categoryName', 'id', 'showLogo']);
+    const whole = BlogNews.fromJsonEpisode(episodes[0] as JsonObject);
+    expect(b.categoryId).toBeUndefined();
+    expect({ ...b, categoryId: whole.categoryId }).toEqual({ ...whole });
   });
 
   it('uses the default picture when the featured image field is false', () => {

@@ -143,8 +143,8 @@ export class BlogNews {
       b.showLogo = title;
       b.id = readInt(json, 'id');
       const shows = required(readList(json, 'shows'), 'shows');
-      if (shows.length === 0) throw new TypeError('"shows" is empty');
-      b.categoryId = asInt(shows[0], 'shows[0]');
+      // An episode of no show is still an episode: it is listed without a show's name.
+      if (shows.length > 0) b.categoryId = asInt(shows[0], 'shows[0]');
       b.videoId = readText(requireMap(json, 'acf'), 'youtube_video_id');
       b.setAuthor(json);
       b.slug = readText(json, 'link');

@@ -172,6 +172,9 @@ describe('answers', () => {
     site = fakeSite(() => ({ json: [noShow] }));
     const [episode] = await wp.fetchEpisodeLayout({}, 'en');
     expect(episode.categoryName).toBe('');
+    // Still a whole episode: its title, picture and video are there to list and open it.
+    expect(episode).toMatchObject({ title: 'Morning Brew #1: a new week, a new park', videoId: episodes[0].acf.youtube_video_id });
+    expect(episode.imageFeature).toMatch(/^http/);
     expect(site.urls).toHaveLength(1);
   });
 
