@@ -165,6 +165,34 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 }
 
+const noShow = {
+  en: { query: 'behind', episode: 'Bonus: behind the scenes of our studio' },
+  ar: { query: 'جولة', episode: 'إضافة: جولة خلف كواليس الاستوديو' },
+};
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`the search screen's shows (${lang}) list every episode the site finds, one of no show too`, async ({ page }, info) => {
+    await start(page, lang);
+    const answers: unknown[][] = [];
+    page.on('response', async (r) => {
+      if (/\/episode\?.*search=/.test(r.url())) answers.push((await r.json()) as unknown[]);
+    });
+    await openRoute(page, '/search');
+    const screen = searchScreen(page);
+    await screen.getByRole('searchbox', { name: texts[lang].field }).pressSequentially(noShow[lang].query);
+    const shows = screen.locator('[data-section="episodes"]');
+    const episode = shows.getByRole('button', { name: noShow[lang].episode, exact: true });
+    await expect(episode).toBeVisible({ timeout: 10_000 });
+    expect(answers).toHaveLength(1);
+    await expect(shows.locator('article.media-card')).toHaveCount(answers[0]!.length);
+    await episode.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/search-no-show-${lang}-${info.project.name}.png` });
+    // It opens as any episode does, on its player.
+    await episode.click();
+    await expect(shown(page).locator('iframe').first()).toBeVisible();
+  });
+}
+
 test('the empty saved-posts view leads to the search screen', async ({ page }) => {
   await start(page, 'en');
   await openRoute(page, '/wishlist');
