@@ -50,6 +50,18 @@ export interface BlogNewsStored {
   [key: string]: Json;
 }
 
+// Placeholders are known by who made them, not by their texts, which a real post may share.
+const placeholders = new WeakSet<BlogNews>();
+
+/**
+ * A post the site really sent, with an id the site can be asked about: only
+ * such a post is saved or opened. A placeholder, or a record whose id was
+ * missing or malformed, is only drawn.
+ */
+export function isRealPost(post: BlogNews): boolean {
+  return !placeholders.has(post) && Number.isSafeInteger(post.id) && post.id! > 0;
+}
+
 /** One post, episode or page as the screens show it. Unset fields are undefined. */
 export class BlogNews {
   id?: number;
@@ -190,6 +202,7 @@ export class BlogNews {
   /** A placeholder shown while a list loads. */
   static empty(id: number): BlogNews {
     const b = new BlogNews();
+    placeholders.add(b);
     b.id = id;
     b.title = 'Loading...';
     b.categoryName = 'Loading...';
