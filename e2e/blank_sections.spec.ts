@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { editionOf, openEditionHome, recordRequests, storedItem, untilQuiet, type Lang } from './helpers';
 
 const words = {
-  en: { business: 'Business', none: 'No Articles Found' },
-  ar: { business: 'أعمال', none: 'لم يتم العثور على مقالات' },
+  en: { business: 'Business', none: 'No Articles Found', podcasts: 'Podcasts', extra: 'Extra' },
+  ar: { business: 'أعمال', none: 'لم يتم العثور على مقالات', podcasts: 'بودكاست', extra: 'إكسترا' },
 };
 
 const json = { contentType: 'application/json; charset=UTF-8' };
@@ -20,38 +20,46 @@ async function siteOfOtherIds(page: Page): Promise<void> {
 }
 
 /**
- * The tallest stretch of the page's scrolling column in which nothing is drawn:
- * no text, no picture or icon, no coloured ground.
+ * The tallest stretch of a home section in which nothing is drawn (no text, no
+ * picture or icon, no coloured ground), over all its sections, with the section's name.
  */
-async function tallestBlank(home: Locator): Promise<number> {
+async function tallestBlank(home: Locator): Promise<{ height: number; section: string }> {
   return home.evaluate((root) => {
-    const spans: [number, number][] = [];
-    const add = (r: DOMRect) => {
-      if (r.width > 0 && r.height > 0) spans.push([r.top, r.bottom]);
+    const blankIn = (section: HTMLElement): number => {
+      const spans: [number, number][] = [];
+      const add = (r: DOMRect) => {
+        if (r.width > 0 && r.height > 0) spans.push([r.top, r.bottom]);
+      };
+      const walker = document.createTreeWalker(section, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) add(r);
+      }
+      for (const el of section.querySelectorAll<HTMLElement>('*')) {
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden') continue;
+        const ground = style.backgroundColor;
+        const drawn = /^(IMG|svg|CANVAS|IFRAME|VIDEO)$/.test(el.tagName) || style.backgroundImage !== 'none' || !/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/.test(ground);
+        if (drawn) add(el.getBoundingClientRect());
+      }
+      const box = section.getBoundingClientRect();
+      spans.sort((a, b) => a[0] - b[0]);
+      let reached = box.top;
+      let tallest = 0;
+      for (const [top, bottom] of spans) {
+        tallest = Math.max(tallest, top - reached);
+        reached = Math.max(reached, bottom);
+      }
+      return Math.max(tallest, box.bottom - reached);
     };
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const r of range.getClientRects()) add(r);
+    let worst = { height: 0, section: '' };
+    for (const section of root.querySelectorAll<HTMLElement>('[data-section]')) {
+      const height = blankIn(section);
+      if (height > worst.height) worst = { height, section: section.dataset.section ?? '' };
     }
-    for (const el of root.querySelectorAll<HTMLElement>('*')) {
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden') continue;
-      const ground = style.backgroundColor;
-      const drawn = /^(IMG|svg|CANVAS|IFRAME|VIDEO)$/.test(el.tagName) || style.backgroundImage !== 'none' || !/^(rgba\(0, 0, 0, 0\)|rgb\(255, 255, 255\))$/.test(ground);
-      if (drawn) add(el.getBoundingClientRect());
-    }
-    const box = root.getBoundingClientRect();
-    spans.sort((a, b) => a[0] - b[0]);
-    let reached = box.top;
-    let tallest = 0;
-    for (const [top, bottom] of spans) {
-      tallest = Math.max(tallest, top - reached);
-      reached = Math.max(reached, bottom);
-    }
-    return tallest;
+    return worst;
   });
 }
 
@@ -66,12 +74,25 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await untilQuiet(urls);
     const business = home.locator('[data-section="slider-item"]');
     await business.scrollIntoViewIfNeeded();
+    const tallest = await tallestBlank(home);
+    console.log(`tallest blank ${lang} ${info.project.name}: ${Math.round(tallest.height)} in ${tallest.section}`);
     await expect(business.getByRole('heading', { name: w.business })).toBeVisible();
     await expect(business.getByText(w.none, { exact: true })).toBeVisible();
     await expect(business.locator('.slider-item-pages')).toHaveCount(0);
-    // Nowhere a white gap of half a screen.
-    expect(await tallestBlank(home)).toBeLessThan(page.viewportSize()!.height / 2);
+    // No section holds a white stretch of a third of a screen.
+    expect(tallest.height).toBeLessThan(page.viewportSize()!.height / 3);
     await page.screenshot({ path: `test-results/screens/blank-sections-${lang}-${info.project.name}.png` });
+
+    // The podcasts and members' tabs say that they found nothing.
+    for (const [tab, testId] of [
+      [w.podcasts, 'podcasts-landing'],
+      [w.extra, 'members-articles-landing'],
+    ] as const) {
+      await page.getByRole('tablist').getByRole('tab', { name: tab, exact: true }).click();
+      const landing = page.getByTestId(testId).last();
+      await expect(landing.getByText(w.none, { exact: true }).first()).toBeVisible();
+      expect((await tallestBlank(landing)).height).toBeLessThan(page.viewportSize()!.height / 3);
+    }
   });
 
   test(`placeholder cards and records without an id are never saved and open nothing (${lang})`, async ({ page }, info) => {
