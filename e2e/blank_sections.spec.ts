@@ -107,8 +107,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // The placeholders' hearts are drawn but are no controls; tapping them or the card does nothing.
     await expect(business.getByRole('button', { name: 'Save post' })).toHaveCount(0);
     const pages = await page.locator('.nav-page').count();
+    await expect(placeholder.locator('.slider-page-tap')).toBeDisabled();
     await placeholder.locator('.slider-page-heart').tap();
-    await placeholder.locator('.slider-page-tap').tap();
+    await placeholder.tap();
     await expect(page.locator('.nav-page')).toHaveCount(pages);
     expect(await storedItem(page, 'wishlist')).toBeUndefined();
     await page.screenshot({ path: `test-results/screens/placeholder-cards-${lang}-${info.project.name}.png` });

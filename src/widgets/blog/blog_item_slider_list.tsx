@@ -54,6 +54,7 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type,
       type="button"
       className="slider-row"
       data-post-id={post.id ?? undefined}
+      disabled={!opensFromRow(post)}
       onPointerDown={preloadReader}
       onClick={() => {
         if (opensFromRow(post)) void openDetailPageView(context.navigator, posts, index, 'cupertino');
