@@ -105,6 +105,9 @@ for (const [lang, site, account] of [
     await login.locator('.login-signup__link').click();
     await expect(shown(page).locator('.registration-form')).toBeVisible();
     await expect(page.getByRole('status')).toBeEmpty();
+    // Pictured once the page has come in.
+    await expect(shown(page)).toHaveCSS('opacity', '1');
+    await expect(shown(page)).toHaveCSS('transform', 'none');
     await snap(page, 'registration-after-failed-sign-in', info);
     // Back on the sign-in page, the warning is gone for good.
     await shown(page).locator('.page-bar__back').click();
