@@ -87,6 +87,35 @@ test('a wrong password shows the warning and gives the form back', async ({ page
   await expect(page.getByRole('status')).toBeEmpty();
 });
 
+for (const [lang, site, account] of [
+  ['en', 'zenthe/en', 'Account'],
+  ['ar', 'quarle/ar', 'الحساب'],
+] as const) {
+  test(`a failed sign-in's warning stays on the sign-in page: the registration page opens without it (${lang})`, async ({ page }, info) => {
+    await returningReader(page, site, lang, { firstLoadOnly: true });
+    await page.goto('/');
+    const settings = await openSettingsTab(page, account);
+    await settings.locator('[data-row="11"] button').click();
+    const login = shown(page);
+    await login.locator('input[name="username"]').pressSequentially(demo.username);
+    await login.locator('input[name="password"]').pressSequentially('not-the-password');
+    await login.locator('.stagger-button').click();
+    await expect(page.getByRole('status')).toContainText('Warning: Invalid Username or Password');
+    await expect(login.locator('input[name="username"]')).toBeEnabled({ timeout: 10_000 });
+    await login.locator('.login-signup__link').click();
+    await expect(shown(page).locator('.registration-form')).toBeVisible();
+    await expect(page.getByRole('status')).toBeEmpty();
+    // Pictured once the page has come in.
+    await expect(shown(page)).toHaveCSS('opacity', '1');
+    await expect(shown(page)).toHaveCSS('transform', 'none');
+    await snap(page, 'registration-after-failed-sign-in', info);
+    // Back on the sign-in page, the warning is gone for good.
+    await shown(page).locator('.page-bar__back').click();
+    await expect(shown(page).locator('.login-signup__link')).toBeVisible();
+    await expect(page.getByRole('status')).toBeEmpty();
+  });
+}
+
 test('a new reader registers, reaches the home signed in, deletes the account, and cannot sign in with it again', async ({ page }, info) => {
   const email = `reader-${Date.now()}-${info.project.name}@example.org`;
   const password = 'a long pass phrase';

@@ -176,27 +176,64 @@ test.describe('a banner tap', () => {
 });
 
 test.describe('the category tiles', () => {
+  for (const [lang, site] of [
+    ['en', 'zenthe/en'],
+    ['ar', 'quarle/ar'],
+  ] as const) {
+    test(`are pictures and names, not controls: no focus stop, no pointer, a tap opens nothing (${lang})`, async ({ page }) => {
+      const home = await openEditionHome(page, site, lang);
+      for (const testId of ['category-icons', 'category-images']) {
+        const tiles = home.getByTestId(testId);
+        await tiles.scrollIntoViewIfNeeded();
+        await expect(tiles.getByRole('listitem').first()).toBeVisible();
+        await expect(tiles.getByRole('button')).toHaveCount(0);
+        const tile = tiles.locator('.category-icon-tile, .category-image-card').first();
+        expect(await tile.evaluate((el) => [getComputedStyle(el).cursor, (el as HTMLElement).tabIndex, el.closest('button, a, [tabindex]') === null])).toEqual(['auto', -1, true]);
+        const pages = await page.locator('.nav-page').count();
+        await tile.tap();
+        await expect(page.locator('.nav-page')).toHaveCount(pages);
+        expect(await page.evaluate(() => document.activeElement?.closest('[data-testid^="category-"]') ?? null)).toBeNull();
+      }
+    });
+  }
+
+  test('of categories the site does not know are not drawn as unnamed entries', async ({ page }) => {
+    // A site whose category ids differ from the configuration's.
+    await page.route(/\/wp-json\/wp\/v2\/categories(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const list = (await response.json()) as { id: number }[];
+      await route.fulfill({ response, json: list.map((c) => ({ ...c, id: c.id + 1000 })) });
+    });
+    const home = await openEditionHome(page);
+    const icons = home.getByTestId('category-icons');
+    await icons.scrollIntoViewIfNeeded();
+    await expect(icons.locator('.category-icon-tile').first()).toBeVisible();
+    await expect(icons.getByRole('listitem')).toHaveCount(0);
+    await expect(icons.getByRole('button')).toHaveCount(0);
+  });
+
   test('show the names and post counts the site gives', async ({ page, request }, info) => {
     const categories = (await (await request.get(`${siteRoot}/zenthe/en/wp-json/wp/v2/categories?per_page=100`)).json()) as { id: number; name: string; count: number }[];
     const byId = new Map(categories.map((c) => [c.id, c]));
     const home = await openEditionHome(page);
     const icons = home.getByTestId('category-icons');
     await icons.scrollIntoViewIfNeeded();
-    for (const id of [2, 3, 4]) await expect(icons.getByRole('button', { name: byId.get(id)!.name, exact: true })).toBeVisible();
+    for (const id of [2, 3, 4]) await expect(icons.getByRole('listitem').filter({ hasText: byId.get(id)!.name })).toBeVisible();
     // The label fits inside its tile, on a phone and on the wider tablet tiles alike.
-    const tile = (await icons.getByRole('button').first().boundingBox())!;
-    const label = (await icons.getByRole('button').first().locator('.category-icon-label').boundingBox())!;
+    const tile = (await icons.getByRole('listitem').first().boundingBox())!;
+    const label = (await icons.getByRole('listitem').first().locator('.category-icon-label').boundingBox())!;
     expect(label.y + label.height).toBeLessThanOrEqual(tile.y + tile.height + 0.5);
     expect(label.height).toBeGreaterThan(8);
     await page.screenshot({ path: `test-results/screens/category-icons-en-${info.project.name}.png` });
     const cards = home.getByTestId('category-images');
     await cards.scrollIntoViewIfNeeded();
     // Food & Drink keeps its configured name and shows its count; Business takes both from the site.
-    await expect(cards.getByRole('button', { name: 'Food & Drink' })).toContainText(`${byId.get(5)!.count} products`);
-    await expect(cards.getByRole('button', { name: byId.get(3)!.name })).toContainText(`${byId.get(3)!.count} products`);
-    await expect(cards.getByRole('button', { name: 'Lifestyle' })).toContainText('Weekends and trips');
+    const card_ = (name: string) => cards.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) }).locator('.category-image-card');
+    await expect(card_('Food & Drink')).toContainText(`${byId.get(5)!.count} products`);
+    await expect(card_(byId.get(3)!.name)).toContainText(`${byId.get(3)!.count} products`);
+    await expect(card_('Lifestyle')).toContainText('Weekends and trips');
     // The title and its line stay inside the card, below the picture, on wide screens too.
-    const card = (await cards.getByRole('button', { name: 'Lifestyle' }).boundingBox())!;
+    const card = (await card_('Lifestyle').boundingBox())!;
     const line = (await cards.getByText('Weekends and trips').boundingBox())!;
     expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
     await page.screenshot({ path: `test-results/screens/category-images-en-${info.project.name}.png` });
@@ -206,8 +243,8 @@ test.describe('the category tiles', () => {
     const home = await openEditionHome(page, 'quarle/ar', 'ar');
     const icons = home.getByTestId('category-icons');
     await icons.scrollIntoViewIfNeeded();
-    const first = (await icons.getByRole('button').nth(0).boundingBox())!;
-    const second = (await icons.getByRole('button').nth(1).boundingBox())!;
+    const first = (await icons.getByRole('listitem').nth(0).boundingBox())!;
+    const second = (await icons.getByRole('listitem').nth(1).boundingBox())!;
     expect(second.x).toBeLessThan(first.x);
     await page.screenshot({ path: `test-results/screens/category-icons-ar-${info.project.name}.png` });
     await home.getByTestId('category-images').scrollIntoViewIfNeeded();

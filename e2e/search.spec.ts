@@ -165,6 +165,34 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 }
 
+const noShow = {
+  en: { query: 'behind', episode: 'Bonus: behind the scenes of our studio' },
+  ar: { query: 'جولة', episode: 'إضافة: جولة خلف كواليس الاستوديو' },
+};
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`the search screen's shows (${lang}) list every episode the site finds, one of no show too`, async ({ page }, info) => {
+    await start(page, lang);
+    const answers: unknown[][] = [];
+    page.on('response', async (r) => {
+      if (/\/episode\?.*search=/.test(r.url())) answers.push((await r.json()) as unknown[]);
+    });
+    await openRoute(page, '/search');
+    const screen = searchScreen(page);
+    await screen.getByRole('searchbox', { name: texts[lang].field }).pressSequentially(noShow[lang].query);
+    const shows = screen.locator('[data-section="episodes"]');
+    const episode = shows.getByRole('button', { name: noShow[lang].episode, exact: true });
+    await expect(episode).toBeVisible({ timeout: 10_000 });
+    expect(answers).toHaveLength(1);
+    await expect(shows.locator('article.media-card')).toHaveCount(answers[0]!.length);
+    await episode.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/search-no-show-${lang}-${info.project.name}.png` });
+    // It opens as any episode does, on its player.
+    await episode.click();
+    await expect(shown(page).locator('iframe').first()).toBeVisible();
+  });
+}
+
 test('the empty saved-posts view leads to the search screen', async ({ page }) => {
   await start(page, 'en');
   await openRoute(page, '/wishlist');
@@ -204,13 +232,24 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(searchPage.getByRole('button', { name: 'Clear' })).toBeVisible();
     await page.screenshot({ path: `test-results/screens/search-page-${lang}-${info.project.name}.png` });
 
-    await field.fill(h.nothing);
+    // Typed key by key, every key stays in the field while the answers come.
+    await field.pressSequentially(h.nothing, { delay: 80 });
     await expect(searchPage.getByText(h.none)).toBeVisible();
-    await field.fill(h.query);
+    await expect(field).toHaveValue(h.nothing);
+    await expect(field).toBeFocused();
+    await field.clear();
+    await field.pressSequentially(h.query, { delay: 80 });
+    await expect(field).toHaveValue(h.query);
     const row = searchPage.getByRole('button', { name: h.post });
     await expect(row).toBeVisible();
-    // The keyboard closes when the results arrive.
-    await expect(field).not.toBeFocused();
+    await expect(field).toBeFocused();
+    // Another key after the results arrived goes on into the field too.
+    await field.press('End');
+    await page.keyboard.type(' ');
+    await expect(field).toHaveValue(`${h.query} `);
+    await expect(field).toBeFocused();
+    await field.press('Backspace');
+    await expect(row).toBeVisible();
     expect(urls.filter((u) => u.includes('search=')).at(-1)).toContain(`posts?_embed&search=${h.query}`);
     await page.screenshot({ path: `test-results/screens/search-page-results-${lang}-${info.project.name}.png` });
 

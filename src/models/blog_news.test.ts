@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import { fakeSite, testHttp } from '../test/fake_site';
 import { BlogNewsList } from './blog_news_list';
-import { BlogNews, defaultCardImage } from './blog_news';
+import { BlogNews, defaultCardImage, isRealPost } from './blog_news';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 import post22 from './__fixtures__/post_22_no_primary_category.json';
 import post50 from './__fixtures__/post_50_no_image.json';
@@ -149,12 +149,13 @@ describe('BlogNews.fromJsonEpisode', () => {
     expect(b.imageThumbnail).toBeUndefined();
   });
 
-  it('keeps only the names and the id of an episode without a show', () => {
+  it('reads all of an episode without a show but its show', () => {
     const json = clone(episodes[0]) as unknown as Mutable;
     json.shows = [];
     const b = BlogNews.fromJsonEpisode(json as JsonObject);
-    const set = Object.entries(b).filter(([, v]) => v !== undefined).map(([k]) => k);
-    expect(set.sort()).toEqual(['categoryName', 'id', 'showLogo']);
+    const whole = BlogNews.fromJsonEpisode(episodes[0] as JsonObject);
+    expect(b.categoryId).toBeUndefined();
+    expect({ ...b, categoryId: whole.categoryId }).toEqual({ ...whole });
   });
 
   it('uses the default picture when the featured image field is false', () => {
@@ -197,6 +198,19 @@ describe('pages, stored posts and placeholders', () => {
     expect(b).toMatchObject({ id: 3, title: 'Loading...', categoryName: 'Loading...', imageFeature: '', imageThumbnail: '', excerpt: '' });
     expect(b.slug).toBeUndefined();
     expect(b.categoryId).toBeUndefined();
+  });
+
+  it.each<[string, () => BlogNews, boolean]>([
+    ['a post of the site', () => BlogNews.fromJson(posts[0] as JsonObject), true],
+    ['a saved post', () => BlogNews.fromLocalJson({ id: 7 }), true],
+    ['a placeholder', () => BlogNews.empty(1), false],
+    ['a post that looks like a placeholder', () => Object.assign(BlogNews.fromLocalJson({ id: 1 }), { title: 'Loading...', imageFeature: '' }), true],
+    ['a record whose id is text', () => BlogNews.fromJson({ ...(posts[0] as JsonObject), id: 'x' }), false],
+    ['a record without "custom"', () => BlogNews.fromJson({ id: 5 }), false],
+    ['a record whose id is 0', () => BlogNews.fromLocalJson({ id: 0 }), false],
+    ['a record whose id is negative', () => BlogNews.fromLocalJson({ id: -4 }), false],
+  ])('tells %s can be saved and opened: %s', (_name, make, real) => {
+    expect(isRealPost(make())).toBe(real);
   });
 
   it('has a diagnostic text', () => {

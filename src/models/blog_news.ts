@@ -50,6 +50,18 @@ export interface BlogNewsStored {
   [key: string]: Json;
 }
 
+// Placeholders are known by who made them, not by their texts, which a real post may share.
+const placeholders = new WeakSet<BlogNews>();
+
+/**
+ * A post the site really sent, with an id the site can be asked about: only
+ * such a post is saved or opened. A placeholder, or a record whose id was
+ * missing or malformed, is only drawn.
+ */
+export function isRealPost(post: BlogNews): boolean {
+  return !placeholders.has(post) && Number.isSafeInteger(post.id) && post.id! > 0;
+}
+
 /** One post, episode or page as the screens show it. Unset fields are undefined. */
 export class BlogNews {
   id?: number;
@@ -143,8 +155,8 @@ export class BlogNews {
       b.showLogo = title;
       b.id = readInt(json, 'id');
       const shows = required(readList(json, 'shows'), 'shows');
-      if (shows.length === 0) throw new TypeError('"shows" is empty');
-      b.categoryId = asInt(shows[0], 'shows[0]');
+      // An episode of no show is still an episode: it is listed without a show's name.
+      if (shows.length > 0) b.categoryId = asInt(shows[0], 'shows[0]');
       b.videoId = readText(requireMap(json, 'acf'), 'youtube_video_id');
       b.setAuthor(json);
       b.slug = readText(json, 'link');
@@ -190,6 +202,7 @@ export class BlogNews {
   /** A placeholder shown while a list loads. */
   static empty(id: number): BlogNews {
     const b = new BlogNews();
+    placeholders.add(b);
     b.id = id;
     b.title = 'Loading...';
     b.categoryName = 'Loading...';

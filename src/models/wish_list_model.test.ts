@@ -44,6 +44,19 @@ it('saves a post once and notifies once', async () => {
   expect(storedIds()).toEqual([1]);
 });
 
+it('never saves a placeholder or a record without a usable id', async () => {
+  const model = new WishListModel(documents);
+  await model.loaded;
+  let notified = 0;
+  model.addListener(() => notified++);
+  model.addToWishlist(BlogNews.empty(1));
+  model.addToWishlist(BlogNews.fromJson({ id: 'x' }));
+  expect(model.blogs).toEqual([]);
+  expect(model.isSaved(BlogNews.empty(1))).toBe(false);
+  expect(notified).toBe(0);
+  expect(storedIds()).toBeUndefined();
+});
+
 it('neither writes nor notifies when unsaving a post that is not saved', async () => {
   const model = new WishListModel(documents);
   await model.loaded;

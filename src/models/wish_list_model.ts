@@ -3,7 +3,7 @@ import { asMap, errorText } from '../common/json_reader';
 import type { DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
-import { BlogNews } from './blog_news';
+import { BlogNews, isRealPost } from './blog_news';
 
 const kestalStore = 'kestal';
 
@@ -31,8 +31,9 @@ export class WishListModel extends ObservableModel {
     return this.blogs.some((b) => b.id === blog.id);
   }
 
+  /** A placeholder or a record without a usable id is never saved. */
   addToWishlist(blog: BlogNews): void {
-    if (this.isSaved(blog)) return;
+    if (!isRealPost(blog) || this.isSaved(blog)) return;
     this.change({ add: blog });
   }
 

@@ -172,6 +172,9 @@ describe('answers', () => {
     site = fakeSite(() => ({ json: [noShow] }));
     const [episode] = await wp.fetchEpisodeLayout({}, 'en');
     expect(episode.categoryName).toBe('');
+    // Still a whole episode: its title, picture and video are there to list and open it.
+    expect(episode).toMatchObject({ title: 'Morning Brew #1: a new week, a new park', videoId: episodes[0].acf.youtube_video_id });
+    expect(episode.imageFeature).toMatch(/^http/);
     expect(site.urls).toHaveLength(1);
   });
 
@@ -195,11 +198,26 @@ describe('answers', () => {
     ['an error object', { status: 400, json: errorExcludeNull }, /rest_invalid_param: Invalid parameter\(s\): exclude/],
     ['an HTML page', { text: '<!doctype html><p>Maintenance</p>' }, /not JSON/],
     ['a list of texts', { json: ['a'] }, /should be a map/],
+    ['records without a usable id', { json: [{ id: 'x' }, { title: { rendered: 'No id' } }] }, /no record with a usable id/],
   ])('fails a list whose answer is %s', async (_name, answer, message) => {
     site.restore();
     site = fakeSite(() => answer);
     await expect(wp.fetchBlogsByCategory(2, 'en')).rejects.toThrow(message);
     await expect(wp.searchBlog(undefined, 'Shows', 'x')).rejects.toThrow(message);
+    await expect(wp.fetchBlogLayout({ category: 5 })).rejects.toThrow(message);
+  });
+
+  it('leaves out the records without a usable id, and asks no show for them', async () => {
+    const noId = { ...structuredClone(episodes[1]), id: 'x' };
+    site.restore();
+    site = fakeSite((url) => (url.includes('/shows/') ? { json: show15 } : url.includes('episode') ? { json: [noId, episodes[0]] } : { json: [{ ...posts[0], id: -3 }, posts[1]] }));
+    expect((await wp.fetchBlogLayout({ category: 5 })).map((b) => b.id)).toEqual([posts[1].id]);
+    expect((await wp.fetchEpisodeLayout({}, 'en')).map((b) => b.id)).toEqual([episodes[0].id]);
+    expect(sentRoutes().filter((r) => r.startsWith('shows/'))).toHaveLength(1);
+    // An empty answer is still an empty list.
+    site.restore();
+    site = fakeSite(() => ({ json: [] }));
+    await expect(wp.fetchBlogLayout({ category: 5 })).resolves.toEqual([]);
   });
 
   it('builds a content-less record from the site\'s error object for an unknown post', async () => {

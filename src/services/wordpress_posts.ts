@@ -2,7 +2,7 @@
 import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
-import { BlogNews, listText } from '../models/blog_news';
+import { BlogNews, isRealPost, listText } from '../models/blog_news';
 import { whenIdle } from '../platform/first_screen';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
@@ -37,8 +37,26 @@ export function blogLayoutRoute(section: SectionConfig, lang: string): string {
   return route;
 }
 
+/**
+ * The records of a list answer that can be shown and opened. One without a
+ * usable id is left out; an answer of records none of which can be is a
+ * malformed answer, not an empty list.
+ */
+export function usableRecords(records: BlogNews[], route: string): BlogNews[] {
+  const usable = records.filter(isRealPost);
+  if (records.length > 0 && usable.length === 0) throw new TypeError(`"${route}" answered no record with a usable id`);
+  return usable;
+}
+
+function postsOf(answer: JsonValue, route: string): BlogNews[] {
+  return usableRecords(
+    answerList(answer, route).map((json) => BlogNews.fromJson(json)),
+    route,
+  );
+}
+
 function sectionPosts(answer: JsonValue, route: string, section: SectionConfig): BlogNews[] {
-  const posts = answerList(answer, route).map((json) => BlogNews.fromJson(json));
+  const posts = postsOf(answer, route);
   // The section's category stands for every post, also when it has none.
   const categoryId = readInt(section, 'category');
   for (const post of posts) post.categoryId = categoryId;
@@ -129,10 +147,10 @@ async function lookUpShow(api: ApiSource, episode: BlogNews): Promise<void> {
   episode.showLogo = text.includes('http') ? text : SiteRoot + text;
 }
 
-async function episodesOf(api: ApiSource, list: JsonObject[]): Promise<BlogNews[]> {
+async function episodesOf(api: ApiSource, list: JsonObject[], route: string): Promise<BlogNews[]> {
   const episodes: BlogNews[] = [];
-  for (const json of list) {
-    const episode = BlogNews.fromJsonEpisode(json);
+  // Records that cannot be shown are dropped before their shows are asked for.
+  for (const episode of usableRecords(list.map((json) => BlogNews.fromJsonEpisode(json)), route)) {
     await lookUpShow(api, episode);
     episodes.push(episode);
   }
@@ -141,7 +159,7 @@ async function episodesOf(api: ApiSource, list: JsonObject[]): Promise<BlogNews[
 
 export async function fetchEpisodeLayout(api: ApiSource, section: SectionConfig, language: string): Promise<BlogNews[]> {
   const route = episodeLayoutRoute(section, language);
-  return episodesOf(api, answerList(await api().getAsync(route), route));
+  return episodesOf(api, answerList(await api().getAsync(route), route), route);
 }
 
 export interface CategoryPageOptions {
@@ -170,7 +188,7 @@ export async function fetchBlogsByCategory(
   const route = blogsByCategoryRoute(categoryId, language, options);
   const answer = await api().getAsync(route);
   if (isPastLastPage(answer)) return [];
-  return answerList(answer, route).map((json) => BlogNews.fromJson(json));
+  return postsOf(answer, route);
 }
 
 export function relatedRoute(categoryId: number | null | undefined, excludedId: number | null | undefined): string {
@@ -186,7 +204,7 @@ export async function getBlogsByCategory(
   excludedId?: number | null,
 ): Promise<BlogNews[]> {
   const route = relatedRoute(categoryId, excludedId);
-  return answerList(await api().getAsync(route), route).map((json) => BlogNews.fromJson(json));
+  return postsOf(await api().getAsync(route), route);
 }
 
 export async function getBlog(api: ApiSource, postId: number): Promise<BlogNews> {
@@ -219,8 +237,8 @@ export async function searchBlog(
   text: string,
 ): Promise<BlogNews[]> {
   const route = searchRoute(categoryId, contentType, text);
-  const list = answerList(await api().getAsync(route), route);
-  const found = contentType === 'Shows' ? await episodesOf(api, list) : list.map((json) => BlogNews.fromJson(json));
+  const answer = await api().getAsync(route);
+  const found = contentType === 'Shows' ? await episodesOf(api, answerList(answer, route), route) : postsOf(answer, route);
   print(listText(found));
   return found;
 }

@@ -37,6 +37,20 @@ describe('SnackBarHost', () => {
     expect(host.current?.content).toBe('three');
   });
 
+  it('takes one given message away, whether shown or waiting', async () => {
+    const host = new SnackBarHost();
+    const first = host.show({ content: 'one' });
+    const second = host.show({ content: 'two' });
+    const third = host.show({ content: 'three' });
+    host.remove(second);
+    await expect(second.closed).resolves.toBe('remove');
+    expect(host.current).toBe(first);
+    host.remove(first);
+    expect(host.current).toBe(third);
+    host.remove(first);
+    expect(host.current).toBe(third);
+  });
+
   it('closes on its action, then runs the handler', async () => {
     const host = new SnackBarHost();
     const seen: (string | undefined)[] = [];

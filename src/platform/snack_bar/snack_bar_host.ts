@@ -78,6 +78,18 @@ export class SnackBarHost extends ObservableModel {
     this.close('remove');
   }
 
+  /** Takes one message away, on screen or still waiting. */
+  remove(message: SnackBarMessage): void {
+    if (this.shown?.message.id === message.id) {
+      this.close('remove');
+      return;
+    }
+    const index = this.queue.findIndex((e) => e.message.id === message.id);
+    if (index < 0) return;
+    const [entry] = this.queue.splice(index, 1);
+    entry!.resolve('remove');
+  }
+
   hideCurrentSnackBar(): void {
     this.close('hide');
   }

@@ -8,7 +8,7 @@ import { AuthServiceError, userNotFoundCode, type AuthService } from '../../plat
 import type { BuildContext } from '../../platform/build_context';
 import type { FrameClock } from '../../platform/frame_clock';
 import { print } from '../../platform/print';
-import { SnackBarHost } from '../../platform/snack_bar';
+import { showPageSnackBar, SnackBarHost } from '../../platform/snack_bar';
 import { ViewState } from '../../platform/view_state';
 
 export const loginButtonDuration = 3000;
@@ -59,7 +59,7 @@ export class LoginPageState extends ViewState<LoginScreenProps> {
     const username = this.username?.trim() ?? '';
     const password = this.password ?? '';
     if (username === '' || password === '') {
-      context.read(SnackBarHost).show({ content: S.of(context).pleaseInput });
+      showPageSnackBar(context, { content: S.of(context).pleaseInput });
       return;
     }
     void this._playAnimation();
@@ -127,8 +127,8 @@ export class LoginPageState extends ViewState<LoginScreenProps> {
   }
 
   _failMessage(message: string, context: BuildContext): void {
-    const host = context.read(SnackBarHost);
-    host.removeCurrentSnackBar();
-    host.show({ content: `Warning: ${message}`, duration: loginFailureDuration, action: { label: S.of(context).close } });
+    context.read(SnackBarHost).removeCurrentSnackBar();
+    // The warning is about this page's form: it does not follow the reader to another page.
+    showPageSnackBar(context, { content: `Warning: ${message}`, duration: loginFailureDuration, action: { label: S.of(context).close } });
   }
 }

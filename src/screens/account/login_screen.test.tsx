@@ -72,6 +72,27 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Sign In')).toBeInTheDocument();
     expect(harness!.printed).toContain('login err Invalid Username or Password');
     expect(harness!.printed.join('\n')).not.toContain('wrong-pass');
+    // The warning is the sign-in page's: the registration page opens without it, and it does not come back.
+    await userEvent.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(await screen.findByRole('heading', { name: 'Customer Info' })).toBeInTheDocument();
+    expect(snackBars.current).toBeUndefined();
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    act(() => void harness!.nav.pop());
+    expect(snackBars.current).toBeUndefined();
+  });
+
+  it('a sign-in that fails after the reader has left for the registration page warns nowhere', async () => {
+    const { site, clock, snackBars } = show();
+    let release!: () => void;
+    site.gate = new Promise((r) => (release = r));
+    await userEvent.type(field('Username'), 'ann');
+    await userEvent.type(field('Password'), 'wrong-pass');
+    await userEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    act(() => clock.advance(3000));
+    await userEvent.click(screen.getByRole('button', { name: 'Sign up' }));
+    await act(async () => release());
+    await waitFor(() => expect(harness!.printed).toContain('login err Invalid Username or Password'));
+    expect(snackBars.current).toBeUndefined();
   });
 
   it('shows the back arrow only above another page, and the sign-up link opens the registration page', async () => {

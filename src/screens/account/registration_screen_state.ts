@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import type { User } from '../../models/user';
 import { UserModel } from '../../models/user_model';
 import type { BuildContext } from '../../platform/build_context';
-import { SnackBarHost } from '../../platform/snack_bar';
+import { showPageSnackBar, SnackBarHost } from '../../platform/snack_bar';
 import { ViewState } from '../../platform/view_state';
 import { isEmail } from './is_email';
 
@@ -25,11 +25,11 @@ export class RegistrationScreenState extends ViewState<Record<string, never>> {
   _submitRegister(firstName: string | undefined, lastName: string | undefined, email: string | undefined, context: BuildContext = this.context): boolean {
     if (context.read(UserModel).user) return true;
     if (!email || !firstName || !lastName || !this.password) {
-      this._snackBar(S.of(context).pleaseInput, context);
+      this._formMessage(S.of(context).pleaseInput, context);
       return false;
     }
     if (!isEmail(email)) {
-      this._snackBar(S.of(context).invalidemail, context);
+      this._formMessage(S.of(context).invalidemail, context);
       return false;
     }
     return true;
@@ -55,6 +55,11 @@ export class RegistrationScreenState extends ViewState<Record<string, never>> {
 
   _snackBar(text: string, context: BuildContext = this.context): void {
     context.read(SnackBarHost).show({ content: text, duration: registrationMessageDuration, action: { label: 'Close' } });
+  }
+
+  /** What is wrong with the form belongs to this page; the outcome of a submit follows the reader home. */
+  private _formMessage(text: string, context: BuildContext): void {
+    showPageSnackBar(context, { content: text, duration: registrationMessageDuration, action: { label: 'Close' } });
   }
 
   _failMess(message: string, context: BuildContext = this.context): void {

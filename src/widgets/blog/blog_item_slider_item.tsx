@@ -41,7 +41,8 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, image
   };
   return (
     <article className="slider-page" data-post-id={post.id ?? undefined} onPointerDown={preloadReader}>
-      <button type="button" className="slider-page-tap" onClick={open}>
+      {/* A placeholder's page is drawn, not offered as a control. */}
+      <button type="button" className="slider-page-tap" disabled={!opensFromRow(post)} onClick={open}>
         <span ref={picture} className="slider-page-picture" style={{ borderRadius: imageBorder }}>
           <NetworkImage url={post.imageFeature} height={200} fit="cover" />
         </span>

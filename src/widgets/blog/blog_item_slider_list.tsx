@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { BlogNews } from '../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../models/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
@@ -19,9 +19,9 @@ export interface BlogItemProps {
 
 export const defaultSliderListImageWidth = 150;
 
-/** A placeholder has the empty text for its picture: it opens nothing. */
+/** A placeholder (the empty text for its picture) or a record without a usable id opens nothing. */
 export function opensFromRow(post: BlogNews): boolean {
-  return post.imageFeature !== '';
+  return post.imageFeature !== '' && isRealPost(post);
 }
 
 /** One post of a slider list: picture beside category and title; a tap opens the reader from this post on. */
@@ -54,6 +54,7 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type,
       type="button"
       className="slider-row"
       data-post-id={post.id ?? undefined}
+      disabled={!opensFromRow(post)}
       onPointerDown={preloadReader}
       onClick={() => {
         if (opensFromRow(post)) void openDetailPageView(context.navigator, posts, index, 'cupertino');

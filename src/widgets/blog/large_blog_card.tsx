@@ -33,7 +33,7 @@ export const LargeBlogCard = memo(function LargeBlogCard({ posts, index, width: 
   };
   return (
     <article className="large-card" data-post-id={post.id ?? undefined} style={{ width: w, height: 2 * w }} onPointerDown={preloadReader}>
-      <button type="button" className="large-card-tap" aria-label={post.title ?? ''} onClick={open}>
+      <button type="button" className="large-card-tap" aria-label={post.title ?? ''} disabled={!opensFromRow(post)} onClick={open}>
         <span ref={picture} className="large-card-picture" style={{ borderRadius: imageBorder }}>
           <NetworkImage url={post.imageFeature} width={w} height={2 * w} fit="cover" />
         </span>

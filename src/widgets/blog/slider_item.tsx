@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { S } from '../../generated/l10n';
 import type { BlogNews } from '../../models/blog_news';
 import { BlogItem } from './blog_item_slider_item';
 import { pagesHeight, waitingHeight } from './slider_item_sizes';
@@ -45,6 +46,9 @@ export const SliderItem = memo(function SliderItem(props: SliderSectionProps): R
     );
   } else if (snapshot.status === 'failed') {
     body = <p className="slider-error">Getting Error</p>;
+  } else if (snapshot.data.length === 0) {
+    // As for an error: words in place of a page view that would stand blank, 350 px of white.
+    body = <p className="slider-no-articles">{S.of(state.context).noarticlesfound}</p>;
   } else {
     body = <Pages posts={snapshot.data} imageBorder={radius} />;
   }

@@ -183,17 +183,19 @@ describe('SliderItem', () => {
   });
 
   it.each([
-    ['a failed fetch', new Error('offline'), true, 0],
-    ['no posts', [], false, 0],
-  ])('%s: the header over its error or an empty page view', async (_name, result, error, count) => {
+    ['a failed fetch', new Error('offline'), 'Getting Error'],
+    ['no posts', [], 'No Articles Found'],
+  ])('%s: the header over words, never a blank box', async (_name, result, words) => {
     answer(result as BlogNews[] | Error);
     const { container } = renderPages({ name: 'Business' });
     await settle();
     expect(screen.getByRole('heading', { name: 'Business' })).toBeInTheDocument();
-    expect(screen.queryByText('Getting Error') !== null).toBe(error);
-    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(count);
-    if (!error) expect(container.querySelector('.slider-item-pages')).not.toBeNull();
+    expect(screen.getByText(words)).toBeInTheDocument();
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(0);
+    // In place of the page view: no blank 350 px box.
+    expect(container.querySelector('.slider-item-pages')).toBeNull();
   });
+
 
   it.each([
     ['Loading...', 'Loading...'],

@@ -6,7 +6,7 @@ import { firstScreenComplete } from '../../platform/first_screen';
 import { preloadImage } from '../../platform/image_preload';
 import { NetworkImage } from '../../platform/network_image';
 import { preloadReader, warmArticle } from '../blog/detailed_blog/detail_entry';
-import { onTapBlogCard } from './card_taps';
+import { onTapBlogCard, opensPost } from './card_taps';
 import './cards.css';
 
 export interface BlogCardProps {
@@ -64,7 +64,7 @@ export const BlogCard = memo(function BlogCard({ item, width, fontSize = default
     // A finger going down starts loading the reader, ahead of the tap.
     <article className="blog-card" data-post-id={item.id} style={{ width }} onPointerDown={preloadReader}>
       {getImageFeature(item, width, onTap, leading)}
-      <button type="button" className="blog-card-text" onClick={onTap} style={{ width }}>
+      <button type="button" className="blog-card-text" disabled={!opensPost(item)} onClick={onTap} style={{ width }}>
         <span className="blog-card-category" style={{ fontSize: fontSize * 0.8 }}>
           {category}
         </span>

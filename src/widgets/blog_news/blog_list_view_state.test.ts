@@ -74,6 +74,7 @@ describe('BlogListViewState', () => {
     ['no "server"', '', undefined],
     ['an error object', 'http://site.test/zenthe/en', { status: 500, json: { code: 'internal', message: 'down' } }],
     ['an HTML page', 'http://site.test/zenthe/en', { text: '<html></html>' }],
+    ['records without a usable id', 'http://site.test/zenthe/en', { json: [{ id: 'x' }] }],
   ])('a first page that fails (%s) leaves an empty list with the error', async (_name, server, answer) => {
     if (answer) answers.set('1', answer as FakeAnswer);
     const state = make(server);

@@ -7,6 +7,7 @@ import { print } from '../../platform/print';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { ViewState } from '../../platform/view_state';
 import { answerList, isPastLastPage } from '../../services/route_values';
+import { usableRecords } from '../../services/wordpress_posts';
 
 function placeholders(): BlogNews[] {
   return [1, 2, 3, 4, 5, 6].map((id) => BlogNews.empty(id));
@@ -39,7 +40,10 @@ export class BlogListViewState extends ViewState<Record<string, never>> {
     const answer = await BlogNewsList.getBlogs(this.page, server, this.context.read(AppEnv).platform.http);
     print(String(server));
     if (isPastLastPage(answer)) return [];
-    return answerList(answer, 'posts').map((json) => BlogNews.fromJson(json));
+    return usableRecords(
+      answerList(answer, 'posts').map((json) => BlogNews.fromJson(json)),
+      'posts',
+    );
   }
 
   readonly _onRefresh = async (): Promise<void> => {

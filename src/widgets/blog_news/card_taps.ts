@@ -1,5 +1,5 @@
 import { eventBus } from '../../common/event_bus';
-import type { BlogNews } from '../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../models/blog_news';
 import type { Hubs } from '../../models/hubs';
 import type { Shows } from '../../models/shows';
 import type { BuildContext } from '../../platform/build_context';
@@ -8,7 +8,7 @@ import { openEpisode, openHub, openPost, openShow } from './open_post';
 // A placeholder item has the empty text for its picture: taps on it open nothing.
 
 export function opensPost(post: BlogNews): boolean {
-  return post.imageThumbnail !== '';
+  return post.imageThumbnail !== '' && isRealPost(post);
 }
 
 export function opensHub(hub: Hubs): boolean {
@@ -30,7 +30,7 @@ export function onTapHubCard(context: Pick<BuildContext, 'navigator'>, hub: Hubs
 }
 
 export function opensEpisode(episode: BlogNews): boolean {
-  return episode.imageFeature !== '' && !!episode.videoId;
+  return episode.imageFeature !== '' && !!episode.videoId && isRealPost(episode);
 }
 
 export function opensShow(show: Shows): boolean {
@@ -53,6 +53,6 @@ export function onTapShowCard(context: Pick<BuildContext, 'navigator'>, show: Sh
 
 /** A row of the vertical list: the post opens as a full-screen dialog. */
 export function onTapSimpleRow(context: Pick<BuildContext, 'navigator'>, post: BlogNews): void {
-  if (post.imageFeature === '') return;
+  if (post.imageFeature === '' || !isRealPost(post)) return;
   openPost(context.navigator, post, 'fullscreenDialog');
 }

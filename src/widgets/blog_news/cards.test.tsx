@@ -41,6 +41,12 @@ describe('BlogCard', () => {
     expect(openPost).not.toHaveBeenCalled();
   });
 
+  it('a record without a usable id opens nothing', () => {
+    const { container } = renderHome(() => <BlogCard item={BlogNews.fromJson({ id: 'x' })} width={200} />);
+    fireEvent.click(picture(container));
+    expect(openPost).not.toHaveBeenCalled();
+  });
+
   it('fills in "Loading ..." and "None" for a missing category and title', () => {
     renderHome(() => <BlogCard item={post(2, { categoryName: '', title: undefined })} width={200} />);
     expect(screen.getByText('Loading ...')).toBeInTheDocument();

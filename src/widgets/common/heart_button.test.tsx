@@ -47,6 +47,17 @@ describe('HeartButton', () => {
     expect(button).toHaveAttribute('aria-pressed', 'false');
   });
 
+  it('is no control on a card that cannot be saved', async () => {
+    const model = new WishListModel(documents);
+    await model.loaded;
+    renderHearts(model, <HeartButton key="a" post={BlogNews.empty(1)} />, <HeartButton key="b" post={BlogNews.fromJson({ id: 'x' })} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    const hearts = document.querySelectorAll<HTMLElement>('.heart-button');
+    expect(hearts).toHaveLength(2);
+    for (const heart of hearts) fireEvent.click(heart.querySelector('.heart-button-icon')!);
+    expect(model.blogs).toEqual([]);
+  });
+
   it('does not open the card it sits on', async () => {
     const model = new WishListModel(documents);
     await model.loaded;

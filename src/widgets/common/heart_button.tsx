@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AdvancedConfig, kHeartButtonType } from '../../common/config';
-import type { BlogNews } from '../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../models/blog_news';
 import { WishListModel } from '../../models/wish_list_model';
 import { cssColor } from '../../platform/color';
 import { useReadModel } from '../../platform/model_scope';
@@ -48,6 +48,8 @@ export function HeartButton({ post, isTransparent = false, size = 15 }: HeartBut
   const theme = useAppTheme();
   const form = heartForm(look, saved, size, isTransparent, { background: theme.backgroundColor, accent: theme.accentColor });
   const [tl, tr, br, bl] = form.corners;
+  const iconClass = `heart-button-icon heart-align-${form.align}${form.solid ? ' heart-solid' : ''}`;
+  const icon = <FeatherIcon name="heart" size={form.iconSize} color={cssColor(form.iconColor)} />;
   return (
     <span
       className="heart-button"
@@ -60,20 +62,27 @@ export function HeartButton({ post, isTransparent = false, size = 15 }: HeartBut
         borderRadius: `${tl}px ${tr}px ${br}px ${bl}px`,
       }}
     >
-      <button
-        type="button"
-        className={`heart-button-icon heart-align-${form.align}${form.solid ? ' heart-solid' : ''}`}
-        aria-label={controlTexts().savePostButtonLabel}
-        aria-pressed={saved}
-        onClick={(event) => {
-          // The button often sits on a card that opens the post.
-          event.stopPropagation();
-          if (saved) model.removeToWishlist(post);
-          else model.addToWishlist(post);
-        }}
-      >
-        <FeatherIcon name="heart" size={form.iconSize} color={cssColor(form.iconColor)} />
-      </button>
+      {/* A card that cannot be saved (a placeholder, a record without an id) draws the heart but offers no control. */}
+      {!isRealPost(post) ? (
+        <span className={`${iconClass} heart-inert`} aria-hidden>
+          {icon}
+        </span>
+      ) : (
+        <button
+          type="button"
+          className={iconClass}
+          aria-label={controlTexts().savePostButtonLabel}
+          aria-pressed={saved}
+          onClick={(event) => {
+            // The button often sits on a card that opens the post.
+            event.stopPropagation();
+            if (saved) model.removeToWishlist(post);
+            else model.addToWishlist(post);
+          }}
+        >
+          {icon}
+        </button>
+      )}
     </span>
   );
 }

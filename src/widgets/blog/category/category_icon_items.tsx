@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { JsonObject } from '../../../common/json_reader';
 import { CategoryModel } from '../../../models/category_model';
-import { Product } from '../../../models/blog_news';
 import { assetPath } from '../../../platform/assets';
 import { useBuildContext } from '../../../platform/build_context';
 import { cssColor, type Argb } from '../../../platform/color';
@@ -65,7 +64,12 @@ function background(colors: Argb[]): string {
   return `linear-gradient(to right, ${colors.map((c) => cssColor(faint(c))).join(', ')})`;
 }
 
-/** An icon tile: the tinted icon on its faint background, the category's name under it. */
+/**
+ * An icon tile: the tinted icon on its faint background, the category's name
+ * under it. A tap opens nothing, so the tile is no control: no role, no focus
+ * stop, no pointer. A tile of a category the site does not know has no name
+ * and is left out of the accessibility tree.
+ */
 export function CategoryItem({ config, item }: { config: SectionConfig; item: JsonObject }): ReactNode {
   const context = useBuildContext();
   const theme = useAppTheme();
@@ -77,11 +81,10 @@ export function CategoryItem({ config, item }: { config: SectionConfig; item: Js
   const colors = read.length > 0 ? read : [theme.accentColor];
   const bare = sectionFlag(config, 'noBackground');
   return (
-    <button
-      type="button"
+    <div
+      role="listitem"
       className="category-icon-tile"
-      aria-label={name}
-      onClick={() => Product.showList(item, context)}
+      aria-hidden={name === '' || undefined}
       // At least 100 × z high: on wide screens the icon (0.4 of a wider tile) needs more to keep its label.
       style={{ width: sizes.width, minHeight: sizes.height }}
     >
@@ -95,6 +98,6 @@ export function CategoryItem({ config, item }: { config: SectionConfig; item: Js
       <span className="category-icon-label" style={{ color: cssColor(theme.accentColor), fontSize: sizes.label }}>
         {name}
       </span>
-    </button>
+    </div>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { kSize } from '../../../common/config';
 import type { JsonObject } from '../../../common/json_reader';
 import { Tools } from '../../../common/tools';
-import { Product } from '../../../models/blog_news';
 import { CategoryModel } from '../../../models/category_model';
 import { assetPath } from '../../../platform/assets';
 import { useBuildContext } from '../../../platform/build_context';
@@ -11,7 +10,7 @@ import { NetworkImage } from '../../../platform/network_image';
 import { sectionText } from '../section_values';
 import './category.css';
 
-/** A picture card: the item's picture (else the category's), its title and a line under it. */
+/** A picture card: the item's picture (else the category's), its title and a line under it; a tap opens nothing, so it is no control. */
 export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
   const context = useBuildContext();
   const screen = useWindowSize();
@@ -23,8 +22,8 @@ export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
   const image = sectionText(item, 'image');
   const pictureHeight = 0.45 * width;
   return (
-    <div className="category-image-slot">
-      <button type="button" className="category-image-card" aria-label={title} onClick={() => Product.showList(item, context)} style={{ width }}>
+    <div role="listitem" className="category-image-slot" aria-hidden={title === '' || undefined}>
+      <div className="category-image-card" style={{ width }}>
         <span className="category-image-picture" style={{ width, height: pictureHeight }}>
           {image
             ? <NetworkImage url={assetPath(image)} width={width} height={pictureHeight} fit="fitWidth" />
@@ -36,7 +35,7 @@ export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
             <bdi>{subtitle}</bdi>
           </span>
         </span>
-      </button>
+      </div>
     </div>
   );
 }

@@ -29,9 +29,7 @@ export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode 
   return (
     <Tiles form="icons" config={config}>
       {categoryItems(config).map((item, i) => (
-        <div role="listitem" key={i} style={{ display: 'contents' }}>
-          <IconItem config={config} item={item} />
-        </div>
+        <IconItem key={i} config={config} item={item} />
       ))}
     </Tiles>
   );
@@ -42,9 +40,7 @@ export function CategoryImages({ config }: { config: SectionConfig }): ReactNode
   return (
     <Tiles form="images" config={config}>
       {categoryItems(config).map((item, i) => (
-        <div role="listitem" key={i} style={{ display: 'contents' }}>
-          <ImageItem item={item} />
-        </div>
+        <ImageItem key={i} item={item} />
       ))}
     </Tiles>
   );

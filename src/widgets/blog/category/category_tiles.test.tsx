@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Category } from '../../../models/category';
-import { Product } from '../../../models/blog_news';
 import { CategoryModel } from '../../../models/category_model';
 import { useModel } from '../../../platform/model_scope';
 import type { ReactNode } from 'react';
@@ -92,17 +91,19 @@ describe('category tiles', () => {
     expect(screen.getByTestId('category-icon-box').style.background).toBe('');
   });
 
-  it('icon tiles show the names once the home rebuilds on the categories\' load, and a tap opens nothing', () => {
-    const show = vi.spyOn(Product, 'showList');
+  it('icon tiles show the names once the home rebuilds on the categories\' load; they are no controls, and a nameless one is hidden', () => {
     const item = { category: 2, image: 'assets/images/categories/news.png', colors: ['#f0223a'] };
     const { categories, nav } = renderHome(() => <RebuildingHome>{() => <CategoryIcons config={{ items: [item, { category: 99 }] }} />}</RebuildingHome>);
-    const tiles = () => within(screen.getByTestId('category-icons')).getAllByRole('button');
+    const strip = screen.getByTestId('category-icons');
+    const tiles = () => [...strip.querySelectorAll<HTMLElement>('.category-icon-tile')];
     expect(tiles().map((t) => t.textContent)).toEqual(['', '']);
     load(categories, [category(2, 'News', 12)]);
     expect(tiles().map((t) => t.textContent)).toEqual(['News', '']);
+    expect(within(strip).queryAllByRole('button')).toEqual([]);
+    expect(within(strip).getAllByRole('listitem').map((t) => t.textContent)).toEqual(['News']);
+    for (const tile of tiles()) expect(tile.tabIndex).toBe(-1);
     const push = vi.spyOn(nav, 'push');
     fireEvent.click(tiles()[0]);
-    expect(show).toHaveBeenCalledWith(item, expect.anything());
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -123,8 +124,11 @@ describe('category tiles', () => {
       </RebuildingHome>
     ));
     load(categories, [category(3, 'Business', 12), category(4, 'Lifestyle', 5)]);
-    const cards = within(screen.getByTestId('category-images')).getAllByRole('button');
+    const cards = [...screen.getByTestId('category-images').querySelectorAll<HTMLElement>('.category-image-card')];
     expect(cards.map((c) => c.textContent)).toEqual(['WeekendsTrips', 'Business12 products', ' products']);
+    // No controls; the card of a category the site does not know, having no name, is hidden.
+    expect(within(screen.getByTestId('category-images')).queryAllByRole('button')).toEqual([]);
+    expect(within(screen.getByTestId('category-images')).getAllByRole('listitem').map((c) => c.textContent)).toEqual(['WeekendsTrips', 'Business12 products']);
     expect(cards[0].style.width).toBe('130px');
     // Without its own picture a card shows the category's through the network image.
     expect(cards[1].querySelector('img')?.getAttribute('src')).toBe('https://news.example/c3.webp');

@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
 import { warmReaderFonts } from '../../../common/fonts';
 import { whenIdle } from '../../../platform/first_screen';
-import type { BlogNews } from '../../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';
 import { readerChunk } from './reader_chunk';
@@ -82,6 +82,7 @@ function resumeAt(post: BlogNews | undefined): ResumePoint | undefined {
 
 /** Pushes one post's detail page. */
 export function openDetailBlog(navigator: NavigatorState, post: BlogNews, transition: Transition = 'cupertino'): Promise<unknown> {
+  if (!isRealPost(post)) return Promise.resolve(undefined);
   preloadReader();
   return navigator.push(new PageRoute({ builder: () => getDetailBlog(post), transition, settings: { resume: resumeAt(post) } }));
 }
@@ -93,7 +94,10 @@ export function openDetailPageView(
   index: number,
   transition: Transition = 'cupertino',
 ): Promise<unknown> {
+  const post = posts[index];
+  if (!post || !isRealPost(post)) return Promise.resolve(undefined);
   preloadReader();
-  const following = posts.slice(index);
-  return navigator.push(new PageRoute({ builder: () => getDetailPageView(following), transition, settings: { resume: resumeAt(posts[index]) } }));
+  // The reader swipes only through posts it can show.
+  const following = posts.slice(index).filter(isRealPost);
+  return navigator.push(new PageRoute({ builder: () => getDetailPageView(following), transition, settings: { resume: resumeAt(post) } }));
 }

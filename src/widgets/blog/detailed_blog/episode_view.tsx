@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
-import type { BlogNews } from '../../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { PageRoute, type NavigatorState } from '../../../platform/navigator';
 import { chunkView } from '../../../platform/chunk';
@@ -39,13 +39,16 @@ export function getDetailEpisodeView(list: BlogNews[]): ReactNode {
 
 /** Pushes one episode's page. */
 export function openEpisode(navigator: NavigatorState, episode: BlogNews): Promise<unknown> {
+  if (!isRealPost(episode)) return Promise.resolve(undefined);
   readerChunk.preload();
   return navigator.push(new PageRoute({ builder: () => getDetailEpisode(episode) }));
 }
 
 /** Pushes the episode pager on `list[index]`, swiping on through the episodes after it. */
 export function openEpisodeView(navigator: NavigatorState, list: BlogNews[], index: number): Promise<unknown> {
+  const episode = list[index];
+  if (!episode || !isRealPost(episode)) return Promise.resolve(undefined);
   readerChunk.preload();
-  const following = list.slice(index);
+  const following = list.slice(index).filter(isRealPost);
   return navigator.push(new PageRoute({ builder: () => getDetailEpisodeView(following) }));
 }

@@ -103,8 +103,7 @@ export class SearchResultsState extends ViewState<ResultsProps> {
     // A body taken away drops its answer; one built again (after a page above closed) searches anew.
     if (ticket !== this.ticket || !this.mounted) return;
     if (list) {
-      // The keyboard closes when the results arrive.
-      this.widget.delegate.focusNode?.unfocus();
+      // The field keeps the focus: answers come while the reader is still typing.
       this.setState(() => {
         this.found = list;
       });

@@ -131,6 +131,8 @@ describe('the search page', () => {
     await answer('fe', [post(2, 'Second')]);
     expect(screen.getByRole('button', { name: 'Third' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /First|Second/ })).toBeNull();
+    // Answers arriving leave the field focused, so the reader goes on typing.
+    expect(document.activeElement).toBe(field());
   });
 
   it('says when nothing is found, and shows titles as text', async () => {
