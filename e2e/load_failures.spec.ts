@@ -1,0 +1,120 @@
+// A site that fails, stalls or refuses: every screen says why in the reader's words and recovers with its retry.
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { openEditionHome, openRoute, shown } from './helpers';
+
+const editions = [
+  { name: 'en', site: 'zenthe/en', language: 'en', retry: 'Retry', offline: 'No connection', timedOut: 'The site did not answer in time', sport: 'SPORT', travel: 'Travel', weekend: 'Weekend Guides' },
+  { name: 'ar', site: 'quarle/ar', language: 'ar', retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال', timedOut: 'لم يستجب الموقع في الوقت المحدد', sport: 'رياضة', travel: 'سفر', weekend: 'أدلة عطلة نهاية الأسبوع' },
+] as const;
+
+/** Requests matching `pattern` fail as without a network while `failing()` holds. */
+async function failWhile(page: Page, pattern: RegExp, failing: () => boolean): Promise<void> {
+  await page.route(pattern, (route) => (failing() ? route.abort('internetdisconnected') : route.continue()));
+}
+
+/** A short time-out for this tab's requests, so a stalled site fails within the test. */
+async function shortTimeout(page: Page, ms = 2500): Promise<void> {
+  await page.addInitScript((value) => sessionStorage.setItem('kestal.test.requestTimeoutMs', String(value)), ms);
+}
+
+/** Opens the articles screen from the first post row's "View More". */
+async function openArticles(page: Page, home: Locator): Promise<Locator> {
+  const viewMore = page.getByRole('button', { name: /View More|عرض المزيد/ });
+  const row = home.locator('[data-section="posts"]').filter({ has: viewMore }).first();
+  await row.scrollIntoViewIfNeeded();
+  await row.locator('.post-list-section').getByRole('button', { name: /View More|عرض المزيد/ }).first().click();
+  const screen = shown(page);
+  await expect(screen.locator('.blogs-page')).toBeVisible();
+  await expect(screen.locator('.blog-list [data-blog-list="rows"] [data-post-id]').first()).toBeVisible();
+  return screen;
+}
+
+for (const e of editions) {
+  test.describe(`load failures (${e.name})`, () => {
+    test('categories that failed at start: "/category" says why, and its retry shows them once the site is back', async ({ page }, info) => {
+      let failing = true;
+      await failWhile(page, /\/wp-json\/wp\/v2\/categories/, () => failing);
+      await openEditionHome(page, e.site, e.language);
+      await openRoute(page, '/category');
+      const alert = shown(page).getByRole('alert');
+      await expect(alert).toContainText(e.offline);
+      await expect(alert).not.toContainText('Failed to fetch');
+      await page.screenshot({ path: `test-results/screens/failure-categories-${e.name}-${info.project.name}.png` });
+      failing = false;
+      await alert.getByRole('button', { name: e.retry }).click();
+      await expect(shown(page).getByRole('button', { name: e.sport.toUpperCase(), exact: true })).toBeVisible();
+      await expect(shown(page).getByRole('alert')).toHaveCount(0);
+    });
+
+    test("a chip whose first page fails shows that chip's error with a retry, never the old category's rows", async ({ page }, info) => {
+      let failing = false;
+      await failWhile(page, /\/wp-json\/wp\/v2\/posts\?.*categories=/, () => failing);
+      const home = await openEditionHome(page, e.site, e.language);
+      const screen = await openArticles(page, home);
+      const list = screen.locator('.blog-list');
+      const before = await list.locator('[data-post-id]').evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
+      failing = true;
+      await screen.getByRole('button', { name: e.travel, exact: true }).click();
+      const alert = list.getByRole('alert');
+      await expect(alert).toContainText('Getting Error');
+      await expect(alert).toContainText(e.offline);
+      await expect(list.locator('[data-blog-list="rows"] [data-post-id]')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/screens/failure-chip-${e.name}-${info.project.name}.png` });
+      failing = false;
+      await alert.getByRole('button', { name: e.retry }).click();
+      const rows = list.locator('[data-blog-list="rows"] [data-post-id]');
+      await expect(rows).toHaveCount(15);
+      const travel = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
+      expect(travel).not.toEqual(before.slice(0, 15));
+    });
+
+    test('a chip whose page never answers ends in the time-out error, and its retry loads it', async ({ page }) => {
+      await shortTimeout(page);
+      let stalling = false;
+      const held: Route[] = [];
+      await page.route(/\/wp-json\/wp\/v2\/posts\?.*categories=/, (route) => (stalling ? held.push(route) : route.continue()));
+      const home = await openEditionHome(page, e.site, e.language);
+      const screen = await openArticles(page, home);
+      stalling = true;
+      await screen.getByRole('button', { name: e.travel, exact: true }).click();
+      const list = screen.locator('.blog-list');
+      // The chip's loading form, then its error once the request times out.
+      await expect(list.locator('[data-blog-list="placeholders"]')).toBeVisible();
+      await expect(list.getByRole('alert')).toContainText(e.timedOut, { timeout: 10_000 });
+      expect(held.length).toBeGreaterThan(0);
+      stalling = false;
+      await list.getByRole('button', { name: e.retry }).click();
+      await expect(list.locator('[data-blog-list="rows"] [data-post-id]')).toHaveCount(15);
+    });
+
+    test('a chip change opens the new list at its top, with its own footer and only its first page', async ({ page }) => {
+      let failMore = false;
+      await failWhile(page, /\/wp-json\/wp\/v2\/posts\?.*page=[2-9]/, () => failMore);
+      const home = await openEditionHome(page, e.site, e.language);
+      const screen = await openArticles(page, home);
+      await screen.getByRole('button', { name: e.travel, exact: true }).click();
+      const list = screen.locator('.blog-list');
+      const rows = list.locator('[data-blog-list="rows"] [data-post-id]');
+      await expect(rows).toHaveCount(15);
+      // Down the list until a further page fails: the footer offers its retry.
+      failMore = true;
+      const scroller = list.locator('.ptr');
+      await expect(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await expect(list.locator('.ptr-footer-retry')).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
+      failMore = false;
+      const pages: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/wp-json/wp/v2/posts')) pages.push(r.url());
+      });
+      await screen.getByRole('button', { name: e.weekend, exact: true }).click();
+      await expect(rows).toHaveCount(15);
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+      await expect(list.locator('.ptr-footer-retry')).toHaveCount(0);
+      // Give a stray load-more the chance to go out: none does.
+      await expect(list.locator('.ptr')).toHaveAttribute('aria-busy', 'false');
+      expect(pages.filter((u) => /[?&]page=[2-9]/.test(u))).toEqual([]);
+    });
+  });
+}
