@@ -118,3 +118,49 @@ for (const e of editions) {
     });
   });
 }
+
+const searchTexts = {
+  en: { field: 'Search for Items', ferryQuery: 'ferry & free', ferry: /Harbour ferry line opens & it.s free all weekend/, noProduct: 'No Articles' },
+  ar: { field: 'البحث عن العناصر', ferryQuery: 'الميناء & مجاني', ferry: /انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة/, noProduct: 'لا توجد مقالات' },
+} as const;
+
+for (const e of editions) {
+  const t = searchTexts[e.name];
+  test(`a search that timed out (${e.name}) is a failure with a retry, never "no articles"; the retry sends the same words`, async ({ page }, info) => {
+    await shortTimeout(page);
+    let stalling = true;
+    const held: Route[] = [];
+    await page.route(/[?&]search=/, (route) => (stalling ? held.push(route) : route.fallback()));
+    await openEditionHome(page, e.site, e.language);
+    await openRoute(page, '/search');
+    const screen = shown(page).getByTestId('search-screen');
+    const box = screen.getByRole('searchbox', { name: t.field });
+    await box.pressSequentially(t.ferryQuery);
+    const alert = screen.getByRole('alert');
+    await expect(alert).toContainText(e.timedOut, { timeout: 15_000 });
+    await expect(screen.getByText(t.noProduct, { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screens/failure-search-${e.name}-${info.project.name}.png` });
+    stalling = false;
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/[?&]search=/.test(r.url())) sent.push(decodeURIComponent(r.url()));
+    });
+    await alert.getByRole('button', { name: e.retry }).click();
+    await expect(screen.getByRole('button', { name: t.ferry }).first()).toBeVisible({ timeout: 10_000 });
+    expect(sent[0]).toContain(`search=${t.ferryQuery}`);
+  });
+}
+
+test('a failed header search is sent again by Enter on the same words', async ({ page }) => {
+  const home = await openEditionHome(page, 'zenthe/en', 'en');
+  let failing = true;
+  await failWhile(page, /[?&]search=/, () => failing);
+  await home.locator('.logo-bar').first().getByRole('button', { name: 'Search', exact: true }).click();
+  const field = shown(page).getByRole('searchbox', { name: 'Search' });
+  await field.fill('ferry');
+  await expect(shown(page).getByRole('alert')).toContainText('No connection');
+  failing = false;
+  await field.press('Enter');
+  await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
+  await expect(shown(page).getByRole('alert')).toHaveCount(0);
+});

@@ -11,13 +11,15 @@ export interface LoadErrorProps {
   lead?: string;
   onRetry: () => void;
   className?: string;
+  /** The text colour, where the screen gives its error one. */
+  color?: string;
 }
 
 /** A failed load: the screen's words, one short cause in the reader's language, and a retry. */
-export function LoadError({ error, lead, onRetry, className }: LoadErrorProps): ReactNode {
+export function LoadError({ error, lead, onRetry, className, color }: LoadErrorProps): ReactNode {
   const cause = failureText(error);
   return (
-    <div className={`load-error${className ? ` ${className}` : ''}`} role="alert">
+    <div className={`load-error${className ? ` ${className}` : ''}`} role="alert" style={color ? { color } : undefined}>
       <p className="load-error-text">
         {lead ? <span className="load-error-lead">{lead}</span> : null}
         <span className="load-error-cause">{cause}</span>
