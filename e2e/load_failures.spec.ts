@@ -1,6 +1,7 @@
 // A site that fails, stalls or refuses: every screen says why in the reader's words and recovers with its retry.
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { openEditionHome, openRoute, shown } from './helpers';
+import { secureSiteRoot as secureRoot } from './site_root';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en', retry: 'Retry', offline: 'No connection', timedOut: 'The site did not answer in time', sport: 'SPORT', travel: 'Travel', weekend: 'Weekend Guides' },
@@ -163,4 +164,45 @@ test('a failed header search is sent again by Enter on the same words', async ({
   await field.press('Enter');
   await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
   await expect(shown(page).getByRole('alert')).toHaveCount(0);
+});
+
+for (const [site, language, menuName, aboutName, firstLine] of [
+  ['zenthe/en', 'en', 'Menu', 'About Us', 'Orvel is an independent news'],
+  ['quarle/ar', 'ar', 'القائمة', 'من نحن', 'أورفل ناشر مستقل'],
+] as const) {
+  const e = editions.find((x) => x.language === language)!;
+  test(`the About page without a network (${language}) says so with a retry, not that the page is gone`, async ({ page }, info) => {
+    const home = await openEditionHome(page, site, language);
+    let failing = true;
+    await failWhile(page, /\/wp-json\/wp\/v2\/pages\//, () => failing);
+    await home.getByRole('banner').first().getByRole('button', { name: menuName }).click();
+    await page.getByRole('button', { name: aboutName, exact: true }).click();
+    const about = shown(page);
+    await expect(about.getByRole('alert')).toContainText(e.offline);
+    await expect(about.getByText(/no longer exist/)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screens/failure-about-${language}-${info.project.name}.png` });
+    failing = false;
+    await about.getByRole('button', { name: e.retry }).click();
+    await expect(about.getByText(firstLine)).toBeVisible();
+  });
+}
+
+test('a post opened from a notification without a network says so with a retry; an unknown post is still "no longer exist"', async ({ page }) => {
+  await openEditionHome(page, 'zenthe/en', 'en');
+  let failing = true;
+  await failWhile(page, /\/wp-json\/wp\/v2\/posts\/\d+/, () => failing);
+  const open = (id: number) =>
+    page.evaluate(
+      ({ id, url }) => window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { additionalData: { id, url } } })),
+      { id, url: `${secureRoot}/zenthe/en` },
+    );
+  await open(102);
+  const post = shown(page);
+  await expect(post.getByRole('alert')).toContainText('No connection');
+  await expect(post.getByText(/no longer exist/)).toHaveCount(0);
+  failing = false;
+  await post.getByRole('button', { name: 'Retry' }).click();
+  await expect(shown(page).getByRole('heading', { name: /Harbour ferry line opens/ })).toBeVisible();
+  await open(999999);
+  await expect(shown(page).getByText('Opps, this blog seems no longer exist')).toBeVisible();
 });

@@ -27,6 +27,11 @@ export class AnswerTooLargeError extends Error {
   }
 }
 
+/** The site said the thing asked for does not exist. */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof SiteStatusError && (error.status === 404 || error.status === 410);
+}
+
 export type FailureCause = { kind: 'offline' } | { kind: 'timeout' } | { kind: 'unreadable' } | { kind: 'refused'; status: number };
 
 function browserOffline(): boolean {
