@@ -11,6 +11,7 @@ import { largeCardWidth } from './large_card_width';
 import { sectionText, type SectionConfig } from './section_values';
 import { imageBorderOf, isRecentView, LargeCardHorizontalListItemsState, type SliderSectionProps } from './slider_section_state';
 import './slider_sections.css';
+import { LoadError } from '../common/load_error';
 
 /** The section title with its "View More" pill (hidden for recent posts, and until the articles screen is in the app). */
 export function SliderHeader({ config, posts, context }: { config: SectionConfig; posts: BlogNews[] | undefined; context: BuildContext }): ReactNode {
@@ -38,7 +39,7 @@ export const LargeCardHorizontalListItems = memo(function LargeCardHorizontalLis
     <section ref={ref} className="large-cards" aria-busy={waiting || undefined} data-section="large-cards">
       <SliderHeader config={config} posts={state.loadedPosts} context={state.context} />
       {posts === undefined ? (
-        <p className="slider-error">Getting Error</p>
+        <LoadError className="slider-error" lead="Getting Error" error={snapshot.status === 'failed' ? snapshot.error : undefined} onRetry={() => state.retry()} />
       ) : (
         <div className="large-card-row">
           {posts.map((post, i) => (

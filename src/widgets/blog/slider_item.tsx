@@ -9,6 +9,7 @@ import { useListSectionState } from './list_section_state';
 import { sectionNumber } from './section_values';
 import { imageBorderOf, SliderItemState, sliderPlaceholders, type SliderSectionProps } from './slider_section_state';
 import './slider_sections.css';
+import { LoadError } from '../common/load_error';
 
 function Pages({ posts, imageBorder }: { posts: BlogNews[]; imageBorder: number }): ReactNode {
   return (
@@ -44,7 +45,7 @@ export const SliderItem = memo(function SliderItem(props: SliderSectionProps): R
       </div>
     );
   } else if (snapshot.status === 'failed') {
-    body = <p className="slider-error">Getting Error</p>;
+    body = <LoadError className="slider-error" lead="Getting Error" error={snapshot.error} onRetry={() => state.retry()} />;
   } else {
     body = <Pages posts={snapshot.data} imageBorder={radius} />;
   }
