@@ -1,6 +1,7 @@
 import { StorageKeys } from '../common/config';
 import { errorText } from '../common/json_reader';
 import type { AuthService } from '../platform/auth_service';
+import { failureText } from '../platform/load_failure';
 import type { DocumentStore, DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
@@ -137,8 +138,17 @@ export class UserModel extends ObservableModel {
       deleted = await this.site.wordPress.deleteUser(cookie);
       if (!deleted) this.deleteFailure = accountNotDeleted;
     } catch (e) {
-      this.deleteFailure = errorText(e);
-      print(`deleteUser err ${this.deleteFailure}`);
+      // The site's own reason is the reader's; a transport or decoding failure is told as its cause.
+      this.deleteFailure = e instanceof Error && e.name === 'AccountError' ? e.message : failureText(e);
+      print(`deleteUser err ${errorText(e)}`);
+    }
+    if (deleted) {
+      // The hosted account goes with the site's, address and all.
+      try {
+        await this.auth?.deleteAccount(this.user?.email);
+      } catch (e) {
+        print(`deleteUser err ${errorText(e)}`);
+      }
     }
     this.loading = false;
     this.notifyListeners();
