@@ -68,7 +68,8 @@ export class SearchModel extends ObservableModel {
   async saveKeywords(list: string[]): Promise<void> {
     try {
       const prefs = this.prefs;
-      await prefs.write(kSettings.recentSearches, list);
+      // A refused write: the remembered searches are the stored ones (the store reports the failure).
+      if (!(await prefs.write(kSettings.recentSearches, list))) this.keywords = prefs.read(kSettings.recentSearches) ?? [];
     } catch (e) {
       print(`saveKeywords: ${errorText(e)}`);
     }
