@@ -25,7 +25,11 @@ async function storageThatFills(page: Page): Promise<(name?: string) => Promise<
       return put.apply(this, args);
     };
   });
-  return (name = 'QuotaExceededError') => page.evaluate((n) => ((window as unknown as { kestalStorageRefuses?: string }).kestalStorageRefuses = n), name);
+  return async (name = 'QuotaExceededError') => {
+    await page.evaluate((n) => {
+      (window as unknown as { kestalStorageRefuses?: string }).kestalStorageRefuses = n;
+    }, name);
+  };
 }
 
 for (const lang of ['en', 'ar'] as Lang[]) {
