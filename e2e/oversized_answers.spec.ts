@@ -39,14 +39,16 @@ test('two 1 MiB fields in the search and categories answers: the screens draw cu
   await openRoute(page, '/search');
   const screen = shown(page).getByTestId('search-screen');
   await screen.getByRole('searchbox', { name: 'Search for Items' }).pressSequentially('ferry');
-  const cut = screen.getByRole('button', { name: /^T T T/ }).first();
+  const cut = screen.getByRole('article').filter({ hasText: /T T T T/ }).first();
   await expect(cut).toBeVisible({ timeout: Number(process.env.OVERSIZED_WAIT_MS ?? 15_000) });
   expect((await cut.textContent())!.length).toBeLessThan(10_000);
+  await page.screenshot({ path: `test-results/screens/oversized-search-${info.project.name}.png` });
   await page.goBack();
   await openRoute(page, '/category');
   const card = shown(page).locator('.category-card').first();
   await expect(card).toBeVisible();
   expect((await card.textContent())!.length).toBeLessThan(10_000);
+  await page.screenshot({ path: `test-results/screens/oversized-categories-${info.project.name}.png` });
   const heap = await heapMb(page);
   const seconds = (Date.now() - started) / 1000;
   info.annotations.push({ type: 'measured', description: `heap ${heap.toFixed(0)} MB after ${seconds.toFixed(1)} s` });
