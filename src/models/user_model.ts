@@ -41,6 +41,11 @@ async function readyStore(documents: DocumentStores): Promise<DocumentStore | un
   return (await store.ready) ? store : undefined;
 }
 
+/** What the reader is told of a failed account call. */
+function readerText(e: unknown): string {
+  return e instanceof Error && e.name === 'AccountError' ? e.message : failureText(e);
+}
+
 /** The signed-in reader for the whole view tree. */
 export class UserModel extends ObservableModel {
   user: User | undefined = undefined;
@@ -79,10 +84,11 @@ export class UserModel extends ObservableModel {
     try {
       user = await call();
     } catch (e) {
-      const text = errorText(e);
+      // The site's own refusal is the reader's; a transport or decoding failure is told as its cause.
+      const text = readerText(e);
       this.loading = false;
       fail(text);
-      if (printFailure) print(`login err ${text}`);
+      if (printFailure) print(`login err ${errorText(e)}`);
       this.notifyListeners();
       return;
     }
@@ -139,7 +145,7 @@ export class UserModel extends ObservableModel {
       if (!deleted) this.deleteFailure = accountNotDeleted;
     } catch (e) {
       // The site's own reason is the reader's; a transport or decoding failure is told as its cause.
-      this.deleteFailure = e instanceof Error && e.name === 'AccountError' ? e.message : failureText(e);
+      this.deleteFailure = readerText(e);
       print(`deleteUser err ${errorText(e)}`);
     }
     if (deleted) {
