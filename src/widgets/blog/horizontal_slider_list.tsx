@@ -20,8 +20,8 @@ import {
   type SliderSectionProps,
 } from './slider_section_state';
 import { TintedAsset } from './tinted_asset';
-import './slider_sections.css';
 import { LoadError } from '../common/load_error';
+import './slider_sections.css';
 
 const tabletGrey = '#9e9e9e';
 

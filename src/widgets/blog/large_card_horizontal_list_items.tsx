@@ -10,8 +10,8 @@ import { useListSectionState } from './list_section_state';
 import { largeCardWidth } from './large_card_width';
 import { sectionText, type SectionConfig } from './section_values';
 import { imageBorderOf, isRecentView, LargeCardHorizontalListItemsState, type SliderSectionProps } from './slider_section_state';
-import './slider_sections.css';
 import { LoadError } from '../common/load_error';
+import './slider_sections.css';
 
 /** The section title with its "View More" pill (hidden for recent posts, and until the articles screen is in the app). */
 export function SliderHeader({ config, posts, context }: { config: SectionConfig; posts: BlogNews[] | undefined; context: BuildContext }): ReactNode {

@@ -8,8 +8,8 @@ import { SliderHeader } from './large_card_horizontal_list_items';
 import { useListSectionState } from './list_section_state';
 import { sectionNumber } from './section_values';
 import { imageBorderOf, SliderItemState, sliderPlaceholders, type SliderSectionProps } from './slider_section_state';
-import './slider_sections.css';
 import { LoadError } from '../common/load_error';
+import './slider_sections.css';
 
 function Pages({ posts, imageBorder }: { posts: BlogNews[]; imageBorder: number }): ReactNode {
   return (
