@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { openRoute, returningReader, shown } from './helpers';
+import { everythingStored, openRoute, returningReader, shown } from './helpers';
 
 // Each road signs in (the site hashes passwords slowly on purpose) and most reload past the splash.
 test.describe.configure({ timeout: 90_000 });
@@ -147,6 +147,8 @@ test('a new reader registers, reaches the home signed in, deletes the account, a
   await dialog.getByRole('button', { name: "Yes, I'm Sure" }).click();
   await expect(page.getByRole('status')).toContainText('Account Deleted.');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // No stored trace of the account is left on the device.
+  await expect.poll(() => everythingStored(page)).not.toContain(email);
   // The message stays 30 s over the bottom of the page; the reader closes it.
   await page.getByRole('status').getByRole('button', { name: 'Close' }).click();
 

@@ -154,3 +154,39 @@ export async function readerFailsUntilAllowed(page: Page): Promise<() => void> {
   await page.route(/\/assets\/blog_view-[^/]*\.js$/, (route) => (allowed ? route.continue() : route.abort()));
   return () => (allowed = true);
 }
+
+/** Everything the app keeps on the device (every IndexedDB store and localStorage), as one text. */
+export async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const read = (name: string) =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const names = [...db.objectStoreNames];
+          if (names.length === 0) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const tx = db.transaction(names);
+          const out: unknown[] = [];
+          for (const store of names) {
+            const keys = tx.objectStore(store).getAllKeys();
+            const values = tx.objectStore(store).getAll();
+            keys.onsuccess = () => out.push(keys.result);
+            values.onsuccess = () => out.push(values.result);
+          }
+          tx.oncomplete = () => {
+            db.close();
+            resolve(out);
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+    const dbs = await indexedDB.databases();
+    const stored = await Promise.all(dbs.map((d) => read(d.name ?? '')));
+    return JSON.stringify([stored, { ...localStorage }, { ...sessionStorage }]);
+  });
+}

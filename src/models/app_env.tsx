@@ -11,6 +11,7 @@ import type { RouteBuilder } from '../platform/navigator';
 import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
 import { createPushService, type PushService } from '../platform/push_service';
 import { WebCryptoSecretStore, type SecretStore } from '../platform/secret_store';
+import { S } from '../generated/l10n';
 import { SnackBarHost } from '../platform/snack_bar';
 import type { WordPress } from '../services/wordpress';
 import { AppModel } from './app_model';
@@ -112,6 +113,15 @@ export class AppEnv {
       userModel: models.userModel ?? new UserModel(appModel, platform.secrets, platform.documents, platform.auth),
       categoryModel: models.categoryModel ?? new CategoryModel(appModel),
     };
+    platform.prefs.onWriteFailed = () => this.reportNotStored();
+    this.models.wishListModel.onWriteFailed = () => this.reportNotStored();
+  }
+
+  /** A write the device refused: said once, not once per try while the message is up. */
+  reportNotStored(): void {
+    const text = S.of().notStored;
+    if (this.snackBars.current?.content === text) return;
+    this.snackBars.show({ content: text });
   }
 
   get appModel(): AppModel {

@@ -1,5 +1,5 @@
 import { decodeHTML } from '../platform/html/decode_entities';
-import { plainText } from '../platform/html/plain_text';
+import { cutText, maxShownChars, plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { formatDisplayDate } from '../common/date_format';
 import {
@@ -28,8 +28,10 @@ export function upperName(value: unknown): string {
   return plainText(textForm(value)).toUpperCase();
 }
 
+// Excerpts: drawn as text, so a huge one is cut before it reaches layout.
 function decoded(value: string | undefined, key: string): string {
-  return decodeHTML(required(value, key));
+  const text = required(value, key);
+  return cutText(decodeHTML(text.length > 8 * maxShownChars ? text.slice(0, 8 * maxShownChars) : text));
 }
 
 // Titles come as rendered HTML ("<em>Breaking</em> news"): only their text is shown.

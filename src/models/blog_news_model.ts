@@ -13,6 +13,8 @@ export class BlogNewsModel extends ObservableModel {
   categoryName?: string;
   /** The failed load's text; cleared when the next load starts. */
   errMsg?: string;
+  /** The failed load's error, for the reader's cause; cleared with `errMsg`. */
+  failure?: unknown;
   /** Bumped by each load and each handed list: answers to older requests are stale. */
   private generation = 0;
 
@@ -62,6 +64,7 @@ export class BlogNewsModel extends ObservableModel {
     this.isFetching = true;
     this.isEnd = false;
     this.errMsg = undefined;
+    this.failure = undefined;
     this.notifyListeners();
     try {
       const result = await this.wordPress.fetchBlogsByCategory(categoryId, language, { page, custom_id });
@@ -71,6 +74,8 @@ export class BlogNewsModel extends ObservableModel {
     } catch (e) {
       if (generation !== this.generation) return;
       this.errMsg = errorText(e);
+      this.failure = e;
+      print(`posts: ${this.errMsg}`);
     }
     this.isFetching = false;
     this.notifyListeners();

@@ -68,7 +68,7 @@ it('turns a failed first load into a message', async () => {
   expect(seen).toEqual([{ isLoading: false, ids: undefined, message: expect.stringMatching(/not JSON/) }]);
 });
 
-it('keeps the list and the message when a later load fails, and the message after a success', async () => {
+it('keeps the list when a later load fails; the next good load clears the failure', async () => {
   const model = new CategoryModel(client);
   await model.getCategories();
   answer = { status: 500, json: { code: 'internal', message: 'Down' } };
@@ -76,7 +76,23 @@ it('keeps the list and the message when a later load fails, and the message afte
   await model.getCategories();
   expect(model.categories).toHaveLength(5);
   expect(model.message).toMatch(/Down/);
+  expect(model.failure).toBeDefined();
+  answer = { json: categories };
+  later();
+  await model.getCategories();
+  expect([model.message, model.failure]).toEqual([undefined, undefined]);
+});
+
+it('a retry after a failed first load shows the loading form, then the list', async () => {
+  answer = { offline: true };
+  const model = new CategoryModel(client);
+  await model.getCategories();
+  expect(model.categories).toBeUndefined();
+  const seen = watch(model);
   answer = { json: categories };
   await model.getCategories();
-  expect(model.message).toMatch(/Down/);
+  expect(seen).toEqual([
+    { isLoading: true, ids: undefined, message: expect.stringMatching(/fetch/) },
+    { isLoading: false, ids: [2, 4, 5, 3, 6], message: undefined },
+  ]);
 });

@@ -10,8 +10,10 @@ export class CategoryModel extends ObservableModel {
   categories?: Category[];
   readonly categoryById = new Map<number, Category>();
   isLoading = true;
-  /** The last failed load's text; never cleared. */
+  /** The failed load's text, for the log; cleared by the next good load. */
   message?: string;
+  /** The failed load's error, for the reader's cause; cleared with `message`. */
+  failure?: unknown;
 
   constructor(private readonly site: SiteClient) {
     super();
@@ -23,15 +25,24 @@ export class CategoryModel extends ObservableModel {
   }
 
   async getCategories(): Promise<void> {
+    // A retry after a failure without a list shows the loading form again.
+    if (this.failure !== undefined && !this.categories) {
+      this.isLoading = true;
+      this.notifyListeners();
+    }
     try {
       const list = await this.wordPress.getCategories();
       this.categories = list;
       this.isLoading = false;
+      this.message = undefined;
+      this.failure = undefined;
       print(listText(list));
       for (const category of list) if (category.id !== undefined) this.categoryById.set(category.id, category);
     } catch (e) {
       this.isLoading = false;
       this.message = errorText(e);
+      this.failure = e;
+      print(`categories: ${this.message}`);
     }
     this.notifyListeners();
   }

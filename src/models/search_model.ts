@@ -18,6 +18,8 @@ export class SearchModel extends ObservableModel {
   blogs: BlogNews[] = [];
   isLoading = false;
   errMsg?: string;
+  /** The last failed search's error, for the reader's cause; cleared when a search starts. */
+  failure?: unknown;
   /** Only the latest search may apply its answer. */
   private latest = 0;
 
@@ -39,6 +41,7 @@ export class SearchModel extends ObservableModel {
     const ticket = ++this.latest;
     this.isLoading = true;
     this.errMsg = undefined;
+    this.failure = undefined;
     this.notifyListeners();
     try {
       const result = await this.wordPress.searchBlog(cat_id, custom_id, query);
@@ -55,6 +58,8 @@ export class SearchModel extends ObservableModel {
       if (ticket !== this.latest) return undefined;
       this.isLoading = false;
       this.errMsg = errorText(e);
+      this.failure = e;
+      print(`search: ${this.errMsg}`);
       this.notifyListeners();
       return undefined;
     }
@@ -63,7 +68,8 @@ export class SearchModel extends ObservableModel {
   async saveKeywords(list: string[]): Promise<void> {
     try {
       const prefs = this.prefs;
-      await prefs.write(kSettings.recentSearches, list);
+      // A refused write: the remembered searches are the stored ones (the store reports the failure).
+      if (!(await prefs.write(kSettings.recentSearches, list))) this.keywords = prefs.read(kSettings.recentSearches) ?? [];
     } catch (e) {
       print(`saveKeywords: ${errorText(e)}`);
     }

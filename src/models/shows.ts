@@ -1,4 +1,4 @@
-import { plainText } from '../platform/html/plain_text';
+import { cutText, plainText } from '../platform/html/plain_text';
 import { readImage, readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
 
 /** A show of the site's episode type. */
@@ -20,7 +20,8 @@ export class Shows {
     s.id = readInt(json, 'id');
     const name = readText(json, 'name');
     s.name = name === undefined ? undefined : plainText(name);
-    s.description = readText(json, 'description');
+    const description = readText(json, 'description');
+    s.description = description === undefined ? undefined : cutText(description);
     s.count = readInt(json, 'count');
     s.link = readText(json, 'link');
     const acf = requireMap(json, 'acf');

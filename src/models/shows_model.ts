@@ -1,5 +1,6 @@
 import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
+import { print } from '../platform/print';
 import type { SiteClient, WordPress } from '../services/wordpress';
 import type { Shows } from './shows';
 
@@ -7,8 +8,10 @@ import type { Shows } from './shows';
 export class ShowsModel extends ObservableModel {
   shows?: Shows[];
   readonly showById = new Map<number, Shows>();
-  /** The last failed load's text; never cleared. */
+  /** The failed load's text, for the log; cleared by the next good load. */
   message?: string;
+  /** The failed load's error, for the reader's cause; cleared with `message`. */
+  failure?: unknown;
 
   constructor(private readonly site: SiteClient) {
     super();
@@ -23,9 +26,13 @@ export class ShowsModel extends ObservableModel {
     try {
       const list = await this.wordPress.getShows();
       this.shows = list;
+      this.message = undefined;
+      this.failure = undefined;
       for (const show of list) if (show.id !== undefined) this.showById.set(show.id, show);
     } catch (e) {
       this.message = errorText(e);
+      this.failure = e;
+      print(`shows: ${this.message}`);
     }
     this.notifyListeners();
   }

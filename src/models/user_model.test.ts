@@ -139,14 +139,14 @@ describe('sign-in', () => {
     expect(printed.join('\n')).not.toContain('wrong');
   });
 
-  it('reports a transport failure with its own text and never throws', async () => {
+  it('reports a transport failure as its cause, not the transport text, and never throws', async () => {
     transport = async () => {
       throw new TypeError('Failed to fetch');
     };
     const { model } = await readyModel();
     const fail = vi.fn();
     await expect(model.login({ username: 'ann', password: PASSWORD, success: vi.fn(), fail })).resolves.toBeUndefined();
-    expect(fail).toHaveBeenCalledExactlyOnceWith('Failed to fetch');
+    expect(fail).toHaveBeenCalledExactlyOnceWith('No connection');
     expect(model.loggedIn).toBe(false);
   });
 });

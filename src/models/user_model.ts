@@ -1,6 +1,7 @@
 import { StorageKeys } from '../common/config';
 import { errorText } from '../common/json_reader';
 import type { AuthService } from '../platform/auth_service';
+import { failureText } from '../platform/load_failure';
 import type { DocumentStore, DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
@@ -38,6 +39,11 @@ export interface CreateUserRequest extends LoginRequest {
 async function readyStore(documents: DocumentStores): Promise<DocumentStore | undefined> {
   const store = documents.store(kestalStoreName);
   return (await store.ready) ? store : undefined;
+}
+
+/** What the reader is told of a failed account call. */
+function readerText(e: unknown): string {
+  return e instanceof Error && e.name === 'AccountError' ? e.message : failureText(e);
 }
 
 /** The signed-in reader for the whole view tree. */
@@ -78,10 +84,11 @@ export class UserModel extends ObservableModel {
     try {
       user = await call();
     } catch (e) {
-      const text = errorText(e);
+      // The site's own refusal is the reader's; a transport or decoding failure is told as its cause.
+      const text = readerText(e);
       this.loading = false;
       fail(text);
-      if (printFailure) print(`login err ${text}`);
+      if (printFailure) print(`login err ${errorText(e)}`);
       this.notifyListeners();
       return;
     }
@@ -137,8 +144,17 @@ export class UserModel extends ObservableModel {
       deleted = await this.site.wordPress.deleteUser(cookie);
       if (!deleted) this.deleteFailure = accountNotDeleted;
     } catch (e) {
-      this.deleteFailure = errorText(e);
-      print(`deleteUser err ${this.deleteFailure}`);
+      // The site's own reason is the reader's; a transport or decoding failure is told as its cause.
+      this.deleteFailure = readerText(e);
+      print(`deleteUser err ${errorText(e)}`);
+    }
+    if (deleted) {
+      // The hosted account goes with the site's, address and all.
+      try {
+        await this.auth?.deleteAccount(this.user?.email);
+      } catch (e) {
+        print(`deleteUser err ${errorText(e)}`);
+      }
     }
     this.loading = false;
     this.notifyListeners();

@@ -120,3 +120,24 @@ it.each<[string, Json]>([
   expect(model.blogs).toEqual([]);
   expect(printed[0]).toMatch(/getLocalWishlist/);
 });
+
+it.each([
+  ['a write the device refuses', (b: MemoryDocumentBackend) => vi.spyOn(b, 'write').mockRejectedValue(new DOMException('full', 'QuotaExceededError'))],
+  ['a store that cannot be opened', (b: MemoryDocumentBackend) => vi.spyOn(b, 'loadAll').mockRejectedValue(new DOMException('no', 'SecurityError'))],
+])('%s: the heart falls back to what is stored, and the failure is told once per save', async (_name, breakIt) => {
+  const model = new WishListModel(documents);
+  await model.loaded;
+  model.addToWishlist(post(1));
+  await vi.waitFor(() => expect(storedIds()).toEqual([1]));
+  breakIt(backend);
+  restart();
+  const broken = new WishListModel(documents);
+  await broken.loaded;
+  const failures: unknown[] = [];
+  broken.onWriteFailed = (e) => failures.push(e);
+  broken.addToWishlist(post(2));
+  expect(broken.isSaved(post(2))).toBe(true);
+  await vi.waitFor(() => expect(failures).toHaveLength(1));
+  expect(broken.isSaved(post(2))).toBe(false);
+  expect(storedIds()).toEqual([1]);
+});

@@ -17,6 +17,10 @@ function applyChange(list: BlogNews[], change: Change): BlogNews[] {
 /** The reader's saved posts, mirrored in the document store. */
 export class WishListModel extends ObservableModel {
   blogs: BlogNews[] = [];
+  /** The list as the store holds it: what the hearts fall back to when a save fails. */
+  private stored: BlogNews[] = [];
+  /** Told of each save the device refused. */
+  onWriteFailed: (error: unknown) => void = () => undefined;
   /** Changes made before the stored list was read, replayed onto it. */
   private pending: Change[] | null = [];
   /** Settles once the stored list has been taken (or could not be). */
@@ -56,10 +60,17 @@ export class WishListModel extends ObservableModel {
   async saveWishlist(list: BlogNews[]): Promise<void> {
     try {
       const store = this.documents.store(kestalStore);
-      if (!(await store.ready)) return;
+      if (!(await store.ready)) throw new Error('The document store could not be opened');
       await store.setItem(StorageKeys.wishlist, list.map((b) => b.toJson()));
+      this.stored = list;
     } catch (e) {
       print(`saveWishlist: ${errorText(e)}`);
+      // The hearts and the list show what is stored, not a change that was lost.
+      if (this.blogs === list) {
+        this.blogs = this.stored;
+        this.notifyListeners();
+      }
+      this.onWriteFailed(e);
     }
   }
 
@@ -84,6 +95,7 @@ export class WishListModel extends ObservableModel {
     const changes = this.pending ?? [];
     this.pending = null;
     if (stored === undefined && changes.length === 0) return;
+    if (stored) this.stored = stored;
     this.blogs = changes.reduce(applyChange, stored ?? this.blogs);
     if (changes.length > 0) void this.saveWishlist(this.blogs);
     this.notifyListeners();

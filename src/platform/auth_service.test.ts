@@ -23,6 +23,20 @@ describe('LocalAuthService', () => {
     expect(await auth.currentUser()).toBeNull();
   });
 
+  it('a deleted account leaves no trace: its identity and address go, other addresses stay', async () => {
+    const auth = new LocalAuthService(documents);
+    await auth.createUserWithEmailAndPassword('bob@example.org', 'pw');
+    await auth.createUserWithEmailAndPassword('ann@example.org', 'pw');
+    await auth.deleteAccount('ann@example.org');
+    expect(await auth.currentUser()).toBeNull();
+    documents = new DocumentStores(backend);
+    const dump = JSON.stringify([...backend.data.entries()].map(([k, v]) => [k, [...v]]));
+    expect(dump).not.toContain('ann@example.org');
+    expect(dump).toContain('bob@example.org');
+    await new LocalAuthService(documents).deleteAccount('bob@example.org');
+    expect(JSON.stringify([...backend.data.entries()].map(([k, v]) => [k, [...v]]))).not.toContain('@example.org');
+  });
+
   it('reads a damaged stored identity as nobody', async () => {
     await documents.store('auth').setItem('identity', { uid: 5 });
     expect(await new LocalAuthService(documents).currentUser()).toBeNull();

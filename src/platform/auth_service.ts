@@ -30,6 +30,8 @@ export interface AuthService {
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity>;
   signOut(): Promise<void>;
+  /** Forgets the signed-in account (and the one of `email`) entirely, then signs out. */
+  deleteAccount(email?: string): Promise<void>;
 }
 
 const STORE = 'auth';
@@ -96,6 +98,18 @@ export class LocalAuthService implements AuthService {
   async signOut(): Promise<void> {
     await this.documents.store(STORE).deleteItem(KEY);
   }
+
+  async deleteAccount(email?: string): Promise<void> {
+    const store = this.documents.store(STORE);
+    await store.ready;
+    const current = toIdentity(store.getItem(KEY));
+    const gone = (address: string, uid: string) => address === email || address === current?.email || uid === current?.uid;
+    const accounts = knownAccounts(store.getItem(ACCOUNTS));
+    const kept = Object.fromEntries(Object.entries(accounts).filter(([address, uid]) => !gone(address, uid)));
+    if (Object.keys(kept).length === 0) await store.deleteItem(ACCOUNTS);
+    else await store.setItem(ACCOUNTS, kept);
+    await store.deleteItem(KEY);
+  }
 }
 
 function knownAccounts(value: Json | undefined): Record<string, string> {
@@ -123,6 +137,9 @@ export class NoopAuthService implements AuthService {
     return Promise.resolve({ uid: '', email });
   }
   signOut(): Promise<void> {
+    return Promise.resolve();
+  }
+  deleteAccount(): Promise<void> {
     return Promise.resolve();
   }
 }

@@ -1,3 +1,4 @@
+import { AnswerTooLargeError, ConnectionError } from './load_failure';
 const MASKED_QUERY = new Set(['password', 'cookie', 'token']);
 const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'set-cookie', 'authorization']);
 const MASK = '***';
@@ -166,7 +167,11 @@ export class Http {
       log?.(`[http] <-- #${n} ${response.status} ${maskUrl(url)} ${maskHeaders(response.headers)}`);
       return response;
     } catch (caught) {
-      const e = timed.timedOut() ? new RequestTimeoutError(url, timeoutMs) : caught;
+      const e = timed.timedOut()
+        ? new RequestTimeoutError(url, timeoutMs)
+        : caught instanceof TypeError && !timed.init.signal?.aborted
+          ? new ConnectionError(caught.message)
+          : caught;
       // A transport error may quote the whole address: mask it there too.
       const reason = (e instanceof Error ? e.message : String(e)).split(url).join(maskUrl(url));
       log?.(`[http] <-- #${n} failed ${maskUrl(url)}: ${reason}`);
@@ -175,9 +180,42 @@ export class Http {
   }
 }
 
-/** The body as text, by the charset its content type names; UTF-8 when it names none. */
-export async function decodeBody(response: Response): Promise<string> {
-  const buffer = await response.arrayBuffer();
+/** The most of an answer the app reads: a bigger one is a broken or hostile site. */
+export const maxAnswerBytes = 8 * 1024 * 1024;
+
+// Read by chunks, so an endless or huge answer stops at the limit instead of filling the memory.
+async function cappedBytes(response: Response, maxBytes: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new AnswerTooLargeError(maskUrl(response.url), declared);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw new AnswerTooLargeError(maskUrl(response.url), size);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/** The body as text, by the charset its content type names; UTF-8 when it names none. Fails beyond `maxBytes`. */
+export async function decodeBody(response: Response, maxBytes = maxAnswerBytes): Promise<string> {
+  const buffer = await cappedBytes(response, maxBytes);
   const type = response.headers.get('content-type') ?? '';
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(type);
   let decoder: TextDecoder;

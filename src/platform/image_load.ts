@@ -54,3 +54,16 @@ export function useImageLoad(url: string, retries: number, retryDelayMs: number)
 
   return { status: current.status, attempt: current.attempt, onLoad, onError };
 }
+
+/**
+ * An address a picture may be drawn from: a web address (http:, https:) or one
+ * of the app's own (a relative asset key). Any other scheme from the site
+ * (javascript:, data:, file:, …) is no picture: the empty address.
+ */
+export function pictureAddress(url: string | null | undefined): string {
+  const text = (url ?? '').trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
+  if (!scheme) return text;
+  const name = scheme[1].toLowerCase();
+  return name === 'http' || name === 'https' ? text : '';
+}

@@ -1,6 +1,6 @@
 import { useContext, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { cssColor, type Argb } from './color';
-import { useImageLoad } from './image_load';
+import { pictureAddress, useImageLoad } from './image_load';
 import { SpinKitDualRing } from './spinners';
 import { ThemeContext } from './theme';
 import { controlTexts } from './toolkit_localizations';
@@ -65,7 +65,7 @@ export interface NetworkImageProps {
  */
 export function NetworkImage(props: NetworkImageProps): ReactNode {
   const { width, height, aspectRatio, fit = 'cover', alt, className, style, eager, fetchPriority } = props;
-  const url = props.url ?? '';
+  const url = pictureAddress(props.url);
   const load = useImageLoad(url, props.retries ?? imageRetries, imageRetryDelayMs);
   const [resolvedFit, setResolvedFit] = useState<{ url: string; fit: CssFit } | undefined>(undefined);
   const hasPicture = url !== '' && load.status !== 'failed';
@@ -142,7 +142,7 @@ function ErrorIcon({ size }: { size: number }): ReactNode {
  */
 export function Avatar(props: AvatarProps): ReactNode {
   const { radius = 25, alt, className, style } = props;
-  const url = props.url ?? '';
+  const url = pictureAddress(props.url);
   const theme = useContext(ThemeContext);
   const load = useImageLoad(url, props.retries ?? 0, imageRetryDelayMs);
 

@@ -30,13 +30,10 @@ export class LocalStorageBackend implements PreferenceBackend {
     return map;
   }
 
+  /** Throws when the device refuses the write (quota, private mode). */
   save(key: string, value: Stored | undefined): void {
-    try {
-      if (value === undefined) localStorage.removeItem(PREFIX + key);
-      else localStorage.setItem(PREFIX + key, JSON.stringify(value));
-    } catch {
-      // quota or private mode: the value stays in memory for this run
-    }
+    if (value === undefined) localStorage.removeItem(PREFIX + key);
+    else localStorage.setItem(PREFIX + key, JSON.stringify(value));
   }
 }
 
@@ -68,6 +65,8 @@ export interface Setting<T extends PrefValue | undefined> {
 
 export class PreferenceStore {
   private readonly values: Map<string, Stored>;
+  /** Told of each write the device refused; the value read then is the stored one again. */
+  onWriteFailed: (key: string, error: unknown) => void = () => undefined;
 
   constructor(private readonly backend: PreferenceBackend) {
     this.values = backend.load();
@@ -141,11 +140,23 @@ export class PreferenceStore {
     return this.values.has(key);
   }
 
+  // Seen at once in memory; a write the device refuses is undone there too
+  // (unless a later write replaced it), and gives false.
   private store(key: string, stored: Stored): Promise<boolean> {
+    const before = this.values.get(key);
     this.values.set(key, stored);
     return Promise.resolve().then(() => {
-      this.backend.save(key, stored);
-      return true;
+      try {
+        this.backend.save(key, stored);
+        return true;
+      } catch (e) {
+        if (this.values.get(key) === stored) {
+          if (before) this.values.set(key, before);
+          else this.values.delete(key);
+        }
+        this.onWriteFailed(key, e);
+        return false;
+      }
     });
   }
 
@@ -172,8 +183,13 @@ export class PreferenceStore {
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
     return Promise.resolve().then(() => {
-      this.backend.save(key, undefined);
-      return true;
+      try {
+        this.backend.save(key, undefined);
+        return true;
+      } catch (e) {
+        this.onWriteFailed(key, e);
+        return false;
+      }
     });
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, PreferenceStore, LocalStorageBackend } from './preference_store';
 import { DocumentStore, DocumentStores, MemoryDocumentBackend, IndexedDbBackend } from './document_store';
 import { WebCryptoSecretStore } from './secret_store';
@@ -25,6 +25,25 @@ describe('PreferenceStore', () => {
     expect(again.getStringList('recentSearches')).toEqual(['a', 'b']);
     await again.remove('language');
     expect(new PreferenceStore(new LocalStorageBackend()).getString('language')).toBeUndefined();
+  });
+
+  it('a write the device refuses is undone in memory, reported, and gives false', async () => {
+    localStorage.clear();
+    const store = new PreferenceStore(new LocalStorageBackend());
+    await store.setDouble('font_size', 18);
+    const refused: string[] = [];
+    store.onWriteFailed = (key) => refused.push(key);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const pending = store.setDouble('font_size', 22);
+    expect(store.getDouble('font_size')).toBe(22);
+    expect(await pending).toBe(false);
+    expect(await store.setString('language', 'ar')).toBe(false);
+    setItem.mockRestore();
+    expect([store.getDouble('font_size'), store.getString('language')]).toEqual([18, undefined]);
+    expect(refused).toEqual(['font_size', 'language']);
+    expect(new PreferenceStore(new LocalStorageBackend()).getDouble('font_size')).toBe(18);
   });
 
   it('ignores stored junk', () => {

@@ -1,4 +1,5 @@
 import { asInt, asMap, textForm, type JsonObject } from '../common/json_reader';
+import { SiteStatusError } from '../platform/load_failure';
 import type { BlogNewsApi, JsonValue } from './helper/blog_news_api';
 
 /** The request wrapper as it is when a request is sent (the base may change between requests). */
@@ -34,8 +35,18 @@ export function isPastLastPage(answer: unknown): boolean {
   return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && (answer as { code?: unknown }).code === 'rest_post_invalid_page_number';
 }
 
+/** The status of a WordPress error answer (`{code, message, data: {status}}`), if it is one. */
+export function errorStatus(answer: unknown): number | undefined {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const data = (answer as { data?: unknown }).data;
+  const status = data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
+  return typeof status === 'number' && status >= 400 ? status : undefined;
+}
+
 /** The objects of an answer that must be a list of objects. */
 export function answerList(answer: JsonValue, route: string): JsonObject[] {
+  const status = errorStatus(answer);
+  if (status !== undefined) throw new SiteStatusError(status, `"${route}" answered ${describe(answer)}`);
   if (!Array.isArray(answer)) throw new TypeError(`"${route}" should answer a list, but answered ${describe(answer)}`);
   return answer.map((element, i) => asMap(element, `${route}[${i}]`));
 }

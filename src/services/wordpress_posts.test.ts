@@ -229,10 +229,14 @@ describe('answers', () => {
     expect(printed[0]).toBe('This URL Started');
   });
 
-  it('fails a page whose answer is not an object', async () => {
+  it('fails a page whose answer is not an object; an empty list is a page that is not there', async () => {
+    site.restore();
+    site = fakeSite(() => ({ json: [1] }));
+    await expect(wp.getPageById(743)).rejects.toThrow(/should answer a map/);
     site.restore();
     site = fakeSite(() => ({ json: [] }));
-    await expect(wp.getPageById(743)).rejects.toThrow(/should answer a map/);
+    expect((await wp.getPageById(743)).id).toBeUndefined();
+    expect((await wp.getBlog(743)).id).toBeUndefined();
   });
 
   it('prints the found list of a search', async () => {

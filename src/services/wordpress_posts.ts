@@ -207,15 +207,20 @@ export async function getBlogsByCategory(
   return postsOf(await api().getAsync(route), route);
 }
 
+// An empty list for one record: the site has nothing under that id, as a record without an id says.
+const isEmptyList = (answer: JsonValue) => Array.isArray(answer) && answer.length === 0;
+
 export async function getBlog(api: ApiSource, postId: number): Promise<BlogNews> {
   print('This URL Started');
   const route = `posts/${routeId(postId, 'post id')}`;
-  return BlogNews.fromJson(answerMap(await api().getAsync(route), route));
+  const answer = await api().getAsync(route);
+  return isEmptyList(answer) ? new BlogNews() : BlogNews.fromJson(answerMap(answer, route));
 }
 
 export async function getPageById(api: ApiSource, pageId: number): Promise<BlogNews> {
   const route = `pages/${routeId(pageId, 'page id')}?_embed`;
-  return BlogNews.fromPageJson(answerMap(await api().getAsync(route), route));
+  const answer = await api().getAsync(route);
+  return isEmptyList(answer) ? new BlogNews() : BlogNews.fromPageJson(answerMap(answer, route));
 }
 
 export function searchRoute(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): string {

@@ -8,6 +8,8 @@ export interface FakeAnswer {
   /** A raw body (for HTML pages and broken JSON). */
   text?: string;
   contentType?: string;
+  /** No answer at all: the transport fails as without a network. */
+  offline?: boolean;
 }
 
 export interface SentRequest {
@@ -41,6 +43,7 @@ export function testHttp(): Http {
 }
 
 function respond(answer: FakeAnswer | undefined): Response {
+  if (answer?.offline) throw new TypeError('Failed to fetch');
   if (!answer) {
     return new Response(JSON.stringify({ code: 'rest_no_route', message: 'No route', data: { status: 404 } }), {
       status: 404,

@@ -86,6 +86,11 @@ const messages: Readonly<Partial<Record<MessageKey, string>>> = {
   daysAgo: 'أيام مضت',
   monthsAgo: 'منذ اشهر',
   yearsAgo: 'سنين مضت',
+  noConnection: 'لا يوجد اتصال',
+  siteTimedOut: 'لم يستجب الموقع في الوقت المحدد',
+  siteUnreadable: 'تعذّرت قراءة ردّ الموقع',
+  siteRefused: 'رفض الموقع الطلب: الحالة {status}',
+  notStored: 'تعذّر حفظ هذا التغيير على هذا الجهاز',
 };
 
 export function createMessageLookup(): MessageLookup {

@@ -92,6 +92,11 @@ const messages = {
   daysAgo: 'days ago',
   monthsAgo: 'months ago',
   yearsAgo: 'years ago',
+  noConnection: 'No connection',
+  siteTimedOut: 'The site did not answer in time',
+  siteUnreadable: "The site's answer could not be read",
+  siteRefused: 'The site refused: status {status}',
+  notStored: 'This change could not be stored on this device',
 } as const satisfies Readonly<Record<string, string>>;
 
 export type MessageKey = keyof typeof messages;

@@ -14,6 +14,9 @@ const ar = arabic();
 const vi = vietnamese();
 const sorted = (keys: string[]) => [...keys].sort();
 
+// The app's own texts for failed loads and writes, beyond the catalogue's list; every table has them.
+const failureKeys = ['noConnection', 'siteTimedOut', 'siteUnreadable', 'siteRefused', 'notStored'];
+
 const arabicLacks = [
   'deleted', 'commentSuccessfully', 'deletedialogtext', 'youwilldelete',
   'weFoundBlogs', 'home', 'orvelWhatsapp', 'startExploring',
@@ -25,27 +28,28 @@ const vietnameseHas = [
   'noFavoritesYet', 'emptyWishlistSubtitle', 'startExploring', 'welcome', 'username', 'password',
   'signIn', 'dontHaveAccount', 'signup', 'pleaseInput', 'close', 'firstName', 'lastName', 'email',
   'loading', 'language', 'privacyPolicy', 'languageSuccess', 'english', 'arabic', 'momentAgo',
-  'secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo',
+  'secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo', ...failureKeys,
 ];
 
 describe('message tables', () => {
   it('the English table has exactly one entry per getter of S', () => {
-    expect(getterNames).toHaveLength(89);
+    expect(getterNames).toHaveLength(89 + failureKeys.length);
     expect(sorted(en.keys)).toEqual(getterNames);
   });
 
   it('every English text reads letter for letter as the message list gives it', () => {
-    expect(sorted(Object.keys(englishTexts))).toEqual(getterNames);
-    const wrong = getterNames.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
+    const listed = getterNames.filter((key) => !failureKeys.includes(key));
+    expect(sorted(Object.keys(englishTexts))).toEqual(listed);
+    const wrong = listed.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
     expect(wrong).toEqual([]);
   });
 
   it('the Arabic table holds every key but eight', () => {
     expect(sorted(ar.keys)).toEqual(getterNames.filter((k) => !arabicLacks.includes(k)));
-    expect(ar.keys).toHaveLength(81);
+    expect(ar.keys).toHaveLength(81 + failureKeys.length);
   });
 
-  it('the Vietnamese table holds its 49 keys', () => {
+  it('the Vietnamese table holds its 49 keys and the failure texts', () => {
     expect(sorted(vi.keys)).toEqual(sorted(vietnameseHas));
   });
 

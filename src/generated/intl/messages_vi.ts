@@ -54,6 +54,11 @@ const messages: Readonly<Partial<Record<MessageKey, string>>> = {
   daysAgo: 'ngày trước',
   monthsAgo: 'tháng trước',
   yearsAgo: 'năm trước',
+  noConnection: 'Không có kết nối',
+  siteTimedOut: 'Trang không phản hồi kịp thời',
+  siteUnreadable: 'Không thể đọc phản hồi của trang',
+  siteRefused: 'Trang từ chối: mã {status}',
+  notStored: 'Không thể lưu thay đổi này trên thiết bị',
 };
 
 export function createMessageLookup(): MessageLookup {

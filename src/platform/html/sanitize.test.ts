@@ -1,5 +1,6 @@
 import postBody from './__fixtures__/post_body.html?raw';
 import { isAllowedFrameSource, isSafeLink, isSafeSource, plainText, sanitizeHtml } from './sanitize';
+import { cutText, maxShownChars } from './plain_text';
 
 const FORBIDDEN = new Set([
   'script', 'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'select', 'textarea', 'object',
@@ -182,6 +183,16 @@ describe('plainText', () => {
     ['absent', undefined, ''],
   ])('%s', (_name, input, expected) => {
     expect(plainText(input)).toBe(expected);
+  });
+
+  it('cuts a huge title to a few thousand characters with an ellipsis, quickly and never inside a pair', () => {
+    const started = performance.now();
+    const cut = plainText(`<b>${'word '.repeat(400_000)}</b>`);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(cut).toHaveLength(maxShownChars);
+    expect(cut.endsWith('…')).toBe(true);
+    expect(cutText('a😀'.repeat(2000), 11)).toBe('a😀a😀a😀a…');
+    expect(cutText('short')).toBe('short');
   });
 });
 

@@ -95,6 +95,8 @@ function PostBackdrop({ state, controller, filterLabel }: { state: BlogsPageStat
         toggleLabel={filterLabel}
         frontLayer={
           <BlogList
+            // Each chip's list is its own: from its top, with its own paging and footer.
+            key={state.pagingKey}
             blogs={model.blogs}
             isFetching={model.isFetching}
             isEnd={model.isEnd ?? false}
@@ -102,6 +104,7 @@ function PostBackdrop({ state, controller, filterLabel }: { state: BlogsPageStat
             onRefresh={state.onRefresh}
             onLoadMore={state.onLoadMore}
             errMsg={model.errMsg}
+            failure={model.failure}
             pagingKey={state.pagingKey}
           />
         }

@@ -106,6 +106,8 @@ export class BlogsPageState extends ViewState<BlogsPageProps> {
       this.selection = id;
       this.pagingKey++;
     });
+    // The rows under a chip are its own: the old category's go while its first page comes.
+    this.model.setBlogNewsList([]);
     void this.onRefresh({ custom_id: id });
   };
 
@@ -115,6 +117,7 @@ export class BlogsPageState extends ViewState<BlogsPageProps> {
       this.selection = undefined;
       this.pagingKey++;
     });
+    this.model.setBlogNewsList([]);
     void this.onRefresh();
   };
 

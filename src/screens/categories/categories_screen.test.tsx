@@ -97,3 +97,50 @@ describe('CategoriesScreen side panels', () => {
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([20, 20, 20]);
   });
 });
+
+describe('CategoriesScreen failures', () => {
+  it('a failed first load says why with a retry; the retry shows the cards', async () => {
+    const env = testEnv();
+    const model = env.models.categoryModel;
+    model.isLoading = false;
+    model.failure = new TypeError('Failed to fetch');
+    model.message = 'Failed to fetch';
+    renderApp(() => <CategoriesScreen />, { env });
+    expect(screen.getByRole('alert')).toHaveTextContent("The site's answer could not be read");
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
+    const load = vi.spyOn(env.appModel.wordPress, 'getCategories').mockResolvedValue(tree);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await Promise.resolve();
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'TRAVEL' })).toBeInTheDocument();
+  });
+
+  it('a list loaded earlier stands over a later failure', () => {
+    const { model } = renderScreen(tree);
+    act(() => {
+      model.failure = new Error('down');
+      model.message = 'down';
+      model.notifyListeners();
+    });
+    expect(screen.getByRole('button', { name: 'TRAVEL' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each(['sideMenu', 'subCategories'])('the %s posts panel shows a failed request with a retry, not an endless spinner', async (layout) => {
+    const { env } = renderScreen(tree, layout);
+    const fetch = vi.spyOn(env.appModel.wordPress, 'fetchBlogsByCategory').mockRejectedValueOnce(new Error('x')).mockResolvedValue([]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent("The site's answer could not be read");
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([20, 20]);
+  });
+});

@@ -8,6 +8,7 @@ import { cssColor } from '../../platform/color';
 import { useMeasuredWidth, useWindowSize } from '../../platform/media';
 import { useListen, useReadModel } from '../../platform/model_scope';
 import { useTheme } from '../../platform/theme';
+import { LoadError } from '../../widgets/common/load_error';
 import { CardCategories } from './card_categories';
 import { ColumnCategories, SideMenuCategories, SubCategories } from './other_layouts';
 import './categories_screen.css';
@@ -29,8 +30,15 @@ export function CategoriesScreen({ layout }: CategoriesScreenProps): ReactNode {
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const width = useMeasuredWidth(bodyRef) || window.width;
   if (model.isLoading) return kLoadingWidget(context);
-  if (model.message) return <div className="categories-message">{model.message}</div>;
-  if (!model.categories) return null;
+  // A list loaded earlier stands over a later failure; without one the failure has a retry.
+  if (!model.categories) {
+    if (model.failure === undefined) return null;
+    return (
+      <div className="categories-message">
+        <LoadError error={model.failure} onRetry={() => void model.getCategories()} />
+      </div>
+    );
+  }
   // The heading's box is half the screen high in width, scaled to the screen's width.
   const scale = window.height > 0 ? window.width / (window.height / 2) : 1;
   const heading = (

@@ -6,6 +6,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { useMeasuredWidth } from '../../platform/media';
 import { print } from '../../platform/print';
 import { BlogCardView } from '../../widgets/blog/detailed_blog/blog_card_view';
+import { LoadError } from '../../widgets/common/load_error';
 
 /**
  * The posts of the selected category (page 1), asked for afresh whenever the
@@ -15,6 +16,8 @@ import { BlogCardView } from '../../widgets/blog/detailed_blog/blog_card_view';
 export function CategoryPostsPanel({ categoryId, request }: { categoryId: number | undefined; request: number }): ReactNode {
   const context = useBuildContext();
   const [posts, setPosts] = useState<BlogNews[] | undefined>(undefined);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [retries, setRetries] = useState(0);
   const ref = useRef<HTMLDivElement | null>(null);
   const width = useMeasuredWidth(ref);
   useEffect(() => {
@@ -23,23 +26,29 @@ export function CategoryPostsPanel({ categoryId, request }: { categoryId: number
     // Another category: the panel waits again for its posts.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPosts(undefined);
+    setFailure(undefined);
     const wordPress = context.read(AppModel).wordPress;
     wordPress
       .fetchBlogsByCategory(categoryId, context.read(AppModel).locale ?? 'en')
       .then((list) => {
         if (live) setPosts(list);
       })
-      // A failed request leaves the loading view.
-      .catch((e: unknown) => print(String(e)));
+      // A failed request says why, with a retry, in place of the loading view.
+      .catch((e: unknown) => {
+        print(String(e));
+        if (live) setFailure({ error: e });
+      });
     return () => {
       live = false;
     };
-    // `request` changes on each selection and each rebuild of the screen.
+    // `request` changes on each selection and each rebuild of the screen, `retries` on each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [categoryId, request]);
+  }, [categoryId, request, retries]);
   return (
     <div ref={ref} className="category-posts-panel">
-      {categoryId === undefined ? null : posts === undefined ? (
+      {categoryId === undefined ? null : failure ? (
+        <LoadError error={failure.error} onRetry={() => setRetries((n) => n + 1)} />
+      ) : posts === undefined ? (
         kLoadingWidget(context)
       ) : (
         <div className="category-posts-column">

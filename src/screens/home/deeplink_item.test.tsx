@@ -65,7 +65,7 @@ describe('ItemDeepLink', () => {
 
   it.each([
     ['an error object', () => json({ code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404)],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response],
+    ['an empty list', () => json([])],
   ])('shows the missing-post page for %s, whose button replaces it by the main tabs', async (_name, reply) => {
     answer = reply;
     const nav = open();
@@ -73,6 +73,18 @@ describe('ItemDeepLink', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Go back to home page' }));
     expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/home']);
     expect(await screen.findAllByText('main tabs')).toHaveLength(1);
+  });
+
+  it('a network failure is no missing post: it says why, and its retry shows the post', async () => {
+    const good = answer;
+    answer = () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response;
+    open();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection');
+    expect(screen.queryByText('Opps, this blog seems no longer exist')).toBeNull();
+    answer = good;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('article', { name: 'post' })).toHaveTextContent('post 123');
+    expect(requests).toHaveLength(2);
   });
 
   it('is not requested again when a page is pushed over it', async () => {

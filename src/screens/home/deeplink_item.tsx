@@ -7,6 +7,8 @@ import { ViewState, useViewState } from '../../platform/view_state';
 import { AppModel } from '../../models/app_model';
 import type { WordPress } from '../../services/wordpress';
 import { getDetailBlog, preloadReader } from '../../widgets/blog/detailed_blog/detail_entry';
+import { isNotFound } from '../../platform/load_failure';
+import { LoadError } from '../../widgets/common/load_error';
 import './deeplink_item.css';
 import { controlTexts } from '../../platform/toolkit_localizations';
 
@@ -41,9 +43,16 @@ export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
       this.future = this.request();
     });
   }
+
+  /** After a failed load (not a missing post): asks the site once more. */
+  readonly retry = (): void => {
+    this.setState(() => {
+      this.future = this.request();
+    });
+  };
 }
 
-type Snapshot = { state: 'waiting' } | { state: 'done'; post: BlogNews } | { state: 'failed' };
+type Snapshot = { state: 'waiting' } | { state: 'done'; post: BlogNews } | { state: 'missing' } | { state: 'failed'; error: unknown };
 
 function usePost(future: Promise<BlogNews> | undefined): Snapshot {
   const [snapshot, setSnapshot] = useState<{ future: Promise<BlogNews> | undefined; value: Snapshot }>({ future, value: { state: 'waiting' } });
@@ -52,21 +61,23 @@ function usePost(future: Promise<BlogNews> | undefined): Snapshot {
     let current = true;
     future.then(
       (post) => {
-        if (current) setSnapshot({ future, value: post.id === undefined ? { state: 'failed' } : { state: 'done', post } });
+        if (current) setSnapshot({ future, value: post.id === undefined ? { state: 'missing' } : { state: 'done', post } });
       },
-      () => {
-        if (current) setSnapshot({ future, value: { state: 'failed' } });
+      (error: unknown) => {
+        // The site saying the post is not there is a missing post; any other failure can be tried again.
+        if (current) setSnapshot({ future, value: isNotFound(error) ? { state: 'missing' } : { state: 'failed', error } });
       },
     );
     return () => {
       current = false;
     };
   }, [future]);
-  // A newer request keeps the last answer on screen until its own arrives.
+  // A newer request keeps the last post on screen until its own answer arrives; a retry shows the wait.
+  if (snapshot.future !== future && snapshot.value.state === 'failed') return { state: 'waiting' };
   return snapshot.value;
 }
 
-function PostResult({ future, context }: { future: Promise<BlogNews> | undefined; context: BuildContext }): ReactNode {
+function PostResult({ future, context, onRetry }: { future: Promise<BlogNews> | undefined; context: BuildContext; onRetry: () => void }): ReactNode {
   const snapshot = usePost(future);
   const nav = useNavigator();
   if (snapshot.state === 'waiting') {
@@ -77,6 +88,13 @@ function PostResult({ future, context }: { future: Promise<BlogNews> | undefined
     );
   }
   if (snapshot.state === 'failed') {
+    return (
+      <div className="deeplink-page">
+        <LoadError error={snapshot.error} onRetry={onRetry} />
+      </div>
+    );
+  }
+  if (snapshot.state === 'missing') {
     return (
       <div className="deeplink-page">
         <p>Opps, this blog seems no longer exist</p>
@@ -103,7 +121,7 @@ function ItemDeepLinkView(props: ItemDeepLinkProps): ReactNode {
   const context = useBuildContext();
   const { locale, theme } = context;
   useEffect(() => state.load(locale, theme), [state, locale, theme]);
-  return <PostResult future={state.future} context={context} />;
+  return <PostResult future={state.future} context={context} onRetry={state.retry} />;
 }
 
 /** Pages pushed over it do not rebuild it; a change of locale or theme does. */

@@ -66,8 +66,7 @@ describe('PostScreen', () => {
   it.each([
     ['an unknown page id (error object)', () => json({ code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } }, 404)],
     ['a page without id', () => json({ ...aboutPage, id: undefined })],
-    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an answer that is not an object', () => json([1, 2])],
+    ['an empty list', () => json([])],
   ])('shows the way home for %s; the button replaces the screen by the main tabs', async (_name, reply) => {
     answer = reply;
     const { nav } = open();
@@ -76,6 +75,22 @@ describe('PostScreen', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/home', '/home']);
     expect(screen.queryByText('Opps, this page seems no longer exist!')).toBeNull();
     expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), 'No connection'],
+    ['an answer that is not an object', () => json([1, 2]), "The site's answer could not be read"],
+    ['a server error page', () => Promise.resolve(new Response('<html>busy</html>', { status: 503 })), 'The site refused: status 503'],
+  ])('%s is no missing page: it says why, and its retry shows the page', async (_name, reply, cause) => {
+    answer = reply;
+    open();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(cause);
+    expect(screen.queryByText('Opps, this page seems no longer exist!')).toBeNull();
+    answer = () => json(aboutPage);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('every day')).toBeInTheDocument();
+    expect(requests).toHaveLength(2);
   });
 
   it('sends one request across re-renders and pages pushed over it', async () => {

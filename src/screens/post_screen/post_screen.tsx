@@ -8,13 +8,15 @@ import type { TextStyle } from '../../platform/theme';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState } from '../../platform/view_state';
 import { useAppTheme } from '../../widgets/common/app_theme';
+import { isNotFound } from '../../platform/load_failure';
+import { LoadError } from '../../widgets/common/load_error';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { PostScreenState, type PostScreenProps } from './post_screen_state';
 import './post_screen.css';
 
 export { PostScreenState, type PostScreenProps } from './post_screen_state';
 
-type Snapshot = { state: 'waiting' } | { state: 'done'; page: BlogNews } | { state: 'failed' };
+type Snapshot = { state: 'waiting' } | { state: 'done'; page: BlogNews } | { state: 'missing' } | { state: 'failed'; error: unknown };
 
 function usePage(future: Promise<BlogNews> | undefined): Snapshot {
   const [result, setResult] = useState<{ future: Promise<BlogNews>; value: Snapshot } | undefined>(undefined);
@@ -23,10 +25,11 @@ function usePage(future: Promise<BlogNews> | undefined): Snapshot {
     let current = true;
     future.then(
       (page) => {
-        if (current) setResult({ future, value: page.id === undefined ? { state: 'failed' } : { state: 'done', page } });
+        if (current) setResult({ future, value: page.id === undefined ? { state: 'missing' } : { state: 'done', page } });
       },
-      () => {
-        if (current) setResult({ future, value: { state: 'failed' } });
+      (error: unknown) => {
+        // The site saying the page is not there is a missing page; any other failure can be tried again.
+        if (current) setResult({ future, value: isNotFound(error) ? { state: 'missing' } : { state: 'failed', error } });
       },
     );
     return () => {
@@ -74,8 +77,10 @@ export function PostScreen(props: PostScreenProps): ReactNode {
         <span className="post-screen-progress" role="progressbar" aria-label={controlTexts().progressLabel} style={{ borderColor: cssColor(theme.accentColor), borderRightColor: 'transparent' }} />
       </div>
     );
-  } else if (snapshot.state === 'failed') {
+  } else if (snapshot.state === 'missing') {
     body = <PageMissing />;
+  } else if (snapshot.state === 'failed') {
+    body = <LoadError error={snapshot.error} onRetry={state.retry} className="post-screen-failed" />;
   } else {
     body = <PostView page={snapshot.page} />;
   }

@@ -16,7 +16,7 @@ export class PostScreenState extends ViewState<PostScreenProps> {
   }
 
   pageFuture: Promise<BlogNews> | undefined;
-  readonly pageMemo = new AsyncMemoizer<BlogNews>();
+  pageMemo = new AsyncMemoizer<BlogNews>();
 
   private cancelLoad: (() => void) | undefined;
 
@@ -34,6 +34,14 @@ export class PostScreenState extends ViewState<PostScreenProps> {
     this.cancelLoad?.();
     this.cancelLoad = undefined;
   }
+
+  /** After a failed load (not a missing page): asks the site once more. */
+  readonly retry = (): void => {
+    this.pageMemo = new AsyncMemoizer<BlogNews>();
+    this.setState(() => {
+      this.pageFuture = this.getPageById();
+    });
+  };
 
   getPageById(): Promise<BlogNews> {
     return this.pageMemo.runOnce(() => {

@@ -16,9 +16,9 @@ export const fontSizeRange = { min: 12, max: 24, divisions: 4 } as const;
 export const loremIpsum =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
-/** Stores the article text size, without waiting for the write. */
-export function _FontSize(prefs: PreferenceStore, value: number): void {
-  void prefs.setDouble(fontSizeKey, value);
+/** Stores the article text size; gives whether the device kept it. */
+export function _FontSize(prefs: PreferenceStore, value: number): Promise<boolean> {
+  return prefs.setDouble(fontSizeKey, value);
 }
 
 export class FontSizeState extends ViewState<Record<string, never>> {
@@ -37,7 +37,10 @@ export class FontSizeState extends ViewState<Record<string, never>> {
   onChanged(value: number): void {
     const size = Number(value.toFixed(1));
     this.setState(() => (this.fontSize = size));
-    _FontSize(this.context.read(AppEnv).platform.prefs, size);
+    // A size the device did not keep: the slider shows the stored one again.
+    void _FontSize(this.context.read(AppEnv).platform.prefs, size).then((kept) => {
+      if (!kept && this.mounted) this._fontsize();
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { decodeBody, prefetchKeepMs, type Http } from '../../platform/http';
+import { SiteStatusError } from '../../platform/load_failure';
 import type { PageRequests } from '../../platform/page_requests';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -11,10 +12,22 @@ export class JsonDecodeError extends Error {
   }
 }
 
-function parseJson(text: string, url: string): JsonValue {
+/** A body with the status it came with. */
+interface Answer {
+  text: string;
+  status: number;
+}
+
+async function answerOf(response: Response): Promise<Answer> {
+  return { text: await decodeBody(response), status: response.status };
+}
+
+// An error status whose body is no JSON (a proxy's or server's error page) is the status's failure.
+function parseJson(text: string, url: string, status = 200): JsonValue {
   try {
     return JSON.parse(text) as JsonValue;
   } catch (e) {
+    if (status >= 400) throw new SiteStatusError(status, `The answer of ${url} is status ${status}, not JSON`);
     throw new JsonDecodeError(url, e);
   }
 }
@@ -29,7 +42,7 @@ export interface GetOptions {
 // One request shared by every caller asking for its address while it runs (and
 // for `keepUntil` after a good answer, where a caller asked for that).
 interface SharedGet {
-  body: Promise<string>;
+  body: Promise<Answer>;
   controller: AbortController;
   waiters: number;
   settled: boolean;
@@ -85,7 +98,7 @@ export class BlogNewsApi {
     const copy = await this.http.prefetchGet(url);
     if (!copy) return undefined;
     try {
-      const value = parseJson(await decodeBody(copy), url);
+      const value = parseJson(await decodeBody(copy), url, copy.status);
       if (copy.ok) {
         this.ready.set(url, value);
         setTimeout(() => {
@@ -102,16 +115,16 @@ export class BlogNewsApi {
   async getAsync(endpoint: string, options: GetOptions = {}): Promise<JsonValue> {
     const url = this.uri(endpoint);
     const page = this.page;
-    const text = page
+    const { text, status } = page
       ? await page.run((signal) => this.sharedGet(url, { ...options, signal: options.signal ? AbortSignal.any([options.signal, signal]) : signal }))
       : await this.sharedGet(url, options);
-    return parseJson(text, url);
+    return parseJson(text, url, status);
   }
 
   // Callers asking for one address at the same time share one request; each
   // reads its own copy of the answer. A caller that stops waiting leaves the
   // request to the others, and it is cancelled when the last one has left.
-  private sharedGet(url: string, { signal, shareFor = 0 }: GetOptions): Promise<string> {
+  private sharedGet(url: string, { signal, shareFor = 0 }: GetOptions): Promise<Answer> {
     let entry = this.shared.get(url);
     if (entry?.settled && entry.keepUntil < Date.now()) {
       this.shared.delete(url);
@@ -120,7 +133,7 @@ export class BlogNewsApi {
     if (!entry) {
       const controller = new AbortController();
       const made: SharedGet = {
-        body: this.http.fetch(url, { signal: controller.signal }).then(decodeBody),
+        body: this.http.fetch(url, { signal: controller.signal }).then(answerOf),
         controller,
         waiters: 0,
         settled: false,
@@ -153,7 +166,7 @@ export class BlogNewsApi {
     }
     if (signal.aborted) return Promise.reject(signal.reason as Error);
     joined.waiters += 1;
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<Answer>((resolve, reject) => {
       const leave = () => {
         joined.waiters -= 1;
         if (joined.waiters <= 0 && !joined.settled) {
@@ -164,9 +177,9 @@ export class BlogNewsApi {
       };
       signal.addEventListener('abort', leave, { once: true });
       joined.body.then(
-        (text) => {
+        (answer) => {
           signal.removeEventListener('abort', leave);
-          resolve(text);
+          resolve(answer);
         },
         (e: unknown) => {
           signal.removeEventListener('abort', leave);
@@ -183,7 +196,7 @@ export class BlogNewsApi {
       headers: { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-cache' },
       body: JSON.stringify(data),
     });
-    const text = new TextDecoder('utf-8').decode(await response.arrayBuffer());
-    return parseJson(text, url);
+    const text = await decodeBody(response);
+    return parseJson(text, url, response.status);
   }
 }

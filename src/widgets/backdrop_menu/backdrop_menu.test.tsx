@@ -5,6 +5,7 @@ import { CategoryModel } from '../../models/category_model';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { BackdropMenu } from './backdrop_menu';
+import { ConnectionError } from '../../platform/load_failure';
 
 function category(id: number, name: string, parent: number, count = 1): Category {
   return Object.assign(new Category(), { id, name, parent, count });
@@ -52,12 +53,16 @@ describe('BackdropMenu', () => {
 
   it.each([
     ['loading', Object.assign(newModel(), { isLoading: true }), 'progressbar'],
-    ['failed', Object.assign(newModel(), { isLoading: false, message: 'offline' }), 'offline'],
+    ['failed', Object.assign(newModel(), { isLoading: false, message: 'Failed to fetch', failure: new ConnectionError('Failed to fetch') }), 'No connection'],
     ['empty', loaded([]), 'nothing'],
   ])('while %s shows %s', (_name, model, shows) => {
     renderMenu(model);
     if (shows === 'progressbar') expect(screen.getByRole('progressbar')).toBeInTheDocument();
     else if (shows === 'nothing') expect(screen.queryByRole('button')).toBeNull();
     else expect(screen.getByText(shows)).toBeInTheDocument();
+    if (shows === 'No connection') {
+      expect(screen.queryByText('Failed to fetch')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { Category } from '../../models/category';
 import { CategoryModel } from '../../models/category_model';
 import { useBuildContext } from '../../platform/build_context';
 import { useListen, useReadModel } from '../../platform/model_scope';
+import { LoadError } from '../common/load_error';
 import { FeatherIcon } from '../icons/feather_icon';
 import { TreeView, type TreeNode } from '../tree_view/tree_view';
 import { subCategoriesOf, topCategories } from './category_tree';
@@ -22,7 +23,14 @@ export function BackdropMenu({ onFilter }: BackdropMenuProps): ReactNode {
   // -1: nothing ticked yet. Kept for the screen's life, also after Apply.
   const [selectedId, setSelectedId] = useState(-1);
   if (model.isLoading) return <div className="backdrop-menu-center">{kLoadingWidget(context)}</div>;
-  if (model.message) return <div className="backdrop-menu-center backdrop-menu-message">{model.message}</div>;
+  // A list loaded earlier stands over a later failure.
+  if (!model.categories && model.failure !== undefined) {
+    return (
+      <div className="backdrop-menu-center backdrop-menu-message">
+        <LoadError error={model.failure} onRetry={() => void model.getCategories()} />
+      </div>
+    );
+  }
   const categories = model.categories ?? [];
   if (categories.length === 0) return null;
   const s = S.of(context);

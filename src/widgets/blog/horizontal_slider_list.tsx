@@ -20,6 +20,7 @@ import {
   type SliderSectionProps,
 } from './slider_section_state';
 import { TintedAsset } from './tinted_asset';
+import { LoadError } from '../common/load_error';
 import './slider_sections.css';
 
 const tabletGrey = '#9e9e9e';
@@ -109,7 +110,7 @@ export const HorizontalSliderList = memo(function HorizontalSliderList(props: Sl
       <div style={{ height: 35 }} />
       <IconParts config={config} />
       {snapshot.status === 'failed' ? (
-        <p className="slider-error">Getting Error</p>
+        <LoadError className="slider-error" lead="Getting Error" error={snapshot.error} onRetry={() => state.retry()} />
       ) : (
         <SliderListBody state={state} posts={snapshot.data} screenWidth={screen.width} />
       )}

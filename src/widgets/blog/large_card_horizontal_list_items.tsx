@@ -10,6 +10,7 @@ import { useListSectionState } from './list_section_state';
 import { largeCardWidth } from './large_card_width';
 import { sectionText, type SectionConfig } from './section_values';
 import { imageBorderOf, isRecentView, LargeCardHorizontalListItemsState, type SliderSectionProps } from './slider_section_state';
+import { LoadError } from '../common/load_error';
 import './slider_sections.css';
 
 /** The section title with its "View More" pill (hidden for recent posts, and until the articles screen is in the app). */
@@ -38,7 +39,7 @@ export const LargeCardHorizontalListItems = memo(function LargeCardHorizontalLis
     <section ref={ref} className="large-cards" aria-busy={waiting || undefined} data-section="large-cards">
       <SliderHeader config={config} posts={state.loadedPosts} context={state.context} />
       {posts === undefined ? (
-        <p className="slider-error">Getting Error</p>
+        <LoadError className="slider-error" lead="Getting Error" error={snapshot.status === 'failed' ? snapshot.error : undefined} onRetry={() => state.retry()} />
       ) : (
         <div className="large-card-row">
           {posts.map((post, i) => (

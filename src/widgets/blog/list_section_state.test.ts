@@ -51,12 +51,22 @@ describe('ListSectionState', () => {
     ['a load that throws before it starts', () => {
       throw new Error('no base address');
     }],
-  ])('keeps %s as failed, without a retry', async (_name, load) => {
+  ])('keeps %s as failed until the reader retries; the retry waits, then shows the list', async (_name, load) => {
     const state = makeState(load as () => Promise<number[]>);
     await vi.advanceTimersByTimeAsync(0);
     expect(state.snapshot.status).toBe('failed');
     await vi.advanceTimersByTimeAsync(60_000);
     expect(state.load).toHaveBeenCalledTimes(1);
+    let resolve!: (v: number[]) => void;
+    state.load.mockImplementation(() => new Promise((r) => (resolve = r)));
+    state.retry();
+    expect(state.snapshot.status).toBe('waiting');
+    resolve([3]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.snapshot).toEqual({ status: 'done', data: [3] });
+    // A loaded section has nothing to retry.
+    state.retry();
+    expect(state.load).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing when the section goes away before its first turn', async () => {

@@ -69,6 +69,12 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
     }, 0);
   }
 
+  /** The reader's retry after a failed load: the section asks once more. */
+  retry(): void {
+    if (this.disposed || this.snapshot.status !== 'failed') return;
+    this.setState(() => this.store(this.startLoad()));
+  }
+
   private startLoad(): Promise<T> {
     try {
       return this.load(this.context);

@@ -9,6 +9,7 @@ import { SliderHeader } from './large_card_horizontal_list_items';
 import { useListSectionState } from './list_section_state';
 import { sectionNumber } from './section_values';
 import { imageBorderOf, SliderItemState, sliderPlaceholders, type SliderSectionProps } from './slider_section_state';
+import { LoadError } from '../common/load_error';
 import './slider_sections.css';
 
 function Pages({ posts, imageBorder }: { posts: BlogNews[]; imageBorder: number }): ReactNode {
@@ -45,7 +46,7 @@ export const SliderItem = memo(function SliderItem(props: SliderSectionProps): R
       </div>
     );
   } else if (snapshot.status === 'failed') {
-    body = <p className="slider-error">Getting Error</p>;
+    body = <LoadError className="slider-error" lead="Getting Error" error={snapshot.error} onRetry={() => state.retry()} />;
   } else if (snapshot.data.length === 0) {
     // As for an error: words in place of a page view that would stand blank, 350 px of white.
     body = <p className="slider-no-articles">{S.of(state.context).noarticlesfound}</p>;

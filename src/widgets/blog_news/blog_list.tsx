@@ -3,6 +3,7 @@ import { useMeasuredWidth, useWindowSize } from '../../platform/media';
 import { PullToRefresh } from '../../platform/pull_to_refresh/pull_to_refresh';
 import { materialHeader } from '../../platform/pull_to_refresh/refresh_headers';
 import { useViewState } from '../../platform/view_state';
+import { LoadError } from '../common/load_error';
 import { BlogListRow } from './blog_list_row';
 import { BlogListState, type BlogListProps } from './blog_list_state';
 import './blog_list.css';
@@ -43,8 +44,8 @@ export function BlogList(props: BlogListProps): ReactNode {
         label="Posts"
       >
         {view === 'error' ? (
-          <div className="blog-list-message blog-list-error" role="alert">
-            <p>Getting Error</p>
+          <div className="blog-list-message blog-list-error">
+            <LoadError error={props.failure ?? props.errMsg} lead="Getting Error" onRetry={() => state._onRefresh()} />
           </div>
         ) : (
           <div className="blog-list-rows" data-blog-list={view}>

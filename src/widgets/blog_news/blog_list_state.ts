@@ -12,6 +12,8 @@ export interface BlogListProps {
   onLoadMore?: (customId: number | undefined, page: number) => unknown;
   /** The owner's failed load's text, cleared when its next load starts. */
   errMsg?: string;
+  /** The owner's failed load's error, for the reader's cause (the text stands in when absent). */
+  failure?: unknown;
   /** Changed by the owner when it reloads page 1 by itself: paging restarts. */
   pagingKey?: number;
 }

@@ -8,6 +8,7 @@ import { NetworkImage } from '../../platform/network_image';
 import { preloadReader } from '../blog/detailed_blog/detail_entry';
 import { useAppTheme } from '../common/app_theme';
 import { onTapEpisodeCard, onTapShowCard } from './card_taps';
+import { pictureAddress } from '../../platform/image_load';
 import './cards.css';
 
 // The episode and show cards of the episode and show sections.
@@ -17,7 +18,8 @@ const wideScreen = 768;
 
 /** A logo is drawn only when it is an address. */
 export function drawsLogo(logo: string | undefined): logo is string {
-  return !!logo && logo.includes('http');
+  // Only a web address is drawn: a site's "javascript:…http" or "data:" logo is none.
+  return !!logo && /^https?:\/\//i.test(pictureAddress(logo));
 }
 
 /** The card's picture, cover fit, as wide as the card and `height` high (0.6 of the width without one). */
@@ -50,7 +52,7 @@ export interface MediaCardProps<T> {
 function Band({ logo, text, onTap }: { logo: string | undefined; text: string; onTap?: () => void }): ReactNode {
   const content = (
     <>
-      {drawsLogo(logo) && <img className="media-band-logo" src={logo} alt="" loading="lazy" decoding="async" />}
+      {drawsLogo(logo) && <img className="media-band-logo" src={logo.trim()} alt="" loading="lazy" decoding="async" />}
       <span className="media-band-text">{text}</span>
     </>
   );

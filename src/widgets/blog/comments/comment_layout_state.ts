@@ -16,7 +16,17 @@ export class CommentLayoutState extends ViewState<CommentLayoutProps> {
   comments: Comment[] | undefined = undefined;
   /** The one request failed: the list says so in place of waiting for ever. */
   failed = false;
+  /** The failed request's error, for the reader's cause. */
+  failure: unknown;
   private requested = false;
+
+  /** The reader's retry after a failed request. */
+  readonly retry = (): void => {
+    this.setState(() => {
+      this.failed = false;
+    });
+    void this.getListReviews();
+  };
 
   override initState(): void {
     // A view taken out and put back keeps its one request.
@@ -37,6 +47,7 @@ export class CommentLayoutState extends ViewState<CommentLayoutProps> {
       if (!this.mounted) return;
       this.setState(() => {
         this.failed = true;
+        this.failure = e;
       });
     }
   }

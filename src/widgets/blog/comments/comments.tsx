@@ -7,6 +7,7 @@ import { useViewState } from '../../../platform/view_state';
 import { useAppTheme } from '../../common/app_theme';
 import { fullSizeImageType } from '../detailed_blog/detail_layout';
 import { CommentLayoutState, type CommentLayoutProps } from './comment_layout_state';
+import { LoadError } from '../../common/load_error';
 import './comments.css';
 
 export { CommentLayoutState } from './comment_layout_state';
@@ -70,7 +71,9 @@ export function CommentLayout(props: CommentLayoutProps): ReactNode {
   const { comments } = state;
   const headingId = useId();
   let content: ReactNode;
-  if (comments === undefined) {
+  if (comments === undefined && state.failed) {
+    content = <LoadError className="comment-waiting" lead="Getting Error" error={state.failure} onRetry={state.retry} color={colour(0.8)} />;
+  } else if (comments === undefined) {
     content = (
       <p className="comment-waiting" role={state.failed ? 'alert' : 'status'} style={{ color: colour(0.8) }}>
         {state.failed ? 'Getting Error' : 'Loading ...'}

@@ -10,6 +10,7 @@ import { useViewState } from '../../../platform/view_state';
 import { preloadReader } from '../detailed_blog/detail_entry';
 import { HorizontalSliderListEpisodes } from '../horizontal_slider_list';
 import { BlogListLayoutShows } from '../horizontal/blog_list_layout_shows';
+import { LoadError } from '../../common/load_error';
 import { LandingScroll } from '../landing_scroll';
 import { Logo } from '../logo';
 import { landingTabletWidth, showGridColumns, showsLandingMaps } from './landing_maps';
@@ -34,11 +35,15 @@ function ShowTile({ show, wide, onTap }: { show: Shows; wide: boolean; onTap: ()
 
 function AllShows({ state, shows, screenWidth }: { state: ShowsHomeLayoutState; shows: Shows[]; screenWidth: number }): ReactNode {
   const wide = screenWidth > landingTabletWidth;
+  const model = useReadModel(ShowsModel);
+  // No list loaded yet and the last load failed: its cause and a retry under the heading.
+  const failed = shows.length === 0 && !model.shows && model.failure !== undefined;
   return (
     <section className="all-shows" aria-labelledby="all-shows-heading">
       <h2 id="all-shows-heading" className="all-shows-heading" style={{ fontSize: wide ? 32 : 26 }}>
         {S.of().allshows}
       </h2>
+      {failed ? <LoadError error={model.failure} onRetry={() => void model.getShows()} /> : null}
       <div className="show-grid" style={{ gridTemplateColumns: `repeat(${showGridColumns(screenWidth)}, minmax(0, 1fr))`, columnGap: wide ? 40 : 20 }}>
         {shows.map((show, i) => (
           <ShowTile key={`${String(show.id)}:${i}`} show={show} wide={wide} onTap={() => state.openShowTile(show)} />

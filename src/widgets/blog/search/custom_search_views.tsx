@@ -9,6 +9,7 @@ import { useListen, useReadModel } from '../../../platform/model_scope';
 import { controlTexts } from '../../../platform/toolkit_localizations';
 import { useViewState, ViewState } from '../../../platform/view_state';
 import { useAppTheme } from '../../common/app_theme';
+import { LoadError } from '../../common/load_error';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { SimpleListView } from '../vertical/simple_list_view';
 import type { CustomSearch } from './custom_search';
@@ -72,24 +73,38 @@ interface ResultsProps {
 /** One search per query shown (and per build of the page): only the latest one's answer is shown. */
 export class SearchResultsState extends ViewState<ResultsProps> {
   found: BlogNews[] | undefined;
-  failure: string | undefined;
+  failure: unknown;
+  failed = false;
   private searched: string | undefined;
   private ticket = 0;
 
   override initState(): void {
+    this.widget.delegate.submissions.addListener(this.onSubmitted);
     this.searchFor(this.widget.query);
+  }
+
+  override dispose(): void {
+    this.widget.delegate.submissions.removeListener(this.onSubmitted);
   }
 
   override didUpdateWidget(old: ResultsProps): void {
     if (old.query !== this.widget.query) this.searchFor(this.widget.query);
   }
 
-  private searchFor(query: string): void {
-    if (query === '' || query === this.searched) return;
+  // Enter on the query whose search failed sends it again (a changed query searches through the update).
+  private readonly onSubmitted = (): void => {
+    if (this.failed && this.widget.delegate.query === this.searched) this.searchFor(this.searched, true);
+  };
+
+  readonly retry = (): void => this.searchFor(this.widget.query, true);
+
+  private searchFor(query: string, again = false): void {
+    if (query === '' || (query === this.searched && !again)) return;
     this.searched = query;
     const ticket = ++this.ticket;
     this.found = undefined;
     this.failure = undefined;
+    this.failed = false;
     this.setState();
     const { delegate } = this.widget;
     const model = this.context.read(SearchModel);
@@ -110,7 +125,11 @@ export class SearchResultsState extends ViewState<ResultsProps> {
       return;
     }
     // A search overtaken by a newer one of the model's keeps the spinner; a failed one shows why.
-    if (model.errMsg) this.setState(() => (this.failure = model.errMsg));
+    if (model.errMsg)
+      this.setState(() => {
+        this.failure = model.failure ?? model.errMsg;
+        this.failed = true;
+      });
   }
 }
 
@@ -121,12 +140,8 @@ export function CustomSearchResults(props: ResultsProps): ReactNode {
   if (props.query === '') {
     return <p className="search-page-message search-page-hint">{s.searchInput}</p>;
   }
-  if (state.failure !== undefined) {
-    return (
-      <p className="search-page-message" role="alert" dir="auto" style={{ color: errorRed }}>
-        {state.failure}
-      </p>
-    );
+  if (state.failed) {
+    return <LoadError className="search-page-message" error={state.failure} color={errorRed} onRetry={state.retry} />;
   }
   const found = state.found;
   if (found === undefined) return <div className="search-page-loading">{kLoadingWidget(state.context)}</div>;

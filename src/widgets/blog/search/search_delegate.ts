@@ -45,6 +45,8 @@ export abstract class SearchCustomDelegate<T = unknown> {
   focusNode: FieldFocusNode | undefined;
   readonly queryTextController = new TextEditingController();
   readonly currentBodyNotifier = new ValueNotifier<SearchBody | undefined>(undefined);
+  /** Counts the reader's asks for results (Enter), also for the query already shown. */
+  readonly submissions = new ValueNotifier(0);
   /** The page that shows this search, while it does. */
   route: PageRoute<T> | undefined;
 
@@ -75,6 +77,7 @@ export abstract class SearchCustomDelegate<T = unknown> {
   }
 
   showResults(): void {
+    this.submissions.value += 1;
     this._currentBody = SearchBody.results;
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlogNews } from '../../../models/blog_news';
 import { PageRoute } from '../../../platform/navigator';
+import { ConnectionError } from '../../../platform/load_failure';
 import { WordPress } from '../../../services/wordpress';
 import { deferred } from '../../../test/fake_site';
 import { flush, renderApp } from '../../../test/render_app';
@@ -147,18 +148,34 @@ describe('the search page', () => {
     expect(screen.getByRole('button', { name: 'Ferry <b>free</b> & more' })).toBeInTheDocument();
   });
 
-  it('a failed search shows the error instead of a spinner, and the next change retries', async () => {
+  it('a failed search shows its cause instead of a spinner; Enter and Retry send the same words again, another query too', async () => {
     const { env } = await openSearch();
-    const spy = vi.spyOn(WordPress.prototype, 'searchBlog').mockRejectedValueOnce(new Error('Site unreachable')).mockResolvedValueOnce([post(8, 'Back online')]);
+    const spy = vi
+      .spyOn(WordPress.prototype, 'searchBlog')
+      .mockRejectedValueOnce(new ConnectionError('Failed to fetch'))
+      .mockRejectedValueOnce(new ConnectionError('Failed to fetch'))
+      .mockRejectedValueOnce(new Error('Site unreachable'))
+      .mockResolvedValueOnce([post(8, 'Back online')]);
     type('ferry');
     await flush();
-    expect(screen.getByRole('alert')).toHaveTextContent('Site unreachable');
-    expect(env.models.searchModel.errMsg).toBe('Site unreachable');
+    expect(screen.getByRole('alert')).toHaveTextContent('No connection');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('Failed to fetch');
+    expect(env.models.searchModel.errMsg).toBe('Failed to fetch');
+    fireEvent.submit(field());
+    await flush();
+    expect(spy.mock.calls.map((c) => c[2])).toEqual(['ferry', 'ferry']);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(screen.getByRole('alert')).toHaveTextContent("The site's answer could not be read");
     type('ferry ');
     await flush();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back online' })).toBeInTheDocument();
-    expect(spy).toHaveBeenCalledTimes(2);
+    expect(spy.mock.calls.map((c) => c[2])).toEqual(['ferry', 'ferry', 'ferry', 'ferry ']);
+    // Enter on a query that was found sends nothing more.
+    fireEvent.submit(field());
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(4);
   });
 
   it('a result opens its post; coming back builds the page again with the same query and body, searching again', async () => {

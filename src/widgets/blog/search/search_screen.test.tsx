@@ -116,7 +116,8 @@ describe('the search screen', () => {
     hold(model, { isLoading: true, errMsg: 'down' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     hold(model, { errMsg: 'Site down', blogs: [post(1)] });
-    expect(screen.getByRole('alert')).toHaveTextContent('Site down');
+    expect(screen.getByRole('alert')).toHaveTextContent("The site's answer could not be read");
+    expect(screen.getByRole('alert')).not.toHaveTextContent('Site down');
     expect(screen.getByRole('alert')).toHaveStyle({ color: 'rgb(231, 76, 60)' });
     hold(model, { blogs: [post(1, 'Harbour & sea <b>')] });
     await wait(0);

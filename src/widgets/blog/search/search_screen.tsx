@@ -12,6 +12,7 @@ import { useViewState } from '../../../platform/view_state';
 import { BlogList } from '../../blog_news/blog_list';
 import { useAppTheme } from '../../common/app_theme';
 import type { FieldFocusNode, TextEditingController } from '../../common/text_controller';
+import { LoadError } from '../../common/load_error';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { BlogListLayout } from '../horizontal/blog_list_layout';
 import { BlogListLayoutShows } from '../horizontal/blog_list_layout_shows';
@@ -145,11 +146,7 @@ function ResultArea({ state, width }: { state: StateSearchScreen; width: number 
     case 'loading':
       return <div className="search-screen-loading">{kLoadingWidget(context)}</div>;
     case 'error':
-      return (
-        <p className="search-screen-message" role="alert" dir="auto" style={{ color: errorRed }}>
-          {model.errMsg}
-        </p>
-      );
+      return <LoadError className="search-screen-message" error={model.failure ?? model.errMsg} color={errorRed} onRetry={state.retrySearch} />;
     case 'found':
       return (
         <div className="search-screen-found">

@@ -121,7 +121,15 @@ export class StateSearchScreen extends ViewState<SearchScreenProps> {
     }, searchScreenDebounceMs);
   }
 
+  private lastSearch: { query: string; options: SearchOptions } | undefined;
+
+  /** Sends the last search again, the same words in the same type (after a failure). */
+  readonly retrySearch = (): void => {
+    if (this.lastSearch) this.search(this.lastSearch.query, this.lastSearch.options);
+  };
+
   private search(query: string, options: SearchOptions = {}): void {
+    this.lastSearch = { query, options };
     this.context
       .read(SearchModel)
       .searchBlogs(query, options)
