@@ -103,6 +103,8 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await page.screenshot({ path: `test-results/screens/long-title-en-${info.project.name}.png` });
+    // Sections still asking when the test ends find the page gone: their rewrites are dropped.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
 

@@ -61,6 +61,8 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await page.screenshot({ path: `test-results/screens/long-title-ar-${info.project.name}.png` });
+    // Sections still asking when the test ends find the page gone: their rewrites are dropped.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('an edition without a logo on the site shows its name on the tile of the chooser', async ({ page }, info) => {
