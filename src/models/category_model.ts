@@ -22,9 +22,10 @@ export class CategoryModel extends ObservableModel {
     return this.site.wordPress;
   }
 
-  async getCategories(): Promise<void> {
+  /** With `fresh`, a list that came a moment ago is asked for again. */
+  async getCategories(options: { fresh?: boolean } = {}): Promise<void> {
     try {
-      const list = await this.wordPress.getCategories();
+      const list = await this.wordPress.getCategories(options);
       this.categories = list;
       this.isLoading = false;
       print(listText(list));

@@ -19,9 +19,10 @@ export class ShowsModel extends ObservableModel {
     return this.site.wordPress;
   }
 
-  async getShows(): Promise<void> {
+  /** With `fresh`, a list that came a moment ago is asked for again. */
+  async getShows(options: { fresh?: boolean } = {}): Promise<void> {
     try {
-      const list = await this.wordPress.getShows();
+      const list = await this.wordPress.getShows(options);
       this.shows = list;
       for (const show of list) if (show.id !== undefined) this.showById.set(show.id, show);
     } catch (e) {
