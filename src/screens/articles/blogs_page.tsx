@@ -77,7 +77,7 @@ function Chip({ label, selected, primary, onTap }: { label: string; selected: bo
   return (
     <button
       type="button"
-      className="blogs-page-chip"
+      className="blogs-page-chip hit-area"
       aria-pressed={selected}
       onClick={onTap}
       style={selected ? { background: primary, color: '#fff' } : undefined}
