@@ -86,6 +86,9 @@ const messages: Readonly<Partial<Record<MessageKey, string>>> = {
   daysAgo: 'أيام مضت',
   monthsAgo: 'منذ اشهر',
   yearsAgo: 'سنين مضت',
+  mediaOffline: 'لا يوجد اتصال: تعذّر تحميل هذه الوسائط.',
+  mediaUnavailable: 'تعذّر تحميل هذه الوسائط.',
+  openInNewTab: 'فتح في علامة تبويب جديدة',
 };
 
 export function createMessageLookup(): MessageLookup {

@@ -92,6 +92,10 @@ const messages = {
   daysAgo: 'days ago',
   monthsAgo: 'months ago',
   yearsAgo: 'years ago',
+  // The app's own texts, beyond the catalogue: media that cannot load.
+  mediaOffline: 'No connection: this media cannot load.',
+  mediaUnavailable: 'This media could not load.',
+  openInNewTab: 'Open in a new tab',
 } as const satisfies Readonly<Record<string, string>>;
 
 export type MessageKey = keyof typeof messages;

@@ -9,6 +9,10 @@ const getterNames = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)
   .map(([name]) => name)
   .sort();
 
+// Texts of the app's own beyond the message list, in every table.
+const appKeys = ['mediaOffline', 'mediaUnavailable', 'openInNewTab'];
+const catalogueKeys = getterNames.filter((key) => !appKeys.includes(key));
+
 const en = english();
 const ar = arabic();
 const vi = vietnamese();
@@ -30,23 +34,27 @@ const vietnameseHas = [
 
 describe('message tables', () => {
   it('the English table has exactly one entry per getter of S', () => {
-    expect(getterNames).toHaveLength(89);
+    expect(catalogueKeys).toHaveLength(89);
     expect(sorted(en.keys)).toEqual(getterNames);
   });
 
   it('every English text reads letter for letter as the message list gives it', () => {
-    expect(sorted(Object.keys(englishTexts))).toEqual(getterNames);
-    const wrong = getterNames.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
+    expect(sorted(Object.keys(englishTexts))).toEqual(catalogueKeys);
+    const wrong = catalogueKeys.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
     expect(wrong).toEqual([]);
   });
 
   it('the Arabic table holds every key but eight', () => {
     expect(sorted(ar.keys)).toEqual(getterNames.filter((k) => !arabicLacks.includes(k)));
-    expect(ar.keys).toHaveLength(81);
+    expect(ar.keys).toHaveLength(81 + appKeys.length);
   });
 
-  it('the Vietnamese table holds its 49 keys', () => {
-    expect(sorted(vi.keys)).toEqual(sorted(vietnameseHas));
+  it('the Vietnamese table holds its 49 catalogue keys and the app\'s own', () => {
+    expect(sorted(vi.keys)).toEqual(sorted([...vietnameseHas, ...appKeys]));
+  });
+
+  it.each([ar, vi])('the app\'s own texts are translated in %#', (table) => {
+    for (const key of appKeys) expect([key, table.lookup(key)]).not.toEqual([key, en.lookup(key)]);
   });
 
   it.each([

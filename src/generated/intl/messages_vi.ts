@@ -54,6 +54,9 @@ const messages: Readonly<Partial<Record<MessageKey, string>>> = {
   daysAgo: 'ngày trước',
   monthsAgo: 'tháng trước',
   yearsAgo: 'năm trước',
+  mediaOffline: 'Không có kết nối: không thể tải nội dung này.',
+  mediaUnavailable: 'Không thể tải nội dung này.',
+  openInNewTab: 'Mở trong thẻ mới',
 };
 
 export function createMessageLookup(): MessageLookup {
