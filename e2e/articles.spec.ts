@@ -34,6 +34,7 @@ for (const e of editions) {
       const ids = await openArticles(page, home);
       const screen = shown(page);
       await expect(screen.getByRole('heading', { level: 1, name: e.title })).toBeVisible();
+      await expect(page).toHaveTitle(e.title);
       const list = screen.locator('.blog-list');
       const rows = list.locator('[data-post-id]');
       await expect(rows.first()).toBeVisible();
@@ -63,6 +64,7 @@ for (const e of editions) {
       const home = await openEditionHome(page, e.site, e.language);
       await openArticles(page, home);
       const screen = shown(page);
+      await expect(page).toHaveTitle(e.title);
       const list = screen.locator('.blog-list');
       await expect(list.locator('[data-post-id]').first()).toBeVisible();
       // Let the first loads settle (a short handed list tops itself up).
@@ -104,17 +106,40 @@ for (const e of editions) {
   });
 }
 
-test('on a tablet an article shows the side list of its category, whose post opens', async ({ page }, info) => {
-  test.skip(info.project.name !== 'tablet', 'the side list is a tablet layout');
-  const home = await openEditionHome(page, 'zenthe/en', 'en');
-  const card = home.locator('[data-section="posts"]').first().locator('[data-post-id]').first();
-  await card.click();
-  const side = shown(page).locator('.article-tablet-list');
-  const rows = side.locator('[data-blog-list="rows"] [data-post-id]');
-  await expect(rows.first()).toBeVisible();
-  const second = rows.nth(1);
-  const title = (await second.locator('.slider-row-title').textContent()) ?? '';
-  await second.click();
-  await expect(shown(page).getByRole('heading', { level: 1, name: title }).first()).toBeVisible();
-  await page.screenshot({ path: `test-results/screens/article-side-list-en-${info.project.name}.png` });
-});
+for (const e of editions) {
+  test(`an article's side list opens a post in the article's place: one back returns home (${e.name})`, async ({ page }, info) => {
+    const home = await openEditionHome(page, e.site, e.language);
+    const card = home.locator('[data-section="posts"]').first().locator('[data-post-id]').first();
+    await card.click();
+    const article = shown(page);
+    const firstTitle = (await article.locator('.article-title').first().textContent()) ?? '';
+    await expect(article.getByRole('heading', { level: 1, name: firstTitle })).toBeVisible();
+    await expect(page).toHaveTitle(firstTitle);
+    const side = article.locator('.article-tablet-list');
+    if (info.project.name === 'phone') {
+      // A phone shows the article alone; back leaves it.
+      await expect(side).toHaveCount(0);
+      await page.goBack();
+      await expect(home).toBeVisible();
+      await expect(page.locator('[data-article-layout]')).toHaveCount(0);
+      return;
+    }
+    const rows = side.locator('[data-blog-list="rows"] [data-post-id]');
+    await expect(rows.first()).toBeVisible();
+    const second = rows.nth(1);
+    const title = (await second.locator('.slider-row-title').textContent()) ?? '';
+    expect(title).not.toBe(firstTitle);
+    await second.click();
+    const opened = shown(page);
+    await expect(opened.getByRole('heading', { level: 1, name: title }).first()).toBeVisible();
+    // The article shown names the page, not its side list.
+    await expect(page).toHaveTitle(title);
+    // In the first article's place: one page of articles on the stack.
+    await expect(page.locator('.nav-page').filter({ has: page.locator('[data-article-layout]') })).toHaveCount(1);
+    await page.screenshot({ path: `test-results/screens/article-side-list-${e.name}-${info.project.name}.png` });
+
+    await page.goBack();
+    await expect(shown(page).getByTestId('home-page')).toBeVisible();
+    await expect(page.locator('[data-article-layout]')).toHaveCount(0);
+  });
+}

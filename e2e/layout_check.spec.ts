@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { openHome, returningReader, shown } from './helpers';
+import { openHome, openRoute, returningReader, shown } from './helpers';
+import { smallTouchTargets } from './touch_targets';
 
 // Measures what the eye judges: gutters in both directions, line length, touch targets, alignment.
 
@@ -160,3 +161,160 @@ for (const edition of editions) {
     });
   });
 }
+
+// Every control of every screen takes a touch 44 px across (drawn sizes stay as they are).
+const texts = {
+  en: { menu: 'Menu', viewMore: 'View More', fontSize: 'Font Size', language: 'Language', version: 'Version' },
+  ar: { menu: 'القائمة', viewMore: 'عرض المزيد', fontSize: 'حجم الخط', language: 'اللغة', version: 'الإصدار' },
+} as const;
+
+/** The page on top, once it shows `ready`, checked for controls under 44 px across. */
+async function touchTargetsOf(page: Page, screen: string, ready: Locator, root: Locator = shown(page)): Promise<void> {
+  await expect(ready.first()).toBeVisible();
+  const small = await smallTouchTargets(root);
+  expect.soft(small, `controls under 44 × 44 on ${screen}`).toEqual([]);
+}
+
+async function openTab(page: Page, index: number): Promise<Locator> {
+  const tab = page.getByRole('tab').nth(index);
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  return page.getByRole('tabpanel').filter({ visible: true });
+}
+
+for (const edition of editions) {
+  const t = texts[edition.lang];
+  test.describe(`touch targets, ${edition.lang}`, () => {
+    test('the chooser: each edition tile takes a touch as tall as its row and the gaps allow', async ({ page }) => {
+      await page.goto('/');
+      const tiles = page.locator('.edition-tile');
+      await expect(tiles.first()).toBeVisible({ timeout: 10_000 });
+      const small = await smallTouchTargets(shown(page));
+      // Four tiles a row, 3.2 times as wide as high, 10 px apart: a phone's rows lie 36 px apart.
+      const tile = (await tiles.first().boundingBox())!;
+      const rowPitch = tile.height + 10;
+      expect.soft(small.filter((s) => !s.control.includes('edition-tile'))).toEqual([]);
+      for (const s of small.filter((x) => x.control.includes('edition-tile'))) {
+        expect.soft(s.reachHeight, `${s.control} takes a touch over its row`).toBeGreaterThanOrEqual(Math.min(44, Math.floor(rowPitch)));
+        expect.soft(s.reachWidth).toBeGreaterThanOrEqual(44);
+      }
+    });
+
+    test('the home, its side menu, an article, the articles screen and a hub', async ({ page }) => {
+      await returningReader(page, edition.site, edition.lang);
+      const home = await openHomeWithCards(page);
+      await touchTargetsOf(page, 'the home', home.locator('.blog-card img'));
+      await home.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+
+      await page.getByRole('button', { name: t.menu }).first().click();
+      const menu = page.locator('.side-drawer--open .side-drawer__panel');
+      await expect(menu).toHaveCSS('transform', 'none');
+      await touchTargetsOf(page, 'the side menu', menu.getByRole('button').first(), menu);
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+
+      await home.locator('.blog-card-text').first().click();
+      await touchTargetsOf(page, 'an article', shown(page).locator('[data-article-body]'));
+      await page.goBack();
+
+      const viewMore = home.getByRole('button', { name: t.viewMore }).first();
+      await viewMore.scrollIntoViewIfNeeded();
+      await viewMore.click();
+      await touchTargetsOf(page, 'the articles screen', shown(page).locator('.blogs-page [data-post-id]'));
+      await page.goBack();
+
+      const hub = home.locator('.hub-button').first();
+      await hub.scrollIntoViewIfNeeded();
+      await hub.click();
+      await expect(shown(page).getByTestId('home-page')).toHaveCount(0);
+      await touchTargetsOf(page, 'a hub', shown(page).getByRole('button').first());
+    });
+
+    test('the screens opened by name', async ({ page }) => {
+      await returningReader(page, edition.site, edition.lang);
+      await openHomeWithCards(page);
+      const screens: [string, string][] = [
+        ['/blogs', '.blog-card-view-title'],
+        ['/category', '.category-card, [data-category-id]'],
+        ['/wishlist', 'button'],
+        ['/notify', 'h1'],
+        ['/search', 'input'],
+        ['/login', 'input'],
+        ['/register', 'input'],
+        ['/language', '.edition-tile'],
+      ];
+      for (const [route, ready] of screens) {
+        await openRoute(page, route);
+        await expect(shown(page)).toHaveAttribute('data-route', route);
+        if (route === '/language') {
+          const small = await smallTouchTargets(shown(page));
+          await expect(shown(page).locator(ready).first()).toBeVisible();
+          expect.soft(small.filter((s) => !s.control.includes('edition-tile')), 'controls under 44 × 44 on /language').toEqual([]);
+        } else {
+          await touchTargetsOf(page, route, shown(page).locator(ready));
+        }
+        await page.goBack();
+        await expect(shown(page), `back from ${route}`).not.toHaveAttribute('data-route', route);
+      }
+      // The landings keep the reader (back goes nowhere), so each starts from a fresh home.
+      for (const route of ['/podcasts', '/orvelextra']) {
+        await openRoute(page, route);
+        await expect(shown(page)).toHaveAttribute('data-route', route);
+        await touchTargetsOf(page, route, shown(page).locator('.blog-card-text'));
+        await page.reload();
+        await expect(page.getByTestId('home-page')).toBeVisible();
+      }
+    });
+
+    test('the tabs and what they open', async ({ page }) => {
+      await returningReader(page, edition.site, edition.lang);
+      await openHomeWithCards(page);
+      const count = await page.getByRole('tab').count();
+      for (let i = 1; i < count; i++) {
+        const panel = await openTab(page, i);
+        await touchTargetsOf(page, `tab ${i + 1}`, panel.getByRole('button'));
+      }
+      // The account tab's rows open text size, language and version.
+      const account = await openTab(page, count - 1);
+      for (const row of [t.fontSize, t.language, t.version]) {
+        const button = account.getByRole('button', { name: row, exact: true });
+        if ((await button.count()) === 0) continue;
+        const pages = await page.locator('.nav-page').count();
+        await button.click();
+        // A phone opens a page; a wide screen may show the row in its side panel.
+        const opened = page.locator('.nav-page').nth(pages).or(account.locator('.settings-split__panel > *'));
+        await touchTargetsOf(page, row, opened, shown(page));
+        if ((await page.locator('.nav-page').count()) > pages) await page.goBack();
+      }
+      // The shows tab's first show, and an episode from its page.
+      const shows = await openTab(page, 1);
+      const show = shows.locator('.card-picture-button, .media-band').first();
+      if (await show.count()) {
+        await show.click();
+        await touchTargetsOf(page, 'a show', shown(page).getByRole('button'));
+        const episode = shown(page).locator('[data-section="episodes"]:not([aria-busy]) .slider-row[data-episode-id]').first();
+        if (await episode.count()) {
+          await episode.scrollIntoViewIfNeeded();
+          await episode.click();
+          await touchTargetsOf(page, 'an episode', shown(page).locator('.yt-player, [data-video-missing]'));
+        }
+      }
+    });
+  });
+}
+
+test('a portrait tablet: header icons, tab bar and side menu drawn small take a touch 44 px across', async ({ page }, info) => {
+  test.skip(info.project.name !== 'tablet', 'a tablet held upright');
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await returningReader(page, 'zenthe/en', 'en');
+  const home = await openHomeWithCards(page);
+  // Drawn as the bar's zoom draws them: the header icons 28 px, the tabs 36 high.
+  expect(Math.round((await home.locator('.logo-bar').getByRole('button', { name: 'Search' }).boundingBox())!.height)).toBe(28);
+  expect(Math.round((await page.getByRole('tab').first().boundingBox())!.height)).toBe(36);
+  await touchTargetsOf(page, 'the home', home.locator('.blog-card img'), page.locator('.main-tabs').last());
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  const menu = page.locator('.side-drawer--open .side-drawer__panel');
+  await expect(menu).toHaveCSS('transform', 'none');
+  await touchTargetsOf(page, 'the side menu', menu.getByRole('button').first(), menu);
+  await snap(page, info, 'menu-portrait', 'en');
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pictureLoaded, shown } from './helpers';
+import { openEditionHome, pictureLoaded, recordRequests, shown } from './helpers';
+import { secureSiteRoot, siteRoot } from './site_root';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
@@ -98,6 +99,37 @@ test.describe('reading a post', () => {
     // The article stays below the new home page.
     await expect(page.locator('.nav-page.nav-covered [data-article-layout="halfImage"]')).toHaveCount(1);
   });
+
+  for (const [from, to] of [
+    [{ lang: 'en', site: 'zenthe/en' }, { lang: 'ar', site: 'quarle/ar', title: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة', section: 'أسلوب حياة' }],
+    [{ lang: 'ar', site: 'quarle/ar' }, { lang: 'en', site: 'zenthe/en', title: ferryTitle, section: 'Lifestyle' }],
+  ] as const) {
+    test(`back from a post a notification opened in another edition reads that edition afresh, as a first start does (${from.lang} to ${to.lang})`, async ({ page }) => {
+      const home = await openEditionHome(page, from.site, from.lang);
+      await expect(home.locator('.blog-card').first()).toBeVisible();
+      await page.evaluate((url) => {
+        window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { title: 'Ferry', additionalData: { id: 102, url } } }));
+      }, `${secureSiteRoot}/${to.site}`);
+      await expect(shown(page).getByRole('heading', { level: 1, name: to.title })).toBeVisible();
+
+      const requests = recordRequests(page);
+      const assets: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/lib/common/config_')) assets.push(new URL(r.url()).pathname);
+      });
+      await page.goBack();
+      const tabs = shown(page);
+      await expect(tabs.getByTestId('home-page')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', to.lang);
+      // The edition's configuration: its sections, in its language.
+      await expect(tabs.getByRole('heading', { name: to.section }).first()).toBeVisible();
+      // Its categories and shows, from its own site.
+      await expect.poll(() => requests.some((u) => u.startsWith(`${siteRoot}/${to.site}/wp-json/wp/v2/categories?per_page=100&orderby=count`))).toBe(true);
+      await expect.poll(() => requests.some((u) => u.startsWith(`${siteRoot}/${to.site}/wp-json/wp/v2/shows?`))).toBe(true);
+      expect(requests.filter((u) => u.includes(`/${from.site}/`))).toEqual([]);
+      expect(assets).toEqual([to.site === 'quarle/ar' ? '/lib/common/config_quarle_ar.json' : '/lib/common/config_en.json']);
+    });
+  }
 
   test("a members' post opens in the members' view, with its category as a chip", async ({ page }) => {
     await openFromChooser(page);

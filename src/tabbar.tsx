@@ -1,5 +1,5 @@
 import { resumeAfterReload } from './app_resume';
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { kSettings } from './models/settings';
 import { SiteRoot, kLayoutWeb } from './common/config';
 import { warmHomeFonts } from './common/fonts';
@@ -116,9 +116,18 @@ function BottomBar({ state, idPrefix }: { state: MainTabsState; idPrefix: string
         background: cssColor(theme.backgroundColor),
       }}
     >
-      <div style={{ position: 'relative', width, height: scale.height, overflow: 'hidden' }}>
+      {/* Clipped sideways only: a bar drawn under 44 high lets its tabs' touch areas reach up. */}
+      <div style={{ position: 'relative', width, height: scale.height, overflowX: 'clip' }}>
         <div
-          style={{ position: 'absolute', top: 0, left: 0, width: scale.innerWidth, transform: `scale(${scale.scale})`, transformOrigin: '0 0' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: scale.innerWidth,
+            transform: `scale(${scale.scale})`,
+            transformOrigin: '0 0',
+            '--hit-min': `${44 / scale.scale}px`,
+          } as CSSProperties}
         >
           <TabBar controller={state.tabController!} tabs={tabs} indicatorColor={cssColor(theme.primaryColor)} idPrefix={idPrefix} />
         </div>

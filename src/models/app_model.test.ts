@@ -195,6 +195,36 @@ describe('AppModel.changeLanguage', () => {
     expect(prefs.getInt('refreshhome')).toBeUndefined();
   });
 
+  it.each([[undefined], [true]])('with changeHome %s reads the lists from the new edition, once its configuration has come', async (changeHome) => {
+    await prefs.setString('site', 'quarle/ar');
+    const model = new AppModel(deps());
+    model.setSite(`${SiteRoot}/zenthe/en`);
+    let release: (() => void) | undefined;
+    const slow = loader;
+    loader = (key) => new Promise((resolve) => (release = () => resolve(slow(key))));
+    const nav = navigatorWithHome();
+    const { context, categories, shows } = contextWith(nav);
+    const sites: string[] = [];
+    categories.getCategories.mockImplementation(() => {
+      sites.push(model.wordPress.url);
+      return Promise.resolve();
+    });
+    shows.getShows.mockImplementation(() => {
+      sites.push(model.wordPress.url);
+      return Promise.resolve();
+    });
+    void model.changeLanguage('ar', context, changeHome ? { changeHome } : {});
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await Promise.resolve();
+    expect(categories.getCategories).not.toHaveBeenCalled();
+    release!();
+    await vi.waitFor(() => expect(sites).toEqual([`${SiteRoot}/quarle/ar`, `${SiteRoot}/quarle/ar`]));
+    expect(model.appConfig?.name).toBe('quarle-ar');
+    // Lists that came a moment ago (the notification's own switch) are asked for again.
+    expect(categories.getCategories).toHaveBeenCalledWith({ fresh: true });
+    expect(shows.getShows).toHaveBeenCalledWith({ fresh: true });
+  });
+
   it.each([[true], [false]])('with changeHome %s sets "refreshhome" and opens nothing', async (changeHome) => {
     const model = new AppModel(deps());
     const nav = navigatorWithHome();

@@ -125,8 +125,11 @@ export class AppModel extends ObservableModel {
     this.client = new WordPress(url, this.deps.http);
   }
 
-  /** `lang` is accepted and has no effect: the language comes from the preferences. */
-  async loadAppConfig(_options: { lang?: string } = {}): Promise<JsonMap | undefined> {
+  /**
+   * `lang` is accepted and has no effect: the language comes from the preferences.
+   * `fresh` reads the asset again, as a first start does, not from an earlier load.
+   */
+  async loadAppConfig({ fresh = false }: { lang?: string; fresh?: boolean } = {}): Promise<JsonMap | undefined> {
     try {
       // Read at once, without waiting for the store to be ready.
       const cached = this.deps.documents.store('builder.json').getItem('config');
@@ -144,7 +147,7 @@ export class AppModel extends ObservableModel {
         if (!isJsonMap(cached)) throw new AppConfigError('The cached configuration is not a JSON map');
         config = cached;
       } else {
-        config = await this.loadAsset(prefs);
+        config = await this.loadAsset(prefs, fresh);
       }
       checkConfig(config);
       const setting = config.Setting as JsonMap;
@@ -163,13 +166,13 @@ export class AppModel extends ObservableModel {
     }
   }
 
-  private async loadAsset(prefs: PreferenceStore): Promise<JsonMap> {
+  private async loadAsset(prefs: PreferenceStore, fresh: boolean): Promise<JsonMap> {
     const locale = this.locale;
     if (locale !== undefined) {
       const name = configAssetName(this.edition, locale);
       let config: JsonMap | undefined;
       try {
-        config = decodeMap(await this.deps.assets.loadString(name), name);
+        config = decodeMap(await this.deps.assets.loadString(name, { fresh }), name);
       } catch {
         config = undefined;
       }
@@ -181,7 +184,7 @@ export class AppModel extends ObservableModel {
       }
     }
     // With no usable stored language no per-language asset matches.
-    return decodeMap(await this.deps.assets.loadString(fallbackConfigAsset), fallbackConfigAsset);
+    return decodeMap(await this.deps.assets.loadString(fallbackConfigAsset, { fresh }), fallbackConfigAsset);
   }
 
   async changeLanguage(code: string, context: BuildContext, options: ChangeLanguageOptions = {}): Promise<boolean> {
@@ -190,13 +193,18 @@ export class AppModel extends ObservableModel {
       this.locale = code;
       // A write is read at once: the load below sees the new language.
       const stored = prefs.write(kSettings.language, code);
-      void this.loadAppConfig();
+      // An edition change reads what a first start reads, afresh: the
+      // configuration asset, then the categories and shows of its site.
+      const config = this.loadAppConfig({ fresh: true });
       await stored;
       this.notifyListeners();
+      // The configuration's load points the client at the edition's site: the
+      // lists wait for it, or they would come from the edition left behind.
+      await config;
       const categories = context.read(CategoryModel);
       const shows = context.read(ShowsModel);
-      void categories.getCategories();
-      void shows.getShows();
+      void categories.getCategories({ fresh: true });
+      void shows.getShows({ fresh: true });
       if (!('changeHome' in options) || options.changeHome === undefined) {
         await context.navigator.pushNamed('/home');
       } else {

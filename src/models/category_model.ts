@@ -24,14 +24,15 @@ export class CategoryModel extends ObservableModel {
     return this.site.wordPress;
   }
 
-  async getCategories(): Promise<void> {
+  /** With `fresh`, a list that came a moment ago is asked for again. */
+  async getCategories(options: { fresh?: boolean } = {}): Promise<void> {
     // A retry after a failure without a list shows the loading form again.
     if (this.failure !== undefined && !this.categories) {
       this.isLoading = true;
       this.notifyListeners();
     }
     try {
-      const list = await this.wordPress.getCategories();
+      const list = await this.wordPress.getCategories(options);
       this.categories = list;
       this.isLoading = false;
       this.message = undefined;

@@ -22,9 +22,10 @@ export class ShowsModel extends ObservableModel {
     return this.site.wordPress;
   }
 
-  async getShows(): Promise<void> {
+  /** With `fresh`, a list that came a moment ago is asked for again. */
+  async getShows(options: { fresh?: boolean } = {}): Promise<void> {
     try {
-      const list = await this.wordPress.getShows();
+      const list = await this.wordPress.getShows(options);
       this.shows = list;
       this.message = undefined;
       this.failure = undefined;

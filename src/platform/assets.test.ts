@@ -28,6 +28,14 @@ describe('AssetBundle.loadString in the browser', () => {
     expect(fetchMock).toHaveBeenCalledWith('/lib/common/config_en.json');
   });
 
+  it('reads a fresh load again and keeps its answer for the loads after it', async () => {
+    fetchMock.mockImplementationOnce(async () => answer('old')).mockImplementationOnce(async () => answer('new'));
+    await rootBundle.loadString('lib/common/config_en.json');
+    await expect(rootBundle.loadString('lib/common/config_en.json', { fresh: true })).resolves.toBe('new');
+    await expect(rootBundle.loadString('lib/common/config_en.json')).resolves.toBe('new');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps no network failure: the next load asks again', async () => {
     fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch'))).mockImplementationOnce(async () => answer('ok'));
     await expect(rootBundle.loadString('lib/common/config_ar.json')).rejects.toBeInstanceOf(Error);

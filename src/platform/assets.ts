@@ -27,7 +27,8 @@ async function fetchAsset(key: string): Promise<string> {
 
 /** Where the app's assets are read from, by key. */
 export interface AssetSource {
-  loadString(key: string): Promise<string>;
+  /** With `fresh`, read again rather than from what an earlier load kept. */
+  loadString(key: string, options?: { fresh?: boolean }): Promise<string>;
 }
 
 /** The app's assets, loaded by key; tests give a loader of their own. */
@@ -40,8 +41,8 @@ export class AssetBundle implements AssetSource {
 
   constructor(private readonly loader: AssetLoader = fetchAsset) {}
 
-  loadString(key: string): Promise<string> {
-    let text = this.loaded.get(key);
+  loadString(key: string, { fresh = false }: { fresh?: boolean } = {}): Promise<string> {
+    let text = fresh ? undefined : this.loaded.get(key);
     if (!text) {
       text = this.loader(key);
       this.loaded.set(key, text);

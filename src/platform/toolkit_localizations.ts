@@ -45,6 +45,7 @@ export interface ControlTexts {
   positionLabel: string;
   fullScreenButtonLabel: string;
   exitFullScreenButtonLabel: string;
+  showPlayerControlsLabel: string;
   /** The button that tries again what failed. */
   retryButtonLabel: string;
   /** The icon that sends what was typed (a comment). */
@@ -87,6 +88,7 @@ const english: ControlTexts = {
   positionLabel: 'Position',
   fullScreenButtonLabel: 'Full screen',
   exitFullScreenButtonLabel: 'Exit full screen',
+  showPlayerControlsLabel: 'Show player controls',
   retryButtonLabel: 'Retry',
   sendButtonLabel: 'Send',
   siteUnreachableMessage: 'The site could not be reached.',

@@ -35,6 +35,7 @@ export const texts: ControlTexts = {
   positionLabel: 'الموضع',
   fullScreenButtonLabel: 'ملء الشاشة',
   exitFullScreenButtonLabel: 'الخروج من ملء الشاشة',
+  showPlayerControlsLabel: 'إظهار أزرار التحكم بالمشغّل',
   retryButtonLabel: 'إعادة المحاولة',
   sendButtonLabel: 'إرسال',
   siteUnreachableMessage: 'تعذّر الوصول إلى الموقع.',

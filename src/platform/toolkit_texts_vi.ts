@@ -35,6 +35,7 @@ export const texts: ControlTexts = {
   positionLabel: 'Vị trí',
   fullScreenButtonLabel: 'Toàn màn hình',
   exitFullScreenButtonLabel: 'Thoát toàn màn hình',
+  showPlayerControlsLabel: 'Hiện nút điều khiển trình phát',
   retryButtonLabel: 'Thử lại',
   sendButtonLabel: 'Gửi',
   siteUnreachableMessage: 'Không thể kết nối tới trang.',

@@ -1,4 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { mediaPageUrl } from './media_unavailable';
 import { SiteRoot } from '../common/config';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 import { embeddableUrl, WebView } from './web_view';
@@ -71,5 +72,54 @@ describe('launchUrl', () => {
     expect(canLaunchUrl(url)).toBe(allowed);
     expect(launchUrl(url)).toBe(allowed);
     expect(open).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+});
+
+describe('WebView without a network', () => {
+  let up = true;
+  beforeEach(() => {
+    up = true;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => up });
+  });
+  afterEach(() => {
+    delete (navigator as { onLine?: boolean }).onLine;
+  });
+  const network = (online: boolean) => {
+    up = online;
+    act(() => void window.dispatchEvent(new Event(online ? 'online' : 'offline')));
+  };
+
+  it('shows a line and the address in the frame\'s box until the network is back, then loads the frame', () => {
+    network(false);
+    const { container } = render(<WebView url="https://player.example/embed/7" height={200} />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('note').textContent).toContain('No connection: this media cannot load.');
+    const link = screen.getByRole('link', { name: 'Open in a new tab' });
+    expect(link.getAttribute('href')).toBe('https://player.example/embed/7');
+    expect((container.querySelector('[data-web-view]') as HTMLElement).style.height).toBe('200px');
+    network(true);
+    expect(container.querySelector('iframe')?.getAttribute('src')).toBe('https://player.example/embed/7');
+  });
+
+  it('keeps a page that loaded while online when the network goes; a frame still on its way gives way', () => {
+    const { container } = render(
+      <>
+        <WebView url="https://a.example/" />
+        <WebView url="https://b.example/" />
+      </>,
+    );
+    fireEvent.load(container.querySelectorAll('iframe')[0]);
+    network(false);
+    expect([...container.querySelectorAll('iframe')].map((f) => f.getAttribute('src'))).toEqual(['https://a.example/']);
+    expect(screen.getAllByRole('note')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a YouTube embed', 'https://www.youtube.com/embed/YE7VzlLtp-4?feature=oembed', 'https://www.youtube.com/watch?v=YE7VzlLtp-4'],
+    ['a privacy-enhanced embed', 'https://www.youtube-nocookie.com/embed/abc_DEF-1?enablejsapi=1', 'https://www.youtube.com/watch?v=abc_DEF-1'],
+    ['another player', 'https://player.vimeo.com/video/42', 'https://player.vimeo.com/video/42'],
+    ['a look-alike host', 'https://www.youtube.com.evil.example/embed/x', 'https://www.youtube.com.evil.example/embed/x'],
+  ])('offers %s as its page', (_name, src, page) => {
+    expect(mediaPageUrl(src)).toBe(page);
   });
 });

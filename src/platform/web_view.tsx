@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode, Ref, SyntheticEvent } from 'react';
+import { useState, type CSSProperties, type ReactNode, type Ref, type SyntheticEvent } from 'react';
+import { MediaUnavailable } from './media_unavailable';
+import { useOnline } from './online';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 // No allow-top-navigation: a framed page can never take the app away.
@@ -39,8 +41,43 @@ export interface WebViewProps {
   frameRef?: Ref<HTMLIFrameElement>;
 }
 
-/** A web page inside the app: a sandboxed frame, or a link out when the address may not be framed. */
-export function WebView({ url, title, height, aspectRatio, allowAutoplay, className, style, onLoad, framableOrigin, frameRef }: WebViewProps): ReactNode {
+/**
+ * A web page inside the app: a sandboxed frame, or a link out when the address
+ * may not be framed. Without a network a frame that has not loaded would show
+ * the browser's error page: its box says so instead and offers the address;
+ * the frame loads when the network is back.
+ */
+export function WebView(props: WebViewProps): ReactNode {
+  const online = useOnline();
+  // A frame that loaded while online keeps its page when the network goes.
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const target = embeddableUrl(props.url, props.framableOrigin);
+  const offline = !!target && !online && loaded !== target.href;
+  return (
+    <FrameBox
+      {...props}
+      offline={offline}
+      onFrameLoad={(frame) => {
+        if (navigator.onLine && target) setLoaded(target.href);
+        props.onLoad?.(frame);
+      }}
+    />
+  );
+}
+
+function FrameBox({
+  url,
+  title,
+  height,
+  aspectRatio,
+  allowAutoplay,
+  className,
+  style,
+  onFrameLoad,
+  framableOrigin,
+  frameRef,
+  offline,
+}: WebViewProps & { offline: boolean; onFrameLoad: (frame: HTMLIFrameElement) => void }): ReactNode {
   const target = embeddableUrl(url, framableOrigin);
   if (!target) {
     if (!url || !canLaunchUrl(url)) return null;
@@ -69,6 +106,13 @@ export function WebView({ url, title, height, aspectRatio, allowAutoplay, classN
     aspectRatio: height === undefined ? (aspectRatio && aspectRatio > 0 ? aspectRatio : 16 / 9) : undefined,
     ...style,
   };
+  if (offline) {
+    return (
+      <div className={className} style={box} data-web-view="">
+        <MediaUnavailable url={target.href} offline style={{ position: 'absolute', inset: 0 }} />
+      </div>
+    );
+  }
   return (
     <div className={className} style={box} data-web-view="">
       <iframe
@@ -79,7 +123,7 @@ export function WebView({ url, title, height, aspectRatio, allowAutoplay, classN
         allow={allowAutoplay ? `autoplay; ${ALLOW}` : ALLOW}
         referrerPolicy="strict-origin-when-cross-origin"
         loading="lazy"
-        onLoad={onLoad ? (event: SyntheticEvent<HTMLIFrameElement>) => onLoad(event.currentTarget) : undefined}
+        onLoad={(event: SyntheticEvent<HTMLIFrameElement>) => onFrameLoad(event.currentTarget)}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
       />
     </div>

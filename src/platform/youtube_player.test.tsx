@@ -36,12 +36,12 @@ describe('YoutubePlayerView', () => {
     expect(ch.listening()).toBe(true);
     ch.emit({ event: 'onReady', info: {} });
     ch.emit({ event: 'infoDelivery', info: { currentTime: 65, duration: 200, playerState: 1 } });
-    expect(screen.getByRole('timer', { name: 'Position' }).textContent).toBe('1:05');
 
     const controls = screen.getByTestId('player-controls');
     expect(controls.className).not.toContain('yt-controls-shown');
-    fireEvent.click(controls);
+    fireEvent.click(screen.getByRole('button', { name: 'Show player controls' }), { detail: 1 });
     expect(controls.className).toContain('yt-controls-shown');
+    expect(screen.getByRole('timer', { name: 'Position' }).textContent).toBe('1:05');
     fireEvent.change(screen.getByRole('slider', { name: 'Seek' }), { target: { value: '150' } });
     expect(ch.sent.at(-1)).toMatchObject({ func: 'seekTo', args: [150, true] });
     expect(screen.getByRole('timer').textContent).toBe('2:30');
@@ -65,8 +65,54 @@ describe('YoutubePlayerView', () => {
     fireEvent.load(container.querySelector('iframe')!);
     ch.emit({ event: 'onReady', info: {} });
     ch.emit({ event: 'onStateChange', info: 5 });
+    fireEvent.click(screen.getByRole('button', { name: 'Show player controls' }), { detail: 1 });
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(ch.sent.at(-1)).toMatchObject({ func: 'playVideo' });
+  });
+
+  it('keeps hidden controls out of reach of screen readers; the one button over the player shows them and hands on the focus', () => {
+    const controller = new YoutubePlayerController('abcdefghijk');
+    const ch = channel();
+    const { container } = render(
+      <EmbedChannelContext.Provider value={() => ch.c}>
+        <YoutubePlayerView controller={controller} accentColor={0xfff0223a} />
+      </EmbedChannelContext.Provider>,
+    );
+    fireEvent.load(container.querySelector('iframe')!);
+    ch.emit({ event: 'onReady', info: {} });
+    const play = container.querySelector<HTMLButtonElement>('.yt-play')!;
+    const bottom = container.querySelector<HTMLElement>('.yt-bottom')!;
+    expect([play.hasAttribute('inert'), bottom.hasAttribute('inert')]).toEqual([true, true]);
+    // A key press on the button (a click without a pointer's count).
+    fireEvent.click(screen.getByRole('button', { name: 'Show player controls' }), { detail: 0 });
+    expect([play.hasAttribute('inert'), bottom.hasAttribute('inert')]).toEqual([false, false]);
+    expect(screen.queryByRole('button', { name: 'Show player controls' })).toBeNull();
+    act(() => vi.advanceTimersByTime(50));
+    expect(document.activeElement).toBe(play);
+    // The focus holds them up; once it has left they hide.
+    act(() => vi.advanceTimersByTime(controlsHideMs * 2));
+    expect(play.hasAttribute('inert')).toBe(false);
+    act(() => play.blur());
+    act(() => vi.advanceTimersByTime(controlsHideMs + 100));
+    expect(play.hasAttribute('inert')).toBe(true);
+  });
+
+  it('without a network before its frame loaded: no controls, a line saying so and the video\'s page; the frame comes with the network', () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const controller = new YoutubePlayerController('abcdefghijk');
+      const { container } = render(<YoutubePlayerView controller={controller} accentColor={0xfff0223a} />);
+      expect(container.querySelector('iframe')).toBeNull();
+      expect(screen.queryByTestId('player-controls')).toBeNull();
+      expect(screen.getByRole('note').textContent).toContain('No connection: this media cannot load.');
+      expect(screen.getByRole('link', { name: 'Open in a new tab' }).getAttribute('href')).toBe('https://www.youtube.com/watch?v=abcdefghijk');
+      onLine.mockReturnValue(true);
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(container.querySelector('iframe')).not.toBeNull();
+      expect(screen.getByTestId('player-controls')).toBeTruthy();
+    } finally {
+      onLine.mockRestore();
+    }
   });
 
   it('puts a bad id into no address', () => {

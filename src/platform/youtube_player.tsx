@@ -3,6 +3,7 @@ import screenfull from 'screenfull';
 import { cssColor, type Argb } from './color';
 import { useWindowSize } from './media';
 import { useWillPop } from './navigator';
+import { useOnline } from './online';
 import { lockOrientation } from './orientation';
 import { controlTexts } from './toolkit_localizations';
 import { youtubeEmbedUrl } from './video_player';
@@ -73,19 +74,28 @@ export interface YoutubePlayerViewProps {
 export function YoutubePlayerView({ controller, accentColor, title, fullScreenForm = false, inFullScreen = false, onToggleFullScreen, boxRef }: YoutubePlayerViewProps): ReactNode {
   useController(controller);
   const channelFor = useContext(EmbedChannelContext);
+  const online = useOnline();
   const [controlsShown, setControlsShown] = useState(false);
   const [touch, setTouch] = useState(0);
+  const controls = useRef<HTMLDivElement | null>(null);
+  const play = useRef<HTMLButtonElement | null>(null);
   // A frame reloaded (or replaced) is bound afresh; the old binding goes with the view.
   useEffect(() => () => controller.detach(), [controller]);
   useEffect(() => {
     if (!controlsShown) return undefined;
-    const timer = setTimeout(() => setControlsShown(false), controlsHideMs);
+    const timer = setTimeout(() => {
+      // Controls holding the keyboard's focus stay until it leaves them.
+      if (controls.current?.contains(document.activeElement)) setTouch((n) => n + 1);
+      else setControlsShown(false);
+    }, controlsHideMs);
     return () => clearTimeout(timer);
   }, [controlsShown, touch]);
   const poke = () => {
     setControlsShown(true);
     setTouch((n) => n + 1);
   };
+  // Nothing to drive while the frame cannot load (its box says why).
+  const playable = online || controller.isReady;
   const url = youtubeEmbedUrl(controller.videoId, {
     autoPlay: controller.flags.autoPlay,
     captionLanguage: controller.flags.enableCaption ? controller.flags.captionLanguage : undefined,
@@ -111,53 +121,72 @@ export function YoutubePlayerView({ controller, accentColor, title, fullScreenFo
         className="yt-player-frame"
         onLoad={(frame) => controller.attach(channelFor(frame))}
       />
-      <div className={`yt-controls${controlsShown ? ' yt-controls-shown' : ''}`} onClick={poke} data-testid="player-controls">
-        <button
-          type="button"
-          className="yt-play"
-          aria-label={controller.isPlaying ? texts.pauseButtonLabel : texts.playButtonLabel}
-          tabIndex={controlsShown ? 0 : -1}
-          onClick={(event) => {
-            event.stopPropagation();
-            if (controller.isPlaying) controller.pause();
-            else controller.play();
-            poke();
-          }}
-        >
-          <PlayerIcon name={controller.isPlaying ? 'pause' : 'play'} />
-        </button>
-        <div className="yt-bottom" onClick={(event) => event.stopPropagation()}>
-          <span className="yt-position" aria-label={texts.positionLabel} role="timer">
-            {formatPosition(controller.position)}
-          </span>
-          <input
-            type="range"
-            className="yt-progress"
-            aria-label={texts.seekLabel}
-            min={0}
-            max={max}
-            step="any"
-            value={Math.min(controller.position, max)}
-            disabled={max === 0}
-            onChange={(event) => {
-              controller.seekTo(Number(event.currentTarget.value));
-              poke();
-            }}
-            style={{ ['--yt-fill' as string]: max > 0 ? `${(Math.min(controller.position, max) / max) * 100}%` : '0%' }}
-          />
+      {playable && (
+        <div className={`yt-controls${controlsShown ? ' yt-controls-shown' : ''}`} onClick={poke} data-testid="player-controls" ref={controls}>
+          {/* Hidden controls are out of reach of screen readers and the keyboard too; this shows them. */}
+          {!controlsShown && (
+            <button
+              type="button"
+              className="yt-reveal"
+              aria-label={texts.showPlayerControlsLabel}
+              onClick={(event) => {
+                event.stopPropagation();
+                const fromKeyboard = event.detail === 0;
+                poke();
+                // The button goes as the controls come: the focus moves on to them.
+                if (fromKeyboard) requestAnimationFrame(() => play.current?.focus());
+              }}
+            />
+          )}
           <button
+            ref={play}
             type="button"
-            className="yt-fullscreen"
-            aria-label={inFullScreen ? texts.exitFullScreenButtonLabel : texts.fullScreenButtonLabel}
-            onClick={() => {
-              onToggleFullScreen?.();
+            className="yt-play"
+            aria-label={controller.isPlaying ? texts.pauseButtonLabel : texts.playButtonLabel}
+            inert={!controlsShown || undefined}
+            aria-hidden={!controlsShown || undefined}
+            onClick={(event) => {
+              event.stopPropagation();
+              if (controller.isPlaying) controller.pause();
+              else controller.play();
               poke();
             }}
           >
-            <PlayerIcon name={inFullScreen ? 'shrink' : 'expand'} />
+            <PlayerIcon name={controller.isPlaying ? 'pause' : 'play'} />
           </button>
+          <div className="yt-bottom" inert={!controlsShown || undefined} aria-hidden={!controlsShown || undefined} onClick={(event) => event.stopPropagation()}>
+            <span className="yt-position" aria-label={texts.positionLabel} role="timer">
+              {formatPosition(controller.position)}
+            </span>
+            <input
+              type="range"
+              className="yt-progress"
+              aria-label={texts.seekLabel}
+              min={0}
+              max={max}
+              step="any"
+              value={Math.min(controller.position, max)}
+              disabled={max === 0}
+              onChange={(event) => {
+                controller.seekTo(Number(event.currentTarget.value));
+                poke();
+              }}
+              style={{ ['--yt-fill' as string]: max > 0 ? `${(Math.min(controller.position, max) / max) * 100}%` : '0%' }}
+            />
+            <button
+              type="button"
+              className="yt-fullscreen"
+              aria-label={inFullScreen ? texts.exitFullScreenButtonLabel : texts.fullScreenButtonLabel}
+              onClick={() => {
+                onToggleFullScreen?.();
+                poke();
+              }}
+            >
+              <PlayerIcon name={inFullScreen ? 'shrink' : 'expand'} />
+            </button>
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
 }

@@ -74,8 +74,8 @@ export class WordPress extends WordPressBase {
     return posts.searchBlog(this.content, categoryId, contentType, text);
   }
 
-  getCategories(): Promise<Category[]> {
-    return taxonomies.getCategories(this.content);
+  getCategories(options: { fresh?: boolean } = {}): Promise<Category[]> {
+    return taxonomies.getCategories(this.content, options);
   }
 
   /** The hubs asked for ahead, once they have come (handed out once). */
@@ -87,8 +87,8 @@ export class WordPress extends WordPressBase {
     return taxonomies.getHubs(this.content);
   }
 
-  getShows(): Promise<Shows[]> {
-    return taxonomies.getShows(this.content);
+  getShows(options: { fresh?: boolean } = {}): Promise<Shows[]> {
+    return taxonomies.getShows(this.content, options);
   }
 
   /** Sends the request of a coming `getCategories`, `getHubs` or `getShows` now. */

@@ -31,8 +31,9 @@ function featuredFirst(list: JsonObject[], flag: string): JsonObject[] {
   return [...pass(true), ...pass(false)];
 }
 
-export async function getCategories(api: ApiSource): Promise<Category[]> {
-  const list = answerList(await api().getAsync(categoriesRoute, { shareFor: taxonomyShareMs }), categoriesRoute);
+/** With `fresh`, an answer that came earlier is not taken (an edition change reads its lists anew). */
+export async function getCategories(api: ApiSource, { fresh = false } = {}): Promise<Category[]> {
+  const list = answerList(await api().getAsync(categoriesRoute, { shareFor: taxonomyShareMs, fresh }), categoriesRoute);
   return featuredFirst(list, 'app_cat').map((json) => Category.fromJson(json));
 }
 
@@ -52,7 +53,7 @@ export async function getHubs(api: ApiSource): Promise<Hubs[]> {
   return featuredFirst(list, 'show_on_app').map((json) => Hubs.fromJson(json));
 }
 
-export async function getShows(api: ApiSource): Promise<Shows[]> {
-  const list = answerList(await api().getAsync(showsRoute, { shareFor: taxonomyShareMs }), showsRoute);
+export async function getShows(api: ApiSource, { fresh = false } = {}): Promise<Shows[]> {
+  const list = answerList(await api().getAsync(showsRoute, { shareFor: taxonomyShareMs, fresh }), showsRoute);
   return list.filter(usedOnSite).map((json) => Shows.fromJson(json));
 }

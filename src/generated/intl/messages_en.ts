@@ -97,6 +97,10 @@ const messages = {
   siteUnreadable: "The site's answer could not be read",
   siteRefused: 'The site refused: status {status}',
   notStored: 'This change could not be stored on this device',
+  // The app's own texts, beyond the catalogue: media that cannot load.
+  mediaOffline: 'No connection: this media cannot load.',
+  mediaUnavailable: 'This media could not load.',
+  openInNewTab: 'Open in a new tab',
 } as const satisfies Readonly<Record<string, string>>;
 
 export type MessageKey = keyof typeof messages;

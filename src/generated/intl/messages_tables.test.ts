@@ -9,13 +9,15 @@ const getterNames = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)
   .map(([name]) => name)
   .sort();
 
+// Texts of the app's own beyond the message list, in every table: failed loads and writes, media that cannot load.
+const failureKeys = ['noConnection', 'siteTimedOut', 'siteUnreadable', 'siteRefused', 'notStored'];
+const appKeys = [...failureKeys, 'mediaOffline', 'mediaUnavailable', 'openInNewTab'];
+const catalogueKeys = getterNames.filter((key) => !appKeys.includes(key));
+
 const en = english();
 const ar = arabic();
 const vi = vietnamese();
 const sorted = (keys: string[]) => [...keys].sort();
-
-// The app's own texts for failed loads and writes, beyond the catalogue's list; every table has them.
-const failureKeys = ['noConnection', 'siteTimedOut', 'siteUnreadable', 'siteRefused', 'notStored'];
 
 const arabicLacks = [
   'deleted', 'commentSuccessfully', 'deletedialogtext', 'youwilldelete',
@@ -28,29 +30,32 @@ const vietnameseHas = [
   'noFavoritesYet', 'emptyWishlistSubtitle', 'startExploring', 'welcome', 'username', 'password',
   'signIn', 'dontHaveAccount', 'signup', 'pleaseInput', 'close', 'firstName', 'lastName', 'email',
   'loading', 'language', 'privacyPolicy', 'languageSuccess', 'english', 'arabic', 'momentAgo',
-  'secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo', ...failureKeys,
+  'secondsAgo', 'minutesAgo', 'hoursAgo', 'daysAgo', 'monthsAgo', 'yearsAgo',
 ];
 
 describe('message tables', () => {
   it('the English table has exactly one entry per getter of S', () => {
-    expect(getterNames).toHaveLength(89 + failureKeys.length);
+    expect(catalogueKeys).toHaveLength(89);
     expect(sorted(en.keys)).toEqual(getterNames);
   });
 
   it('every English text reads letter for letter as the message list gives it', () => {
-    const listed = getterNames.filter((key) => !failureKeys.includes(key));
-    expect(sorted(Object.keys(englishTexts))).toEqual(listed);
-    const wrong = listed.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
+    expect(sorted(Object.keys(englishTexts))).toEqual(catalogueKeys);
+    const wrong = catalogueKeys.filter((key) => en.lookup(key) !== englishTexts[key]).map((key) => [key, en.lookup(key)]);
     expect(wrong).toEqual([]);
   });
 
   it('the Arabic table holds every key but eight', () => {
     expect(sorted(ar.keys)).toEqual(getterNames.filter((k) => !arabicLacks.includes(k)));
-    expect(ar.keys).toHaveLength(81 + failureKeys.length);
+    expect(ar.keys).toHaveLength(81 + appKeys.length);
   });
 
-  it('the Vietnamese table holds its 49 keys and the failure texts', () => {
-    expect(sorted(vi.keys)).toEqual(sorted(vietnameseHas));
+  it('the Vietnamese table holds its 49 catalogue keys and the app\'s own', () => {
+    expect(sorted(vi.keys)).toEqual(sorted([...vietnameseHas, ...appKeys]));
+  });
+
+  it.each([ar, vi])('the app\'s own texts are translated in %#', (table) => {
+    for (const key of appKeys) expect([key, table.lookup(key)]).not.toEqual([key, en.lookup(key)]);
   });
 
   it.each([

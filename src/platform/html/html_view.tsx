@@ -5,6 +5,7 @@ import { cssTextStyle } from '../text_style';
 import type { TextStyle } from '../theme';
 import { launchUrl } from '../url_launcher';
 import { WebView } from '../web_view';
+import { HtmlMedia } from './html_media';
 import { isSafeLink, isSafeSource, sanitizeHtml, type HtmlProfile } from './sanitize';
 import './html_view.css';
 
@@ -55,6 +56,14 @@ function OutLink({ url, onTap, children }: { url: string; onTap: (url: string) =
   );
 }
 
+/** The address of a player's first usable source element. */
+function firstSource(node: Element): string | undefined {
+  for (const child of node.children) {
+    if (child instanceof Element && child.name === 'source' && child.attribs.src && isSafeSource(child.attribs.src)) return child.attribs.src;
+  }
+  return undefined;
+}
+
 function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
   const options: HTMLReactParserOptions = {
     replace(node: DOMNode) {
@@ -91,29 +100,24 @@ function parserOptions(opts: RenderOptions): HTMLReactParserOptions {
           const height = numberAttr(a.height);
           return <WebView url={src} title={a.title} aspectRatio={width && height ? width / height : undefined} framableOrigin={opts.framableOrigin} />;
         }
-        case 'video': {
+        case 'video':
+        case 'audio': {
+          const src = a.src && isSafeSource(a.src) ? a.src : undefined;
           return (
-            <video
-              src={a.src && isSafeSource(a.src) ? a.src : undefined}
-              poster={a.poster && isSafeSource(a.poster) ? a.poster : undefined}
-              width={numberAttr(a.width)}
-              height={numberAttr(a.height)}
-              controls
-              playsInline
-              preload="metadata"
-              className="html-view-video"
+            <HtmlMedia
+              kind={node.name}
+              src={src}
+              address={src ?? firstSource(node)}
+              poster={node.name === 'video' && a.poster && isSafeSource(a.poster) ? a.poster : undefined}
+              width={node.name === 'video' ? numberAttr(a.width) : undefined}
+              height={node.name === 'video' ? numberAttr(a.height) : undefined}
+              className={`html-view-${node.name}`}
               style={extra}
             >
               {children()}
-            </video>
+            </HtmlMedia>
           );
         }
-        case 'audio':
-          return (
-            <audio src={a.src && isSafeSource(a.src) ? a.src : undefined} controls preload="none" className="html-view-audio" style={extra}>
-              {children()}
-            </audio>
-          );
         case 'a':
           if (!a.href || !isSafeLink(a.href)) return <>{children()}</>;
           return <OutLink url={a.href} onTap={opts.onLinkTap}>{children()}</OutLink>;

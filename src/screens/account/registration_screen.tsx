@@ -7,6 +7,7 @@ import { useTheme } from '../../platform/theme';
 import { useViewState } from '../../platform/view_state';
 import { PageBar } from './page_bar';
 import { RegistrationScreenState } from './registration_screen_state';
+import '../../widgets/common/buttons.css';
 
 type Field = 'firstName' | 'lastName' | 'emailAddress' | 'password';
 
@@ -69,7 +70,7 @@ export function RegistrationScreen(): ReactNode {
             </>
           )}
           <p className="registration-note">*Address and Phone Number are optional. We need this information to send you Orvel Bottle!</p>
-          <button type="submit" className="registration-submit" style={{ background: primary }}>
+          <button type="submit" className="registration-submit hit-area" style={{ background: primary }}>
             {users.loading ? s.loading : s.subscribe}
           </button>
         </form>

@@ -7,12 +7,14 @@ import { CategoryModel } from '../../models/category_model';
 import type { AnimationController } from '../../platform/animation_controller';
 import { cssColor } from '../../platform/color';
 import { useListen, useReadModel } from '../../platform/model_scope';
+import { useDocumentTitle } from '../../platform/navigator';
 import { useTheme } from '../../platform/theme';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState } from '../../platform/view_state';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
 import { BackdropMenu } from '../../widgets/backdrop_menu/backdrop_menu';
 import { openSearchScreen, searchScreenReady } from '../../widgets/blog/screen_openers';
+import { useInSideList } from '../../widgets/blog/detailed_blog/side_list';
 import { BlogList } from '../../widgets/blog_news/blog_list';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { BlogsPageState, type BlogsPageProps } from './blogs_page_state';
@@ -39,6 +41,8 @@ export function BlogsPage(props: BlogsPageProps): ReactNode {
     state.start();
   }, [state]);
   const s = S.of(state.context);
+  // Beside an article, the article names the page.
+  useDocumentTitle(s.articles, !useInSideList());
   const chips = state.chips(categoryModel.categories);
   const primary = cssColor(theme.primaryColor);
   return (
@@ -73,7 +77,7 @@ function Chip({ label, selected, primary, onTap }: { label: string; selected: bo
   return (
     <button
       type="button"
-      className="blogs-page-chip"
+      className="blogs-page-chip hit-area"
       aria-pressed={selected}
       onClick={onTap}
       style={selected ? { background: primary, color: '#fff' } : undefined}

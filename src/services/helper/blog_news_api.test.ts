@@ -105,6 +105,28 @@ describe('BlogNewsApi.getAsync, answers shared for a while', () => {
     await client.getAsync('shows');
     expect(transport).toHaveBeenCalledTimes(3);
   });
+
+  it('sends a fresh ask anew while a kept answer would serve, and its answer then serves the asks after it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const transport = vi.fn().mockImplementation(async () => answer());
+    const client = api(transport as unknown as typeof fetch);
+    await client.getAsync('shows', { shareFor: 1000 });
+    await client.getAsync('shows', { shareFor: 1000, fresh: true });
+    expect(transport).toHaveBeenCalledTimes(2);
+    await client.getAsync('shows');
+    expect(transport).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a fresh ask join the request still on its way', async () => {
+    const { transport, held } = heldTransport();
+    const client = api(transport);
+    const first = client.getAsync('shows', { shareFor: 1000 });
+    const second = client.getAsync('shows', { fresh: true });
+    await settle();
+    expect(held).toHaveLength(1);
+    held[0]!.answer();
+    await expect(Promise.all([first, second])).resolves.toEqual([[{ id: 1 }], [{ id: 1 }]]);
+  });
 });
 
 describe('BlogNewsApi.forPage', () => {

@@ -37,6 +37,8 @@ export interface GetOptions {
   signal?: AbortSignal;
   /** How long a good answer is handed to later asks for the same address, in ms (none by default). */
   shareFor?: number;
+  /** Not served by an answer that has already come (one still on its way is shared). */
+  fresh?: boolean;
 }
 
 // One request shared by every caller asking for its address while it runs (and
@@ -124,9 +126,9 @@ export class BlogNewsApi {
   // Callers asking for one address at the same time share one request; each
   // reads its own copy of the answer. A caller that stops waiting leaves the
   // request to the others, and it is cancelled when the last one has left.
-  private sharedGet(url: string, { signal, shareFor = 0 }: GetOptions): Promise<Answer> {
+  private sharedGet(url: string, { signal, shareFor = 0, fresh = false }: GetOptions): Promise<Answer> {
     let entry = this.shared.get(url);
-    if (entry?.settled && entry.keepUntil < Date.now()) {
+    if (entry?.settled && (fresh || entry.keepUntil < Date.now())) {
       this.shared.delete(url);
       entry = undefined;
     }

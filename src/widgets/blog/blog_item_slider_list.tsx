@@ -5,6 +5,7 @@ import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
 import { openDetailPageView, preloadReader } from './detailed_blog/detail_entry';
+import { useInSideList } from './detailed_blog/side_list';
 import './slider_items.css';
 
 export interface BlogItemProps {
@@ -27,6 +28,7 @@ export function opensFromRow(post: BlogNews): boolean {
 /** One post of a slider list: picture beside category and title; a tap opens the reader from this post on. */
 export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type, imageBorder }: BlogItemProps): ReactNode {
   const context = useBuildContext();
+  const inSideList = useInSideList();
   const theme = useAppTheme();
   const post = posts[index];
   const s = imageWidth ?? defaultSliderListImageWidth;
@@ -57,7 +59,7 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type,
       disabled={!opensFromRow(post)}
       onPointerDown={preloadReader}
       onClick={() => {
-        if (opensFromRow(post)) void openDetailPageView(context.navigator, posts, index, 'cupertino');
+        if (opensFromRow(post)) void openDetailPageView(context.navigator, posts, index, 'cupertino', inSideList);
       }}
     >
       {onRight ? texts : picture}

@@ -5,6 +5,7 @@ import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
 import { opensFromRow } from './blog_item_slider_list';
+import { useInSideList } from './detailed_blog/side_list';
 import { openEpisodePager } from './screen_openers';
 import './slider_items.css';
 
@@ -28,6 +29,7 @@ function present(text: string | null | undefined): text is string {
 /** One episode row: picture beside show name and title; a tap opens the episode pager from this row on. */
 export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, imageWidth, type, imageBorder }: EpisodeBlogItemProps): ReactNode {
   const context = useBuildContext();
+  const inSideList = useInSideList();
   const theme = useAppTheme();
   const item = posts[index];
   const s = imageWidth ?? defaultEpisodeImageWidth;
@@ -62,7 +64,7 @@ export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, ima
       className="slider-row"
       data-episode-id={item.id ?? undefined}
       onClick={() => {
-        if (opensFromRow(item)) openEpisodePager(context.navigator, posts, index);
+        if (opensFromRow(item)) openEpisodePager(context.navigator, posts, index, inSideList);
       }}
     >
       {onRight ? texts : picture}

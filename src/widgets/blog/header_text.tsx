@@ -6,6 +6,7 @@ import { FeatherIcon } from '../icons/feather_icon';
 import { HeaderType } from './header_type';
 import { headerSearchReady, showHeaderSearch } from './screen_openers';
 import { sectionFlag, sectionNumber, type SectionConfig } from './section_values';
+import '../common/buttons.css';
 
 export const defaultHeaderHeight = 120;
 
@@ -54,7 +55,7 @@ export function HeaderText({ config }: { config: SectionConfig }): ReactNode {
           <HeaderType config={config} />
         </div>
         {headerSearchReady && sectionFlag(config, 'showSearch') && (
-          <button type="button" className="icon-button" aria-label={S.of(context).search} onClick={() => showHeaderSearch(context.navigator, undefined)}>
+          <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} onClick={() => showHeaderSearch(context.navigator, undefined)}>
             <FeatherIcon name="search" size={24} />
           </button>
         )}

@@ -19,6 +19,7 @@ import { SectionLoads } from './section_loads';
 import { sectionKey, sectionText, type SectionConfig } from './section_values';
 import { SiteUnreachable } from './site_unreachable';
 import { VerticalViewLayout } from './vertical/vertical_view_layout';
+import '../common/buttons.css';
 import './home.css';
 
 export { warmFirstScreenCode } from './first_screen_code';
@@ -59,7 +60,7 @@ function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; scree
         />
       </div>
       <div className="home-left-list" style={{ height: screenHeight }}>
-        <button type="button" className="home-all-pill" onClick={() => state.pressAll()}>
+        <button type="button" className="home-all-pill hit-area" onClick={() => state.pressAll()}>
           {S.of().all}
         </button>
         <BlogListLayoutCat config={tabletHubButtons} />

@@ -72,7 +72,7 @@ describe('HorizontalSliderList', () => {
     resolve(posts);
     await settle();
     fireEvent.click(rows(container)[2]);
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 2, 'cupertino');
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 2, 'cupertino', false);
   });
 
   it('a post without a picture (absent, not empty) still opens', async () => {
@@ -257,6 +257,6 @@ describe('HorizontalSliderListEpisodes', () => {
     expect(openEpisodeView).not.toHaveBeenCalled();
     await settle();
     fireEvent.click(rows(container)[1]);
-    expect(openEpisodeView).toHaveBeenCalledWith(nav, episodes, 1);
+    expect(openEpisodeView).toHaveBeenCalledWith(nav, episodes, 1, false);
   });
 });

@@ -44,9 +44,10 @@ export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: Sec
       {sectionFlag(config, 'showLanguage') && languageIcon !== undefined && (
         <button
           type="button"
+          className="hit-area"
           aria-label={controlTexts().editionsButtonLabel}
           onClick={() => void context.navigator.pushNamed('/language')}
-          style={{ border: 0, background: 'none', padding: '0 10px 0 5px', cursor: 'pointer', display: 'flex' }}
+          style={{ position: 'relative', border: 0, background: 'none', padding: '0 10px 0 5px', cursor: 'pointer', display: 'flex' }}
         >
           <img src={assetPath(languageIcon)} alt="" style={{ height: logoHeight, display: 'block' }} />
         </button>
@@ -73,6 +74,14 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
   const user = users.user;
   const contentWidth = logoContentWidth(screen);
   const zoom = contentWidth > 0 && barWidth > 0 ? barWidth / contentWidth : 1;
+  // Search and profile side by side, their 44 px touch areas apart.
+  const hitMin = 44 / zoom;
+  const searchEnd = 10 + Math.max(iconBox, hitMin);
+  // A bar drawn small (the side menu's) keeps the corner buttons' touch areas over it.
+  const corner = (end: number): CSSProperties => {
+    const spare = Math.max(0, (hitMin - iconBox) / 2);
+    return { '--hit-top': `${-Math.min(spare, 10)}px`, '--hit-end': `${-Math.min(spare, end)}px` } as CSSProperties;
+  };
   const color = sectionColor(config, 'color');
   const iconColor = cssColor(color ?? withOpacity(theme.accentColor, 0.6));
   const menuColor = cssColor(color ?? withOpacity(theme.accentColor, 0.9));
@@ -89,12 +98,12 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
     >
       <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom, '--hit-min': `${44 / zoom}px` } as CSSProperties}>
         {headerSearchReady && (
-          <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? 10 + iconBox : 10 }), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...corner(showProfile ? searchEnd : 10), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
             <FeatherIcon name="search" size={22} />
           </button>
         )}
         {showProfile && (
-          <button type="button" className="icon-button hit-area" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), color: iconColor, zIndex: 2 }} onClick={onProfile}>
+          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), ...corner(10), color: iconColor, zIndex: 2 }} onClick={onProfile}>
             <FeatherIcon name="user" size={22} />
           </button>
         )}

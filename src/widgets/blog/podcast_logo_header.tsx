@@ -18,12 +18,12 @@ export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactN
   return (
     <header style={{ position: 'relative', width: '100%', height: 200, backgroundColor: fill, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}>
       {headerSearchReady && sectionFlag(config, 'showSearch') && (
-        <button type="button" className="icon-button" aria-label={S.of(context).search} style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+        <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
           <FeatherIcon name="search" size={22} />
         </button>
       )}
       {sectionFlag(config, 'showBack') && (
-        <button type="button" className="icon-button" aria-label={controlTexts().backButtonTooltip} style={{ position: 'absolute', top: 47, insetInlineStart: 10, color }} onClick={() => context.navigator.pop(true)}>
+        <button type="button" className="icon-button hit-area" aria-label={controlTexts().backButtonTooltip} style={{ position: 'absolute', top: 47, insetInlineStart: 10, color }} onClick={() => context.navigator.pop(true)}>
           <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
             <FeatherIcon name="arrow_left" size={22} />
           </span>

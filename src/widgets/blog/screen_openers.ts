@@ -39,9 +39,9 @@ export function openSettingScreen(navigator: NavigatorState, pages: Pages, user:
   void pushPage(navigator, () => pages.settings({ user }));
 }
 
-/** Pushes the episode pager over `items` from `index` on (`getDetailEpisodeView`). */
-export function openEpisodePager(navigator: NavigatorState, items: BlogNews[], index: number): void {
-  void openEpisodeView(navigator, items, index);
+/** Pushes the episode pager over `items` from `index` on (`getDetailEpisodeView`); `inPlace` replaces the page shown. */
+export function openEpisodePager(navigator: NavigatorState, items: BlogNews[], index: number, inPlace = false): void {
+  void openEpisodeView(navigator, items, index, inPlace);
 }
 
 /** The members' landing page is in the app. */

@@ -7,6 +7,7 @@ import { useReadModel } from '../../platform/model_scope';
 import { useAppTheme } from './app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import { heartForm } from './heart_button_form';
+import './buttons.css';
 import './heart_button.css';
 import { controlTexts } from '../../platform/toolkit_localizations';
 
@@ -70,7 +71,7 @@ export function HeartButton({ post, isTransparent = false, size = 15 }: HeartBut
       ) : (
         <button
           type="button"
-          className={iconClass}
+          className={`${iconClass} hit-area`}
           aria-label={controlTexts().savePostButtonLabel}
           aria-pressed={saved}
           onClick={(event) => {

@@ -87,17 +87,22 @@ export function openDetailBlog(navigator: NavigatorState, post: BlogNews, transi
   return navigator.push(new PageRoute({ builder: () => getDetailBlog(post), transition, settings: { resume: resumeAt(post) } }));
 }
 
-/** Pushes the reader on `posts[index]`; the reader swipes on through the posts after it. */
+/**
+ * Pushes the reader on `posts[index]`; the reader swipes on through the posts after it.
+ * `inPlace` (a tap in an article's side list) puts it in the place of the page shown.
+ */
 export function openDetailPageView(
   navigator: NavigatorState,
   posts: BlogNews[],
   index: number,
   transition: Transition = 'cupertino',
+  inPlace = false,
 ): Promise<unknown> {
   const post = posts[index];
   if (!post || !isRealPost(post)) return Promise.resolve(undefined);
   preloadReader();
   // The reader swipes only through posts it can show.
   const following = posts.slice(index).filter(isRealPost);
-  return navigator.push(new PageRoute({ builder: () => getDetailPageView(following), transition, settings: { resume: resumeAt(post) } }));
+  const route = new PageRoute({ builder: () => getDetailPageView(following), transition, settings: { resume: resumeAt(post) } });
+  return inPlace ? navigator.pushReplacement(route) : navigator.push(route);
 }

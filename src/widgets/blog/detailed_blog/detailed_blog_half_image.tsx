@@ -14,6 +14,7 @@ import { useAppEnv } from '../../../models/app_env';
 import { HalfImageTypeState, type HalfImageTypeProps } from './half_image_state';
 import { useIsShownPage } from './pager_page';
 import { RelatedBlogList } from './related_blogs';
+import { InSideList } from './side_list';
 
 export { HalfImageTypeState } from './half_image_state';
 
@@ -80,7 +81,9 @@ export function HalfImageType(props: HalfImageTypeProps): ReactNode {
   if (!sideList) return article;
   return (
     <div className="article-tablet">
-      <div className="article-tablet-list">{sideList({ categoryId: post.categoryId, loadOnOpen: 1 })}</div>
+      <div className="article-tablet-list">
+        <InSideList.Provider value>{sideList({ categoryId: post.categoryId, loadOnOpen: 1 })}</InSideList.Provider>
+      </div>
       <div className="article-tablet-article">{article}</div>
     </div>
   );

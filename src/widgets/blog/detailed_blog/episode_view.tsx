@@ -44,11 +44,15 @@ export function openEpisode(navigator: NavigatorState, episode: BlogNews): Promi
   return navigator.push(new PageRoute({ builder: () => getDetailEpisode(episode) }));
 }
 
-/** Pushes the episode pager on `list[index]`, swiping on through the episodes after it. */
-export function openEpisodeView(navigator: NavigatorState, list: BlogNews[], index: number): Promise<unknown> {
+/**
+ * Pushes the episode pager on `list[index]`, swiping on through the episodes after it;
+ * `inPlace` (a tap in an article's side list) puts it in the place of the page shown.
+ */
+export function openEpisodeView(navigator: NavigatorState, list: BlogNews[], index: number, inPlace = false): Promise<unknown> {
   const episode = list[index];
   if (!episode || !isRealPost(episode)) return Promise.resolve(undefined);
   readerChunk.preload();
   const following = list.slice(index).filter(isRealPost);
-  return navigator.push(new PageRoute({ builder: () => getDetailEpisodeView(following) }));
+  const route = new PageRoute({ builder: () => getDetailEpisodeView(following) });
+  return inPlace ? navigator.pushReplacement(route) : navigator.push(route);
 }

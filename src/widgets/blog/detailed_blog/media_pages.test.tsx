@@ -143,6 +143,9 @@ describe('EpisodeHalfImageType', () => {
     ));
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(container.querySelector('iframe')?.getAttribute('src')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/YE7VzlLtp-4\?/);
+    // Our controls, hidden at first, come with a tap on the player.
+    expect(screen.queryByRole('button', { name: 'Full screen' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Show player controls' }), { detail: 1 });
     expect(screen.getByRole('button', { name: 'Full screen' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'First Light #12' })).toBeInTheDocument();
     expect(screen.getByText('is').tagName).toBe('I');

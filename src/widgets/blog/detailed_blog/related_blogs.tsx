@@ -102,7 +102,7 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
         <div className="related-more">
           <button
             type="button"
-            className="related-more-pill"
+            className="related-more-pill hit-area"
             style={{ color: primary, borderColor: primary }}
             onClick={() =>
               void BlogNewsList.showList(state.context, { cateId: props.categoryId ?? null, blogs: snapshot.posts, config: viewMoreConfig() })
