@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compression } from 'vite-plugin-compression2';
 import { freshImportCall } from './src/platform/fresh_import.ts';
 
 // The page's launch screen carries its own styles: the app's style sheet loads beside the
@@ -30,8 +31,17 @@ const freshImports: Plugin = {
   },
 };
 
+// Brotli and gzip copies of every text file beside it, at the highest levels, for the app's
+// server (or a host) to send as the browser accepts; a copy no smaller than its file is left out.
+const precompressed = compression({
+  include: /\.(html|js|mjs|css|json|svg|txt|xml|webmanifest)$/,
+  algorithms: ['brotliCompress', 'gzip'],
+  skipIfLargerOrEqual: true,
+  logLevel: 'silent',
+});
+
 export default defineConfig({
-  plugins: [react(), stylesBesideLaunch, freshImports],
+  plugins: [react(), stylesBesideLaunch, freshImports, precompressed],
   build: { target: 'es2022', sourcemap: false },
   test: {
     environment: 'jsdom',
