@@ -1,5 +1,6 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compression } from 'vite-plugin-compression2';
 import { freshImportCall } from './src/platform/fresh_import.ts';
@@ -40,9 +41,67 @@ const precompressed = compression({
   logLevel: 'silent',
 });
 
+type ModuleGraph = { getModuleInfo(id: string): Rolldown.ModuleInfo | null };
+
+/** Every module `root` imports without `import()`, itself included. */
+function staticImports(root: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const todo = [root];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+// The home page's code loads while the app starts, and every first screen draws it: all it
+// imports outside the entry goes in its one file, where a dozen small shared chunks would
+// only cost requests and compress worse. Sections loaded on first use stay chunks of their own.
+const entryModule = resolve(import.meta.dirname, 'src/main.tsx');
+const homeModule = resolve(import.meta.dirname, 'src/widgets/blog/home_layout.tsx');
+const HOME_CHUNK = 'home_layout';
+const homeGraphs = new WeakMap<ModuleGraph, { entry: Set<string>; home: Set<string> }>();
+function graphsOf(graph: ModuleGraph) {
+  let graphs = homeGraphs.get(graph);
+  if (!graphs) {
+    graphs = { entry: staticImports(entryModule, graph), home: staticImports(homeModule, graph) };
+    homeGraphs.set(graph, graphs);
+  }
+  return graphs;
+}
+// The entry's own modules are held together first, so the home's file takes none of them.
+const firstScreenChunks = [
+  { name: (id: string, graph: ModuleGraph) => (graphsOf(graph).entry.has(id) ? 'index' : null), debugName: 'entry', priority: 2 },
+  { name: (id: string, graph: ModuleGraph) => (graphsOf(graph).home.has(id) && !graphsOf(graph).entry.has(id) ? HOME_CHUNK : null), debugName: 'home', priority: 1 },
+];
+
+// The home's file and its styles are asked for from the page's first bytes, beside the entry,
+// rather than once the entry has come and run.
+let base = '/';
+const homeFromFirstBytes: Plugin = {
+  name: 'home-from-first-bytes',
+  configResolved: (config) => void (base = config.base),
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, ctx) => {
+      const home = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === HOME_CHUNK);
+      if (!home || home.type !== 'chunk') return html;
+      const links = [`<link rel="modulepreload" crossorigin href="${base}${home.fileName}">`];
+      for (const css of home.viteMetadata?.importedCss ?? []) links.push(`<link rel="preload" as="style" crossorigin href="${base}${css}">`);
+      return html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), stylesBesideLaunch, freshImports, precompressed],
-  build: { target: 'es2022', sourcemap: false },
+  plugins: [react(), stylesBesideLaunch, homeFromFirstBytes, freshImports, precompressed],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks } } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
