@@ -95,8 +95,30 @@ const homeFromFirstBytes: Plugin = {
   },
 };
 
+// The faces the home's first screen draws (body text 400, card titles 800, the search field's
+// serif 400), by script; the launch script asks for the stored language's. Keep in step with
+// `homeFaces` in src/common/fonts.ts.
+const firstScreenFaces: Record<string, string[]> = {
+  latin: ['libre-franklin-latin-400-normal', 'libre-franklin-latin-800-normal', 'pt-serif-latin-400-normal'],
+  vietnamese: ['libre-franklin-vietnamese-400-normal', 'libre-franklin-vietnamese-800-normal', 'pt-serif-vietnamese-400-normal'],
+};
+const facesFromFirstBytes: Plugin = {
+  name: 'faces-from-first-bytes',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, ctx) => {
+      const files = Object.values(ctx.bundle ?? {}).filter((a) => a.type === 'asset' && a.fileName.endsWith('.woff2'));
+      const urlOf = (face: string) => files.find((a) => a.type === 'asset' && a.names.includes(`${face}.woff2`))?.fileName;
+      const faces = Object.fromEntries(
+        Object.entries(firstScreenFaces).map(([script, names]) => [script, names.flatMap((n) => (urlOf(n) ? [`${base}${urlOf(n)}`] : []))]),
+      );
+      return html.replace('{/*first-screen-faces*/}', ctx.bundle ? JSON.stringify(faces) : '{}');
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), stylesBesideLaunch, homeFromFirstBytes, freshImports, precompressed],
+  plugins: [react(), stylesBesideLaunch, homeFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
   build: {
     target: 'es2022',
     sourcemap: false,
