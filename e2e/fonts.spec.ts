@@ -50,7 +50,7 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openRoute(page, route);
       await expect(shown(page)).toBeVisible();
       // The screen has drawn its words (and its list, where it has one, its first rows).
-      await expect.poll(() => shown(page).evaluate((el) => /\p{L}{3}/u.test(el.innerText)), { timeout: 10_000 }).toBe(true);
+      await expect.poll(() => shown(page).evaluate((el) => /\p{L}{3}/u.test(el.textContent ?? '')), { timeout: 10_000 }).toBe(true);
     },
   })),
 ];
