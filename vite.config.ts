@@ -122,6 +122,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser that runs this target's code knows module preloads (or skips them harmlessly).
+    modulePreload: { polyfill: false },
     rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks } } },
   },
   test: {
