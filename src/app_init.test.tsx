@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInitState, scheduleHandOver, splashHandOverMs } from './app_init';
-import { LanguageScreen } from './screens/language_page';
+import { LanguageScreen } from './screens/language_screen';
 import type { BuildContext } from './platform/build_context';
 import { AppEnv } from './models/app_env';
 import { AssetNotFoundError } from './platform/assets';

@@ -10,7 +10,7 @@ import { PageRoute, useNavigator, type NavigatorState } from './platform/navigat
 import { AppEnv } from './models/app_env';
 import { print } from './platform/print';
 import { ViewState, useViewState } from './platform/view_state';
-import { LanguageScreen } from './screens/language_page';
+import { LanguageScreen } from './screens/language_screen';
 import { MainTabs, warmMainTabs } from './tabbar';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 
@@ -39,8 +39,6 @@ export class AppInitState extends ViewState<Record<string, never>> {
     try {
       print('[AppState] Inital Data');
       this.isSeen = await this.checkFirstSeen();
-      // A first start hands over to the chooser: its code comes while the splash shows.
-      if (!this.isSeen) LanguageScreen.preload();
       // A model of this run alone; no view listens to it.
       const env = this.context.read(AppEnv);
       const appModel = new AppModel(env.platform);

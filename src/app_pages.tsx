@@ -5,7 +5,7 @@ import { lazyPage } from './screens/lazy_page';
 import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
 import type { ItemDeepLinkProps } from './screens/home/deeplink_item';
-import type { WebViewScreenProps } from './screens/webview_screen';
+import { WebViewScreen } from './screens/webview_screen';
 import { MainTabs } from './tabbar';
 import { getDetailHub } from './widgets/blog/detailed_blog/detailed_category_view';
 import { getDetailShow } from './widgets/blog/detailed_blog/detailed_show_view';
@@ -13,9 +13,8 @@ import { getDetailEpisode, getDetailEpisodeView } from './widgets/blog/detailed_
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
-// So do a notification's post and a framed web page.
+// So does the post a notification opens.
 const ItemDeepLink = lazyPage<ItemDeepLinkProps>(() => import('./screens/home/deeplink_item').then((m) => ({ default: m.ItemDeepLink })));
-const WebViewScreen = lazyPage<WebViewScreenProps>(() => import('./screens/webview_screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
  * The builders of the pages that take arguments, where the screens are

@@ -13,9 +13,8 @@ function Loading(): ReactNode {
  * the loading spinner stands in until then, and a failed load shows the error
  * view with its retry in the page.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> & { preload(): void } {
-  const chunk = new Chunk(load);
-  const Screen = chunkView(chunk, (module) => module.default);
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Screen = chunkView(new Chunk(load), (module) => module.default);
   function LazyPage(props: P): ReactNode {
     return (
       <ChunkSlot fallback={<Loading />}>
@@ -23,7 +22,5 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
       </ChunkSlot>
     );
   }
-  /** Starts loading the screen's code ahead of its first showing. */
-  LazyPage.preload = () => chunk.preload();
   return LazyPage;
 }
