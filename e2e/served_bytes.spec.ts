@@ -20,14 +20,15 @@ function fetchRaw(path: string, accept: string): Promise<{ status: number; heade
   });
 }
 
-/** The page's script and style sheet, read from the served page as a browser finds them. */
+/** The page's largest script (the entry or a file it preloads) and its style sheet, as a browser finds them. */
 async function pageCode(): Promise<{ script: string; style: string }> {
   const html = (await fetchRaw('/', 'identity')).body.toString('utf8');
-  const script = /<script type="module"[^>]* src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+  const scripts = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   const style = /<link rel="stylesheet"[^>]* href="(\/assets\/[^"]+\.css)"/.exec(html)?.[1];
-  expect(script, 'the page names its script').toBeTruthy();
+  expect(scripts.length, 'the page names its scripts').toBeGreaterThan(0);
   expect(style, 'the page names its style sheet').toBeTruthy();
-  return { script: script!, style: style! };
+  const sizes = await Promise.all(scripts.map(async (s) => (await fetchRaw(s, 'identity')).body.length));
+  return { script: scripts[sizes.indexOf(Math.max(...sizes))], style: style! };
 }
 
 test.describe('the app server sends what a real host sends', () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInitState, scheduleHandOver, splashHandOverMs } from './app_init';
-import { LanguageScreen } from './screens/language_screen';
 import type { BuildContext } from './platform/build_context';
 import { AppEnv } from './models/app_env';
 import { AssetNotFoundError } from './platform/assets';
@@ -88,7 +87,7 @@ describe('AppInitState.loadInitData', () => {
 
   it('leads to the chooser until "seen" has been read as true', () => {
     const state = new AppInitState();
-    expect((state.onNextScreen() as { type: unknown }).type).toBe(LanguageScreen);
+    expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('LanguageScreen');
     state.isSeen = true;
     expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('MainTabs');
   });

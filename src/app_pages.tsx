@@ -1,10 +1,10 @@
 import type { Pages } from './models/pages';
 import { articlesPage } from './screens/articles/articles_page';
 import { SettingPage } from './screens/account_pages';
+import { ItemDeepLink } from './screens/home/deeplink_item';
 import { lazyPage } from './screens/lazy_page';
 import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
-import type { ItemDeepLinkProps } from './screens/home/deeplink_item';
 import { WebViewScreen } from './screens/webview_screen';
 import { MainTabs } from './tabbar';
 import { getDetailHub } from './widgets/blog/detailed_blog/detailed_category_view';
@@ -13,8 +13,6 @@ import { getDetailEpisode, getDetailEpisodeView } from './widgets/blog/detailed_
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
-// So does the post a notification opens.
-const ItemDeepLink = lazyPage<ItemDeepLinkProps>(() => import('./screens/home/deeplink_item').then((m) => ({ default: m.ItemDeepLink })));
 
 /**
  * The builders of the pages that take arguments, where the screens are
