@@ -1,4 +1,5 @@
-// Text fonts, registered under the family names the styles use.
+// Text fonts, registered under the family names the styles use, and the tokens that name them.
+import './font_tokens.css';
 import '@fontsource/libre-franklin/400.css';
 import '@fontsource/libre-franklin/600.css';
 import '@fontsource/libre-franklin/800.css';

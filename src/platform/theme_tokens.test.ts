@@ -10,7 +10,7 @@ describe('themeTokens', () => {
       '--scaffold-background': '#f1f2f3',
       '--color-app-bar-icon': '#546e7a',
       '--text-body1-size': '16px',
-      '--text-body1-family': "'PT Serif', Georgia, serif",
+      '--text-body1-family': 'var(--font-pt-serif)',
       '--text-caption-size': '14px',
       '--text-headline5-weight': '600',
     });

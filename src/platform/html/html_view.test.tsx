@@ -119,7 +119,7 @@ describe('HtmlView', () => {
     const root = container.firstElementChild as HTMLElement;
     expect(root.className).toBe('html-view body');
     expect(root.style.fontSize).toBe('18px');
-    expect(root.style.fontFamily).toContain('PT Serif');
+    expect(root.style.fontFamily).toBe('var(--font-pt-serif)');
     expect(container.querySelector('em')?.style.color).toBe('rgb(255, 0, 0)');
   });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../../common/arima_faces';
 import { HexColor } from '../../common/hex_color';
 import { S } from '../../generated/l10n';
 import { AppEnv } from '../../models/app_env';
@@ -11,6 +12,7 @@ import { useWindowSize } from '../../platform/media';
 import { useModel, useReadModel } from '../../platform/model_scope';
 import { PageRoute, useWillPop } from '../../platform/navigator';
 import { Avatar } from '../../platform/network_image';
+import { fontFamilyCss } from '../../platform/text_style';
 import { useTheme } from '../../platform/theme';
 import { useViewState } from '../../platform/view_state';
 import { BlogListLayoutCat } from '../../widgets/blog/horizontal/blog_list_layout_cat';
@@ -34,7 +36,7 @@ const hubLinksConfig = Object.freeze({
   icon: 'assets/icons/tabs/video-icon.png',
 });
 
-const titleFont = "'ArimaMadurai', 'Arima Madurai', 'Arima', Georgia, serif";
+const titleFont = fontFamilyCss('ArimaMadurai');
 
 function RowIcon({ asset, color }: { asset: string; color: string }): ReactNode {
   const url = `url("${assetPath(asset)}")`;

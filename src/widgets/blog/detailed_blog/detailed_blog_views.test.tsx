@@ -28,7 +28,7 @@ describe('article views', () => {
       expect(screen.getByRole('heading', { level: 1, name: 'Harbour lights return' })).toBeInTheDocument();
       expect(document.querySelectorAll('.article-one-line')[0].textContent).toBe('by Mira Sol ');
       expect(screen.getByText('May 3, 2024 09:15 AM')).toBeInTheDocument();
-      expect(body().style.fontFamily).toContain('PT Serif');
+      expect(body().style.fontFamily).toBe('var(--font-pt-serif)');
       await waitFor(() => expect(body().style.fontSize).toBe('16px'));
       // The half view keeps the renderer's own emphasis.
       expect(within(body()).getByText('back').style.color).toBe('');

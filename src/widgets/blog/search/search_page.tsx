@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import '../../../common/arima_faces';
 import { useListen } from '../../../platform/model_scope';
 import { cssTextStyle } from '../../../platform/text_style';
 import { controlTexts } from '../../../platform/toolkit_localizations';
