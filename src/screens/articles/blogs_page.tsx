@@ -82,7 +82,7 @@ function Chip({ label, selected, primary, onTap }: { label: string; selected: bo
       onClick={onTap}
       style={selected ? { background: primary, color: '#fff' } : undefined}
     >
-      {label}
+      <bdi>{label}</bdi>
     </button>
   );
 }

@@ -48,7 +48,7 @@ export function CategoryCardItem({ category, hasChildren: parent, width, expande
       data-category-id={category.id}
     >
       <NetworkImage url={categoryPhoto(category.id)} width={Math.max(0, width - 20)} height={height} fit="cover" alt="" />
-      <span className="category-card-veil">{(category.name ?? '').toUpperCase()}</span>
+      <span className="category-card-veil" dir="auto">{(category.name ?? '').toUpperCase()}</span>
     </button>
   );
 }

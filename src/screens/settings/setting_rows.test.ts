@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { settingBarColor, settingRows } from './setting_rows';
+import { hex as contrast } from 'wcag-contrast';
+import { settingBarColor, settingBarTitleColor, settingRows } from './setting_rows';
 
 const always = [1, 3, 4, 5, 6, 7];
 const tail = [14, 15, 16, 17, 18, 19, 20];
@@ -30,5 +31,11 @@ describe('settingRows', () => {
     ['brevin', '#f0223a'],
   ])('paints the bar of %s %s', (edition, color) => {
     expect(settingBarColor(edition)).toBe(color);
+  });
+
+  it.each(['quarle', 'zenthe', 'brevin'])('writes the bar title of %s legibly on its bar', (edition) => {
+    // 22 px bold is large text, whose floor is 3 : 1; quarle's light green takes the body-text floor too.
+    const floor = edition === 'quarle' ? 4.5 : 3;
+    expect(contrast(settingBarTitleColor(edition), settingBarColor(edition))).toBeGreaterThanOrEqual(floor);
   });
 });

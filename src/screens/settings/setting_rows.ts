@@ -43,6 +43,11 @@ export function settingBarColor(edition: string): string {
   return edition === 'quarle' ? '#68ca3b' : '#f0223a';
 }
 
+/** The bar title's colour: white reads under 2.1 : 1 on quarle's light green, so that title is near-black. */
+export function settingBarTitleColor(edition: string): string {
+  return edition === 'quarle' ? '#121212' : '#ffffff';
+}
+
 /** The contact site's pages the link rows open. */
 export const contactPaths = {
   contact: '/contact/',

@@ -22,7 +22,7 @@ import { LoginScreen } from '../account/login_screen';
 import { LanguageScreen } from '../language_screen';
 import { FontSize } from './font_size';
 import { Language } from './language';
-import { contactPaths, settingBarColor, settingRows } from './setting_rows';
+import { contactPaths, settingBarColor, settingBarTitleColor, settingRows } from './setting_rows';
 import { SettingScreenState, type SettingScreenProps } from './setting_screen_state';
 import { Version } from './version';
 import './settings.css';
@@ -181,7 +181,7 @@ function SettingsList({ state, signedIn, edition }: { state: SettingScreenState;
   return (
     <div className="settings-page">
       <header className="settings-bar" style={{ background: cssColor(HexColor(settingBarColor(edition))) }}>
-        <h1 style={{ fontFamily: titleFont }}>{s.more}</h1>
+        <h1 style={{ fontFamily: titleFont, color: settingBarTitleColor(edition) }}>{s.more}</h1>
       </header>
       <div className="settings-list">
         {rows.map((n) => (

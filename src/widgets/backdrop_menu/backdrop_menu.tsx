@@ -97,7 +97,7 @@ export function CategoryItem({ category, isChild, isSelected, hasChildren: paren
         <FeatherIcon name="check" size={20} color="#ffffff" />
       </span>
       <span style={{ width: isChild ? 50 : 10, flex: 'none' }} />
-      <span className="category-item-name">{`${category.name ?? ''} (${category.count ?? 0})`}</span>
+      <span className="category-item-name" dir="auto">{`${category.name ?? ''} (${category.count ?? 0})`}</span>
       {parent ? (
         <span className="category-item-arrow">
           <FeatherIcon name="chevron_right" size={20} color="#ffffff" />

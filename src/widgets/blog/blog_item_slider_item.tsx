@@ -47,7 +47,7 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, image
           <NetworkImage url={post.imageFeature} height={200} fit="cover" />
         </span>
         <span className="slider-page-texts" style={{ color: accent }}>
-          <span className="slider-page-title" style={{ fontSize: s / 10 }}>
+          <span className="slider-page-title" dir="auto" style={{ fontSize: s / 10 }}>
             {post.title ?? ''}
           </span>
           <span className="slider-page-time">{timeLine(post)}</span>

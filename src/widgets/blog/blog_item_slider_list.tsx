@@ -41,10 +41,10 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type,
   );
   const texts = (
     <span className="slider-row-texts">
-      <span className="slider-row-category" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
+      <span className="slider-row-category" dir="auto" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
         {post.categoryName ?? ''}
       </span>
-      <span className="slider-row-title" style={{ fontSize: font, WebkitLineClamp: 3, lineClamp: 3 }}>
+      <span className="slider-row-title" dir="auto" style={{ fontSize: font, WebkitLineClamp: 3, lineClamp: 3 }}>
         {post.title ?? ''}
       </span>
       <span style={{ height: s / 35 }} />

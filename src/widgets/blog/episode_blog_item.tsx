@@ -45,12 +45,12 @@ export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, ima
   const texts = (
     <span className="slider-row-texts">
       {present(item.categoryName) && (
-        <span className="slider-row-category" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
+        <span className="slider-row-category" dir="auto" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
           {item.categoryName}
         </span>
       )}
       {showTitle && (
-        <span className="slider-row-title" style={{ fontSize: font, WebkitLineClamp: lines, lineClamp: lines }}>
+        <span className="slider-row-title" dir="auto" style={{ fontSize: font, WebkitLineClamp: lines, lineClamp: lines }}>
           {item.title ?? ''}
         </span>
       )}

@@ -39,7 +39,7 @@ export const LargeBlogCard = memo(function LargeBlogCard({ posts, index, width: 
         </span>
         <span className="large-card-shade" style={{ borderRadius: imageBorder }} />
         <span className="large-card-texts" style={{ width: w - 30, height: 0.4 * w }}>
-          <span className="large-card-title" style={{ fontSize: w / 10 }}>
+          <span className="large-card-title" dir="auto" style={{ fontSize: w / 10 }}>
             {post.title ?? ''}
           </span>
           <span style={{ display: 'block', height: w / 35 }} />

@@ -65,10 +65,10 @@ export const BlogCard = memo(function BlogCard({ item, width, fontSize = default
     <article className="blog-card" data-post-id={item.id} style={{ width }} onPointerDown={preloadReader}>
       {getImageFeature(item, width, onTap, leading)}
       <button type="button" className="blog-card-text" disabled={!opensPost(item)} onClick={onTap} style={{ width }}>
-        <span className="blog-card-category" style={{ fontSize: fontSize * 0.8 }}>
+        <span className="blog-card-category" dir="auto" style={{ fontSize: fontSize * 0.8 }}>
           {category}
         </span>
-        <span className="blog-card-title" style={{ color: cssColor(titleColor), fontSize }}>
+        <span className="blog-card-title" dir="auto" style={{ color: cssColor(titleColor), fontSize }}>
           {title}
         </span>
       </button>

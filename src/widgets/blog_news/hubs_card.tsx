@@ -59,7 +59,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
         <div className="hub-card" data-hub-id={item.id} style={{ ...framed, width }}>
           {getImageFeature(item, width, height, onTap)}
           <button type="button" className="hub-name-band" onClick={onTap} style={{ border: 0, textAlign: 'start', font: 'inherit', fontSize: 26, fontWeight: 800, cursor: 'pointer' }}>
-            <span>{name}</span>
+            <span dir="auto">{name}</span>
           </button>
         </div>
       );
@@ -67,7 +67,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       return (
         <div className="hub-card" data-hub-id={item.id}>
           <div style={framed}>{getImageFeature(item, width, height, onTap)}</div>
-          <button type="button" onClick={onTap} className="hub-two-column-name" style={{ width: 160, display: 'block', border: 0, background: 'none', padding: 0, marginInlineEnd: 'auto', textAlign: 'start', color: '#fff', font: 'inherit', fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}>
+          <button type="button" onClick={onTap} className="hub-two-column-name" dir="auto" style={{ width: 160, display: 'block', border: 0, background: 'none', padding: 0, marginInlineEnd: 'auto', textAlign: 'match-parent', color: '#fff', font: 'inherit', fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}>
             {name}
           </button>
         </div>
@@ -87,7 +87,9 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
                 WebkitMask: `url("${assetPath(hubLinkIcon)}") center / contain no-repeat`,
               }}
             />
-            <span style={{ flex: 1, fontSize: 16 }}>{name}</span>
+            <span dir="auto" style={{ flex: 1, fontSize: 16 }}>
+              {name}
+            </span>
             <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
               <FeatherIcon name="arrow_right" size={18} />
             </span>
@@ -106,7 +108,9 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       return (
         <div data-hub-id={item.id} style={{ marginBottom: 20 }}>
           <button type="button" className="hub-button hub-button-light hit-area" onClick={onTap}>
-            <span className="hub-button-label">{name}</span>
+            <span className="hub-button-label" dir="auto">
+              {name}
+            </span>
           </button>
         </div>
       );

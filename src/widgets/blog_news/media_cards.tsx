@@ -53,7 +53,7 @@ function Band({ logo, text, onTap }: { logo: string | undefined; text: string; o
   const content = (
     <>
       {drawsLogo(logo) && <img className="media-band-logo" src={logo.trim()} alt="" loading="lazy" decoding="async" />}
-      <span className="media-band-text">{text}</span>
+      <span className="media-band-text" dir="auto">{text}</span>
     </>
   );
   if (!onTap) return <div className="media-band">{content}</div>;
@@ -87,17 +87,17 @@ export const EpisodeCard = memo(function EpisodeCard({ item, width, height, layo
     return (
       <article className="media-card" data-episode-id={item.id} style={{ width: width + 10 }}>
         {picture}
-        <div className="media-two-column-name">{item.title}</div>
+        <div className="media-two-column-name" dir="auto">{item.title}</div>
       </article>
     );
   return (
     <article className="media-card" data-episode-id={item.id} style={{ width: width + 10 }}>
       {picture}
       <div className="media-card-text" style={{ width: width - 10 }}>
-        <span className="media-card-show" style={{ color: cssColor(theme.primaryColor), fontSize: wide ? 24 : 18 }}>
+        <span className="media-card-show" dir="auto" style={{ color: cssColor(theme.primaryColor), fontSize: wide ? 24 : 18 }}>
           {item.categoryName ? item.categoryName.toUpperCase() : ''}
         </span>
-        <span className="media-card-title" style={{ fontSize: wide ? 30 : 22 }}>
+        <span className="media-card-title" dir="auto" style={{ fontSize: wide ? 30 : 22 }}>
           {item.title}
         </span>
       </div>
@@ -127,6 +127,7 @@ export const ShowCard = memo(function ShowCard({ item, width, height, layout }: 
         type="button"
         onClick={onTap}
         className={layout === 'twoColumn' ? 'media-two-column-name' : 'media-show-name'}
+        dir="auto"
       >
         {name}
       </button>

@@ -95,7 +95,7 @@ export function CategoryItem({ config, item }: { config: SectionConfig; item: Js
       >
         <Icon url={iconUrl(sectionText(item, 'image'))} size={sizes.icon} tint={colors[0]} />
       </span>
-      <span className="category-icon-label" style={{ color: cssColor(theme.accentColor), fontSize: sizes.label }}>
+      <span className="category-icon-label" dir="auto" style={{ color: cssColor(theme.accentColor), fontSize: sizes.label }}>
         {name}
       </span>
     </div>

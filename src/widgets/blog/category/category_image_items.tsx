@@ -30,7 +30,7 @@ export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
             : Tools.image({ url: category?.image ?? '', width, height: pictureHeight, fit: 'cover', size: kSize.medium })}
         </span>
         <span className="category-image-text">
-          <span className="category-image-title">{title}</span>
+          <span className="category-image-title" dir="auto">{title}</span>
           <span className="category-image-subtitle">
             <bdi>{subtitle}</bdi>
           </span>

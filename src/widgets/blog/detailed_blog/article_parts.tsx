@@ -68,8 +68,8 @@ export function ArticleByLine({ post }: { post: BlogNews; theme: ThemeData }): R
     <div className="article-by-line">
       {Tools.getCachedAvatar(post.authorAvatarUrl || defaultAvatarUrl)}
       <div className="article-by-line-texts">
-        <span className="article-one-line">{byLineText(S.of().by, post.author)}</span>
-        <span className="article-one-line">{post.date ?? ''}</span>
+        <span className="article-one-line" dir="auto">{byLineText(S.of().by, post.author)}</span>
+        <span className="article-one-line" dir="auto">{post.date ?? ''}</span>
       </div>
     </div>
   );

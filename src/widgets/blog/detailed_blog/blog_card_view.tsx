@@ -35,7 +35,7 @@ export function BlogCardView({ posts, index, width }: BlogCardViewProps): ReactN
         />
         <div style={{ height: 10 }} />
         <button type="button" className="blog-card-view-title" onClick={(e) => { e.stopPropagation(); open(); }}>
-          <span className="blog-card-view-title-text">{post.title ?? ''}</span>
+          <span className="blog-card-view-title-text" dir="auto">{post.title ?? ''}</span>
         </button>
         <span className="blog-card-view-date">
           {Tools.formatDateString(post.date)}

@@ -36,7 +36,7 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
       <ArticleAppBar theme={theme} post={post} onBack={tablet ? undefined : () => context.navigator.pop()} />
       <ArticlePicture post={post} tablet={tablet} />
       <div className="article-card" style={{ padding: '20px 15px 15px' }}>
-        <p className="article-category">
+        <p className="article-category" dir="auto">
           {post.categoryName ?? ''}
         </p>
         <h1 className="article-title">{post.title ?? ''}</h1>

@@ -45,10 +45,10 @@ export function BlogItem({ posts, index }: BlogItemProps): ReactNode {
     >
       <NetworkImage url={post.imageFeature} width={200} height={130} fit="cover" alt={post.title} style={{ borderRadius: 10 }} />
       <span className="related-item-texts">
-        <span className="related-item-category">
+        <span className="related-item-category" dir="auto">
           {post.categoryName === '' ? 'Loading ...' : (post.categoryName ?? '')}
         </span>
-        <span className="related-item-title">{post.title ?? ''}</span>
+        <span className="related-item-title" dir="auto">{post.title ?? ''}</span>
       </span>
     </button>
   );

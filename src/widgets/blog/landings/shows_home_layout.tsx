@@ -26,7 +26,7 @@ function ShowTile({ show, wide, onTap }: { show: Shows; wide: boolean; onTap: ()
         {/* A given shape makes the picture fill its box; the tile sets the box's size. */}
         <NetworkImage url={show.image} fit="cover" aspectRatio={1} style={{ width: '100%', height: '100%', aspectRatio: 'auto' }} />
       </span>
-      <span className="show-tile-name" style={{ fontSize: wide ? 32 : 16 }}>
+      <span className="show-tile-name" dir="auto" style={{ fontSize: wide ? 32 : 16 }}>
         {show.name ?? ''}
       </span>
     </button>

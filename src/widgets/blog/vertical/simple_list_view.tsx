@@ -31,7 +31,7 @@ export const SimpleListView = memo(function SimpleListView({ item, type }: Simpl
     <div className="simple-row-frame" data-post-id={item.id}>
       <button type="button" className="simple-row" style={{ backgroundColor: fill }} onClick={() => onTapSimpleRow(context, item)}>
         <span className="simple-row-picture"><NetworkImage url={item.imageFeature} width={60} height={60} fit="cover" /></span>
-        <span className="simple-row-title">{item.title}</span>
+        <span className="simple-row-title" dir="auto">{item.title}</span>
       </button>
     </div>
   );
