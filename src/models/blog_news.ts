@@ -240,6 +240,15 @@ export class BlogNews {
 }
 
 /** The category tiles' tap: it opens nothing. */
+/**
+ * The picture a post card shows: its thumbnail, or, for a post without one
+ * of its own, its feature picture (the default card picture when it has
+ * none), as the other lists show it. A placeholder's empty thumbnail stays empty.
+ */
+export function cardPicture(post: BlogNews): string | undefined {
+  return post.imageThumbnail ?? post.imageFeature;
+}
+
 export class Product {
   static showList(config: JsonObject, context: BuildContext): void {
     void config;

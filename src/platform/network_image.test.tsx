@@ -125,11 +125,12 @@ describe('Avatar', () => {
     expect(picture(container)!.style.objectFit).toBe('cover');
   });
 
-  it('shows an error icon when the picture cannot be loaded', () => {
-    const { container, getByRole } = render(<Avatar url={url} />);
+  it('shows the generic person, in its circle, when the picture cannot be loaded', () => {
+    const { container, getByRole } = render(<Avatar url={url} radius={20} />);
     fireEvent.error(picture(container)!);
     expect(avatarState(container)).toBe('failed');
-    expect(getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
+    const person = getByRole('img', { name: 'Picture not available' });
+    expect(person.closest('[data-avatar-state]')).toHaveStyle({ width: '40px', height: '40px', borderRadius: '50%' });
     expect(picture(container)).toBeNull();
   });
 

@@ -126,19 +126,21 @@ export interface AvatarProps {
   retries?: number;
 }
 
-function ErrorIcon({ size }: { size: number }): ReactNode {
+/** The generic person a face stands in for when its own picture cannot be had. */
+function DefaultAvatar(): ReactNode {
   return (
-    <svg role="img" aria-label={controlTexts().pictureUnavailableLabel} width={size} height={size} viewBox="0 0 24 24" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <rect x="11" y="6" width="2" height="8" fill="#fff" />
-      <rect x="11" y="16" width="2" height="2" fill="#fff" />
+    <svg role="img" aria-label={controlTexts().pictureUnavailableLabel} width="100%" height="100%" viewBox="0 0 48 48" focusable="false">
+      <rect width="48" height="48" fill="#c7ccd1" />
+      <circle cx="24" cy="19" r="8.5" fill="#fff" />
+      <path d="M8 46c1.5-9 8-14 16-14s14.5 5 16 14z" fill="#fff" />
     </svg>
   );
 }
 
 /**
- * A round picture: a progress ring while it loads, an error icon when it
- * cannot be loaded, a plain grey circle of the default size without an address.
+ * A round picture: a progress ring while it loads, the generic person when it
+ * cannot be loaded (a failed face is no error of the reader's to see), a plain
+ * grey circle of the default size without an address.
  */
 export function Avatar(props: AvatarProps): ReactNode {
   const { radius = 25, alt, className, style } = props;
@@ -171,8 +173,8 @@ export function Avatar(props: AvatarProps): ReactNode {
   }
   if (load.status === 'failed') {
     return (
-      <span className={className} data-avatar-state="failed" style={{ ...circle(radius), color: '#b00020' }}>
-        <ErrorIcon size={24} />
+      <span className={className} data-avatar-state="failed" style={circle(radius)}>
+        <DefaultAvatar />
       </span>
     );
   }

@@ -21,15 +21,20 @@ export function panelWidth(screenWidth: number): number {
   return screenWidth > 768 ? screenWidth * 0.85 : screenWidth;
 }
 
-/** One edition: its logo from the site, or its name when the site has no logo for it. */
-function EditionTile({ editionKey, onPick }: { editionKey: string; onPick: (key: string) => void }): ReactNode {
+/**
+ * One edition: its logo from the site, or its name when the site has no logo
+ * for it. The edition read now carries a ring and a tick, so a tile's own
+ * colour never passes for the choice.
+ */
+function EditionTile({ editionKey, current, onPick }: { editionKey: string; current: boolean; onPick: (key: string) => void }): ReactNode {
   const [logoFailed, setLogoFailed] = useState(false);
   return (
     <button
       type="button"
       role="listitem"
-      className="edition-tile"
+      className={`edition-tile${current ? ' edition-tile--current' : ''}`}
       aria-label={editionKey}
+      aria-current={current || undefined}
       style={{ background: cssColor(tileColor(editionKey)) }}
       onClick={() => onPick(editionKey)}
     >
@@ -40,16 +45,21 @@ function EditionTile({ editionKey, onPick }: { editionKey: string; onPick: (key:
       ) : (
         <img src={editionLogoUrl(editionKey)} alt="" loading="lazy" onError={() => setLogoFailed(true)} />
       )}
+      {current && (
+        <span className="edition-tile-tick" aria-hidden="true">
+          <FeatherIcon name="check" size={14} color="#ffffff" />
+        </span>
+      )}
     </button>
   );
 }
 
-function EditionGrid(props: { keys: readonly string[]; label: string; onPick: (key: string) => void }): ReactNode {
+function EditionGrid(props: { keys: readonly string[]; label: string; current?: string; onPick: (key: string) => void }): ReactNode {
   if (props.keys.length === 0) return <p className="edition-notfound">{S.of().notfound}</p>;
   return (
     <div className="edition-grid" role="list" aria-label={props.label}>
       {props.keys.map((key) => (
-        <EditionTile key={key} editionKey={key} onPick={props.onPick} />
+        <EditionTile key={key} editionKey={key} current={key === props.current} onPick={props.onPick} />
       ))}
     </div>
   );
@@ -71,14 +81,15 @@ export function LanguageScreen(): ReactNode {
         <h1>Location</h1>
       </header>
       <div className="edition-search">
-        <label>
-          {s.search}
+        {/* The label stands in the empty field and moves up once it is focused or filled; the hint shows only then. */}
+        <label className="edition-search-field">
           <input
             type="search"
             value={state.searchController.text}
             placeholder={s.search}
             onChange={(e) => state.filterSearchResults(e.target.value)}
           />
+          <span className="edition-search-label">{s.search}</span>
         </label>
         <span className="edition-search-badge">
           <FeatherIcon name="search" size={18} color="#ffffff" />
@@ -87,7 +98,12 @@ export function LanguageScreen(): ReactNode {
       <div className="edition-scroll">
         <div className="edition-panel" style={{ width: panelWidth(width) }}>
           <h2>Current Location</h2>
-          <EditionGrid keys={state.shownEditionKeys} label="Current Location" onPick={(key) => pick(state, state.context, key)} />
+          <EditionGrid
+            keys={state.shownEditionKeys}
+            label="Current Location"
+            current={state.currentEdition}
+            onPick={(key) => pick(state, state.context, key)}
+          />
           <div className="edition-gap" />
           <h2>Other Locations</h2>
           <EditionGrid

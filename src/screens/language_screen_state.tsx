@@ -1,6 +1,6 @@
 import { SiteRoot } from '../common/config';
 import { kSettings } from '../models/settings';
-import { editionKeys, languageOfSite, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
+import { editionKeys, languageOfSite, parseSitePath, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
 import { AppEnv } from '../models/app_env';
 import { pushPage } from '../models/pages';
 import type { BuildContext } from '../platform/build_context';
@@ -17,6 +17,8 @@ export class TextController {
 export class LanguageScreenState extends ViewState<Record<string, never>> {
   isSeen = false;
   isLanguageSeen = true;
+  /** The edition the reader reads now; none before the first pick. */
+  currentEdition: string | undefined;
   readonly searchController = new TextController();
   readonly editionKeys: readonly string[] = editionKeys;
   readonly webEditionKeys: readonly string[] = webEditionKeys;
@@ -37,9 +39,12 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
       const prefs = context.read(AppEnv).platform.prefs;
       const seen = prefs.read(kSettings.seen);
       const languageSeen = prefs.read(kSettings.languageSeen);
+      const site = seen ? prefs.read(kSettings.site) : undefined;
+      const current = site === undefined ? undefined : parseSitePath(site)?.edition;
       this.setState(() => {
         this.isSeen = seen;
         this.isLanguageSeen = languageSeen;
+        this.currentEdition = current;
       });
       if (seen && !languageSeen) {
         await prefs.write(kSettings.languageSeen, true);

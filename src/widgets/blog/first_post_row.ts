@@ -1,3 +1,4 @@
+import { cardPicture } from '../../models/blog_news';
 import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { WordPress } from '../../services/wordpress';
@@ -36,6 +37,7 @@ export async function warmFirstPostRow(
 
 /** Sends a post row's request ahead and loads the picture of its first card. */
 export async function warmPostRow(row: SectionConfig, lang: string | undefined, client: WordPress): Promise<void> {
-  const picture = (await client.prefetchBlogLayout(row, { lang }))[0]?.imageThumbnail;
+  const first = (await client.prefetchBlogLayout(row, { lang }))[0];
+  const picture = first && cardPicture(first);
   if (picture) preloadImage(picture);
 }

@@ -97,16 +97,7 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
       className="logo-bar"
     >
       <div style={{ width: contentWidth, minHeight: 40, position: 'relative', zoom, '--hit-min': `${44 / zoom}px` } as CSSProperties}>
-        {headerSearchReady && (
-          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...corner(showProfile ? searchEnd : 10), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
-            <FeatherIcon name="search" size={22} />
-          </button>
-        )}
-        {showProfile && (
-          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), ...corner(10), color: iconColor, zIndex: 2 }} onClick={onProfile}>
-            <FeatherIcon name="user" size={22} />
-          </button>
-        )}
+        {/* In reading order, as drawn: menu, logo, search, profile. */}
         {sectionFlag(config, 'showMenu') && (
           <button
             type="button"
@@ -128,6 +119,16 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
             <span style={{ marginInlineStart: 15, color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{name}</span>
           )}
         </div>
+        {headerSearchReady && (
+          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...corner(showProfile ? searchEnd : 10), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+            <FeatherIcon name="search" size={22} />
+          </button>
+        )}
+        {showProfile && (
+          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), ...corner(10), color: iconColor, zIndex: 2 }} onClick={onProfile}>
+            <FeatherIcon name="user" size={22} />
+          </button>
+        )}
       </div>
     </header>
   );

@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode } from 'react';
-import type { BlogNews } from '../../models/blog_news';
+import { cardPicture, type BlogNews } from '../../models/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor, type Argb } from '../../platform/color';
 import { firstScreenComplete } from '../../platform/first_screen';
@@ -21,12 +21,12 @@ export interface BlogCardProps {
 export const defaultCardTitleSize = 20;
 const white: Argb = 0xffffffff;
 
-/** The post's thumbnail, 0.6 of the card's width high, rounded by 10; runs `onTap` when tapped. */
+/** The post's card picture, 0.6 of the card's width high, rounded by 10; runs `onTap` when tapped. */
 export function getImageFeature(post: BlogNews, width: number, onTap?: () => void, leading = false): ReactNode {
   return (
     <div className="card-picture" aria-hidden onClick={onTap} style={{ width, height: width * 0.6, borderRadius: 10 }}>
       <NetworkImage
-        url={post.imageThumbnail}
+        url={cardPicture(post)}
         width={width}
         height={width * 0.6}
         fit="cover"

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '../../common/event_bus';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews, defaultCardImage } from '../../models/blog_news';
 import { hub, post, renderHome } from '../../test/home_test_harness';
 import { BlogCard } from './blog_card';
 import { HubsCard } from './hubs_card';
@@ -64,10 +64,13 @@ describe('BlogCard', () => {
     expect(openPost).toHaveBeenCalledWith(nav, item, 'cupertino');
   });
 
-  it('a post without a thumbnail shows the grey box and still opens', () => {
-    const item = post(4, { imageThumbnail: undefined });
+  it.each([
+    ['the default card picture, as a post without a picture of its own', defaultCardImage],
+    ['its feature picture, as a saved post read back', 'https://news.example/4-l.jpg'],
+  ])('a post without a thumbnail shows %s and still opens', (_name, feature) => {
+    const item = post(4, { imageThumbnail: undefined, imageFeature: feature });
     const { container } = renderHome(() => <BlogCard item={item} width={200} />);
-    expect(picture(container).querySelector('[data-image-state="placeholder"]')).not.toBeNull();
+    expect(picture(container).querySelector('img')?.getAttribute('src')).toBe(feature);
     fireEvent.click(picture(container));
     expect(openPost).toHaveBeenCalledTimes(1);
   });
