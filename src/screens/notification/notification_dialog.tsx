@@ -21,8 +21,8 @@ export function NotificationDialog({ title, body }: { title: string; body: strin
   return (
     <DialogBox label={title} title={heading}>
       <div className="notification-dialog" style={{ minHeight: Math.round(width * 0.5) }}>
-        <p className="notification-dialog-title">{title}</p>
-        <p className="notification-dialog-body">{body}</p>
+        <p className="notification-dialog-title" dir="auto">{title}</p>
+        <p className="notification-dialog-body" dir="auto">{body}</p>
       </div>
     </DialogBox>
   );

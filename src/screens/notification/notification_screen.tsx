@@ -31,10 +31,10 @@ function Row({ row, state }: { row: NotificationRow; state: NotificationScreenSt
           <FeatherIcon name="bell" size={30} color={row.seen ? seenGrey : greenAccent} label={row.seen ? controlTexts().readLabel : controlTexts().unreadLabel} />
         </span>
         <span className="notification-text">
-          <span className="notification-title" style={{ color: cssColor(accent) }}>
+          <span className="notification-title" dir="auto" style={{ color: cssColor(accent) }}>
             {row.title}
           </span>
-          <span className="notification-body" style={{ color: cssColor(withOpacity(accent, 0.8)) }}>
+          <span className="notification-body" dir="auto" style={{ color: cssColor(withOpacity(accent, 0.8)) }}>
             {row.body}
           </span>
           <span className="notification-age" style={{ color: cssColor(withOpacity(accent, 0.5)) }}>
