@@ -2,4 +2,6 @@
 declare module 'wcag-contrast' {
   /** The contrast ratio of two colours written "#rrggbb". */
   export function hex(a: string, b: string): number;
+  /** The contrast ratio of two colours given as [r, g, b]. */
+  export function rgb(a: number[], b: number[]): number;
 }
