@@ -94,3 +94,34 @@ test('with nothing stored the screen says "Empty messages"', async ({ page }) =>
   await openRoute(page, '/notify');
   await expect(notifyPage(page).getByText('Empty messages')).toBeVisible();
 });
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`a read message closes from its close button and with Escape, its text in its own direction (${lang})`, async ({ page }, info) => {
+    await prepareDevice(page, lang, { notifications: messages() });
+    await page.goto('/');
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+    await openRoute(page, '/notify');
+    const rows = notifyPage(page).locator('.notification-card');
+    const dialog = page.getByRole('dialog', { name: 'Ferry timetable changes' });
+
+    await rows.first().click();
+    const close = dialog.getByRole('button', { name: lang === 'ar' ? 'إغلاق' : 'Close' });
+    await expect(close).toBeVisible();
+    await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+    const box = (await close.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    // The English message keeps its full stop at its end on an Arabic page too.
+    await expect(dialog.getByText('Boats leave every 20 minutes from Monday.')).toHaveJSProperty('dir', 'auto');
+    expect(await dialog.getByText('Boats leave every 20 minutes from Monday.').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    await page.screenshot({ path: `test-results/screens/notification-dialog-close-${lang}-${info.project.name}.png` });
+    await close.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(notifyPage(page)).toBeVisible();
+
+    await rows.first().click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(notifyPage(page)).toBeVisible();
+  });
+}

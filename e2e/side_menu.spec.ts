@@ -31,3 +31,24 @@ for (const [site, language, menuName, panelName] of [
     await expect(panel).toBeHidden();
   });
 }
+
+for (const [site, language, menuName, panelName] of [
+  ['zenthe/en', 'en', 'Menu', 'More'],
+  ['quarle/ar', 'ar', 'القائمة', 'المزيد'],
+] as const) {
+  test(`the side menu's "More Topics" stands clear of its bar, by the rows' inset (${language})`, async ({ page }) => {
+    await returningReader(page, site, language);
+    const home = await openHome(page);
+    await home.getByRole('banner').first().getByRole('button', { name: menuName }).click();
+    const panel = page.getByRole('dialog', { name: panelName });
+    const title = panel.getByRole('heading', { name: 'More Topics' });
+    await expect(title).toBeVisible();
+    const bar = (await panel.locator('.logo-bar').boundingBox())!;
+    const heading = (await title.boundingBox())!;
+    expect(heading.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(16);
+    // Its start lines up with the rows' text inset.
+    const panelBox = (await panel.boundingBox())!;
+    const inset = language === 'ar' ? panelBox.x + panelBox.width - (heading.x + heading.width) : heading.x - panelBox.x;
+    expect(inset).toBeCloseTo(16, 0);
+  });
+}
