@@ -112,3 +112,24 @@ for (const e of editions) {
     await snap(page, 'comment-refused', e.lang, info);
   });
 }
+
+for (const e of editions) {
+  test(`a commenter whose picture cannot be loaded shows the generic person, not an error (${e.lang})`, async ({ page }, info) => {
+    await page.route(/\/avatars\/[^/]+\.png/, (route) => route.abort());
+    await returningReader(page, e.site, e.lang);
+    const article = await openArticle(page, e.title, e.layout);
+    const comments = commentsOf(article);
+    await comments.scrollIntoViewIfNeeded();
+    const faces = comments.getByRole('article').locator('[data-avatar-state]');
+    await expect(faces.first()).toHaveAttribute('data-avatar-state', 'failed');
+    const person = faces.first().getByRole('img', { name: e.lang === 'ar' ? 'الصورة غير متاحة' : 'Picture not available' });
+    await expect(person).toBeVisible();
+    // Round and as large as a loaded face, with nothing drawn in an alarm colour.
+    const box = (await faces.first().boundingBox())!;
+    expect(Math.round(box.width)).toBe(Math.round(box.height));
+    expect(await faces.first().evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
+    expect(await faces.first().evaluate((el) => [...el.querySelectorAll('*')].map((n) => n.getAttribute('fill')).filter((f) => f && !/^#(fff|c7ccd1)$/i.test(f)))).toEqual([]);
+    await faces.first().scrollIntoViewIfNeeded();
+    await snap(page, 'comment-face-failed', e.lang, info);
+  });
+}

@@ -45,6 +45,9 @@ for (const { lang, site, current } of [
     const marked = chooser.locator('[aria-current="true"]');
     await expect(marked).toHaveCount(1);
     await expect(marked).toHaveAccessibleName(current);
+    await expect.poll(() => marked.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The page's own entrance, not the zoom of the home beneath it.
+    await chooser.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
     await page.screenshot({ path: `test-results/screens/chooser-current-${lang}-${info.project.name}.png` });
   });
 }

@@ -135,3 +135,43 @@ test.describe('the home page', () => {
     expect(urls.some((u) => u.includes('/quarle/ar/wp-json/wp/v2/posts?_embed&per_page=6&offset=0&lang=ar'))).toBe(true);
   });
 });
+
+for (const { lang, site } of [
+  { lang: 'en', site: 'zenthe/en' },
+  { lang: 'ar', site: 'quarle/ar' },
+] as const) {
+  test.describe(`the home page (${lang})`, () => {
+    test('a post without a picture shows the default card picture, as search does', async ({ page }, info) => {
+      await returningReader(page, site, lang);
+      const home = await openHome(page);
+      // Post 106 has no picture of its own.
+      const card = home.locator('.blog-card[data-post-id="106"]').first();
+      await card.scrollIntoViewIfNeeded();
+      const picture = card.locator('.card-picture img');
+      await expect(picture).toHaveAttribute('src', /\/card-default-orvel-[a-z]+\.png$/);
+      await pictureLoaded(picture);
+      await card.screenshot({ path: `test-results/screens/card-default-picture-${lang}-${info.project.name}.png` });
+    });
+
+    test('the header\'s controls take the keyboard focus in the order they are drawn', async ({ page }) => {
+      await returningReader(page, site, lang);
+      const home = await openHome(page);
+      const bar = home.locator('.logo-bar').first();
+      const controls = bar.getByRole('button');
+      const count = await controls.count();
+      expect(count).toBeGreaterThan(1);
+      await controls.first().focus();
+      const order: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const focused = page.locator(':focus');
+        await expect(bar.locator(':focus')).toHaveCount(1);
+        const box = (await focused.boundingBox())!;
+        order.push(box.x + box.width / 2);
+        await page.keyboard.press('Tab');
+      }
+      // Along the line of reading: left to right in English, right to left in Arabic.
+      const reading = [...order].sort((a, b) => (lang === 'ar' ? b - a : a - b));
+      expect(order).toEqual(reading);
+    });
+  });
+}

@@ -5,7 +5,7 @@ import { openEditionHome, shown, type Lang } from './helpers';
 const editions = [
   { lang: 'en', site: 'zenthe/en', caption: 'Culture this week', mosaic: 'In pictures', news: 'News', filter: 'By Category', sport: 'Sport', football: 'Football' },
   { lang: 'ar', site: 'quarle/ar', caption: 'ثقافة هذا الأسبوع', mosaic: 'بالصور', news: 'أخبار', filter: 'حسب الفئة', sport: 'رياضة', football: 'كرة القدم' },
-] as const satisfies readonly { lang: Lang }[];
+] as const satisfies readonly ({ lang: Lang } & Record<string, string>)[];
 
 /** Distances of a box from the start and end edges of another, in the page's direction. */
 async function insetsIn(inner: Locator, outer: Locator, rtl: boolean): Promise<{ start: number; bottom: number }> {
