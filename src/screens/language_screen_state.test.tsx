@@ -88,6 +88,20 @@ describe('LanguageScreenState start-up', () => {
   });
 });
 
+describe('the edition read now', () => {
+  it.each([
+    ['a first start, even with a site stored', { site: 'quarle/ar' }, undefined],
+    ['a returning reader of quarle', { seen: true, languageseen: true, site: 'quarle/ar' }, 'quarle'],
+    ['a returning reader of brevin', { seen: true, languageseen: true, site: 'brevin/en' }, 'brevin'],
+    ['a stored site that names no edition', { seen: true, languageseen: true, site: 'nowhere/xx' }, undefined],
+  ])('is marked for %s', async (_name, stored: Record<string, boolean | string>, current) => {
+    for (const [k, v] of Object.entries(stored)) await (typeof v === 'boolean' ? prefs.setBool(k, v) : prefs.setString(k, v));
+    const state = start();
+    await state._getThingsOnStartup(context);
+    expect(state.currentEdition).toBe(current);
+  });
+});
+
 describe('filterSearchResults', () => {
   it.each([
     ['', 16, 4],
