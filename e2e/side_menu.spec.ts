@@ -43,6 +43,14 @@ for (const [site, language, menuName, panelName] of [
     const panel = page.getByRole('dialog', { name: panelName });
     const title = panel.getByRole('heading', { name: 'More Topics' });
     await expect(title).toBeVisible();
+    // Measured once the panel has slid in.
+    await panel.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
+    await expect
+      .poll(async () => {
+        const box = (await panel.boundingBox())!;
+        return language === 'ar' ? Math.round(box.x + box.width) : Math.round(box.x);
+      })
+      .toBe(language === 'ar' ? page.viewportSize()!.width : 0);
     const bar = (await panel.locator('.logo-bar').boundingBox())!;
     const heading = (await title.boundingBox())!;
     expect(heading.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(16);
