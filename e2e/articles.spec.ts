@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openEditionHome, shown } from './helpers';
+import { openEditionHome, recordRequests, shown, untilQuiet } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en', travel: 'Travel', weekend: 'Weekend Guides', sport: 'Sport', football: 'Football', apply: 'Apply', filter: 'By Category', title: 'Articles' },
@@ -21,10 +21,16 @@ async function openArticles(page: Page, home: Locator): Promise<string[]> {
 /** Scrolls the list to its end until it has no more pages to load. */
 async function pageToTheEnd(list: Locator): Promise<void> {
   const scroller = list.locator('.ptr');
-  await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(list.locator('.ptr-footer')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  // The footer's state is what a stuck list shows: loading, failed or idle.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return (await list.locator('.ptr-footer').count()) === 0 ? 'at the end' : `footer ${await scroller.getAttribute('data-load-status')}`;
+      },
+      { timeout: 20_000, intervals: [250] },
+    )
+    .toBe('at the end');
 }
 
 for (const e of editions) {
@@ -61,6 +67,7 @@ for (const e of editions) {
     });
 
     test('a pull-down reloads page 1; the filter lowers, a sub-category is ticked and Apply lists its posts', async ({ page }, info) => {
+      const loads = recordRequests(page);
       const home = await openEditionHome(page, e.site, e.language);
       await openArticles(page, home);
       const screen = shown(page);
@@ -69,7 +76,7 @@ for (const e of editions) {
       await expect(list.locator('[data-post-id]').first()).toBeVisible();
       // Let the first loads settle (a short handed list tops itself up).
       await expect(list.locator('.ptr')).toHaveAttribute('aria-busy', 'false');
-      await page.waitForTimeout(500);
+      await untilQuiet(loads);
       await expect(list.locator('.ptr')).toHaveAttribute('aria-busy', 'false');
 
       const reloads: string[] = [];

@@ -47,10 +47,17 @@ for (const e of editions) {
     await expect(rows).toHaveCount(10);
     await page.screenshot({ path: `test-results/screens/blogs-${e.name}-${info.project.name}.png` });
     const scroller = screen.locator('.ptr');
-    await expect(async () => {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(screen.locator('.ptr-footer')).toHaveCount(0, { timeout: 1000 });
-    }).toPass({ timeout: 40_000 });
+    // Seven pages: more than a test's usual time on a busy machine.
+    test.slow();
+    await expect
+      .poll(
+        async () => {
+          await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return (await screen.locator('.ptr-footer').count()) === 0 ? 'at the end' : `footer ${await scroller.getAttribute('data-load-status')}`;
+        },
+        { timeout: 40_000, intervals: [250] },
+      )
+      .toBe('at the end');
     await expect(rows).toHaveCount(98);
     await screen.getByRole('button', { name: /Back|رجوع/ }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editionOf, recordRequests, returningReader, type Lang } from './helpers';
+import { editionOf, recordRequests, returningReader, untilQuiet, type Lang } from './helpers';
 
 /** When the page asked for each of its code files, and when it said its first screen was complete. */
 async function timeline(page: Page): Promise<{ complete: number | undefined; code: { file: string; at: number }[] }> {
@@ -48,7 +48,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // The home's code was asked for before it.
     expect(askedAt('home_layout-')!).toBeLessThan(complete!);
     // Every request of the home reached the site once.
-    await page.waitForTimeout(500);
+    await untilQuiet(api);
     expect(api.filter((u, i) => api.indexOf(u) !== i)).toEqual([]);
   });
 }

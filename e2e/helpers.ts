@@ -50,8 +50,10 @@ export async function openHome(page: Page): Promise<Locator> {
  * draws after that (below the first screen) have had a moment to come.
  */
 export async function homeSettled(page: Page): Promise<void> {
+  const requests: string[] = [];
+  page.on('request', (r: Request) => requests.push(r.url()));
   await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  await untilQuiet(requests);
 }
 
 /** Opens the main tabs of a returning reader of an edition. */
@@ -189,4 +191,71 @@ export async function everythingStored(page: Page): Promise<string> {
     const stored = await Promise.all(dbs.map((d) => read(d.name ?? '')));
     return JSON.stringify([stored, { ...localStorage }, { ...sessionStorage }]);
   });
+}
+
+/** Reads `read` until two reads in a row agree (JSON-equal); gives the last read. */
+export async function holdsStill<T>(read: () => Promise<T>, { interval = 150, timeout = 10_000 } = {}): Promise<T> {
+  let last: string | undefined;
+  let value!: T;
+  await expect
+    .poll(
+      async () => {
+        value = await read();
+        const now = JSON.stringify(value);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [interval], timeout },
+    )
+    .toBe(true);
+  return value;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The element's box once layout holds still (a transition or a late section may still be moving it). */
+export async function steadyBox(element: Locator): Promise<Box> {
+  const round = (n: number) => Math.round(n * 100) / 100;
+  return holdsStill(async () => {
+    const b = await element.boundingBox();
+    return b && { x: round(b.x), y: round(b.y), width: round(b.width), height: round(b.height) };
+  }).then((b) => {
+    expect(b, 'the element has a box').not.toBeNull();
+    return b!;
+  });
+}
+
+/** Waits until a carousel's slides have stopped moving after a swipe. */
+export async function carouselAtRest(carousel: Locator): Promise<void> {
+  await holdsStill(() =>
+    carousel.evaluate((el) =>
+      Array.from(el.querySelectorAll('.swiper-wrapper, .swiper-slide')).map((s) => {
+        const r = s.getBoundingClientRect();
+        return [Math.round(r.left * 10), Math.round(r.top * 10), getComputedStyle(s).opacity];
+      }),
+    ),
+  );
+}
+
+/**
+ * The browser's back button, and a wait until the app has answered it: it puts
+ * its guard entry back on top of the history when it handled the step.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const guarded = () => typeof history.state === 'object' && history.state !== null && 'kestalGuard' in history.state;
+        window.addEventListener(
+          'popstate',
+          () => {
+            const check = () => (guarded() ? resolve() : setTimeout(check, 10));
+            check();
+          },
+          { once: true },
+        );
+        history.back();
+      }),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHome, pictureLoaded, recordRequests, returningReader, shown } from './helpers';
+import { openHome, pictureLoaded, pressBack, recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
 
@@ -67,17 +67,21 @@ test.describe('the home page', () => {
 
   test('two quick searches run one, for the second text', async ({ page }, info) => {
     const urls = recordRequests(page);
+    await page.clock.install();
     await returningReader(page);
     const home = await openHome(page);
     const field = home.getByRole('searchbox', { name: 'Search for Items' });
+    // Quick in the app's time however slow the machine is: its clock stands while the two go in.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await field.fill('ferry');
     await field.press('Enter');
     await field.fill('market');
     await field.press('Enter');
+    await page.clock.resume();
     // The search itself (the search screen's sections then search too, by their own routes).
     const search = (u: string) => u.includes('/posts?_embed&search=');
     await expect.poll(() => urls.filter(search).length).toBe(1);
-    await page.waitForTimeout(800);
+    await untilQuiet(urls);
     const searches = urls.filter(search);
     expect(searches).toHaveLength(1);
     expect(searches[0]).toContain('search=market');
@@ -99,8 +103,7 @@ test.describe('the home page', () => {
     await returningReader(page);
     const home = await openHome(page);
     await expect(home.getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(600);
+    await pressBack(page);
     await expect(shown(page).getByTestId('home-page')).toBeVisible();
   });
 
@@ -118,8 +121,7 @@ test.describe('the home page', () => {
     await expect(shown(page).getByRole('tablist')).toBeVisible();
     await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
     // The fresh tabs hold a home page of their own, which refuses the back step too.
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(600);
+    await pressBack(page);
     await expect(page.locator('.nav-page')).toHaveCount(pages + 1);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { editionOf, openHome, openRoute, returningReader, shown, type Lang } from './helpers';
+import { editionOf, openHome, openRoute, pressBack, returningReader, shown, type Lang } from './helpers';
 import { secureSiteRoot } from './site_root';
 
 const words = {
@@ -35,8 +35,7 @@ async function pullDown(landing: Locator): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
-  await page.waitForTimeout(600);
+  await pressBack(page);
 }
 
 /** The address of the next window the app opens, which is answered with an empty page. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { openHome, openRoute, returningReader, shown } from './helpers';
+import { holdsStill, openHome, openRoute, returningReader, shown, steadyBox } from './helpers';
 import { smallTouchTargets } from './touch_targets';
 
 // Measures what the eye judges: gutters in both directions, line length, touch targets, alignment.
@@ -50,7 +50,8 @@ for (const edition of editions) {
 
     test('the home screen: the post grid centred, the header icon centred in its bar, controls with 44 px hit areas', async ({ page }, info) => {
       const home = await openHomeWithCards(page);
-      await page.waitForTimeout(600);
+      // The sections have come in: the page's length holds still.
+      await holdsStill(() => home.evaluate((el) => el.scrollHeight), { interval: 300 });
       await snap(page, info, 'home', edition.lang);
 
       // The header bar's menu icon: centred vertically, in the bar's icon colour, at the start edge.
@@ -112,7 +113,7 @@ for (const edition of editions) {
       const article = shown(page);
       const body = article.locator('[data-article-body] .html-view').first();
       await expect(body).toBeVisible();
-      await page.waitForTimeout(500);
+      await steadyBox(body);
       await snap(page, info, 'article', edition.lang);
 
       const share = article.getByRole('button', { name: edition.share }).first();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openRoute, prepareDevice, storedItem, type Lang } from './helpers';
+import { openRoute, prepareDevice, steadyBox, storedItem, type Lang } from './helpers';
 
 /** The notifications page, wherever it lies in the stack. */
 function notifyPage(page: Page): Locator {
@@ -51,7 +51,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Boats leave every 20 minutes from Monday.');
     await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
-    await page.waitForTimeout(300);
+    await steadyBox(dialog);
     await page.screenshot({ path: `test-results/screens/notification-dialog-${lang}-${info.project.name}.png` });
     await expect(rows.nth(0).getByRole('img', { name: t.read, exact: true })).toBeAttached();
     // A tap outside closes it.

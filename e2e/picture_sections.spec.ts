@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeSettled, openEditionHome, recordRequests, shown } from './helpers';
+import { carouselAtRest, homeSettled, openEditionHome, recordRequests, shown, steadyBox } from './helpers';
 import { siteRoot } from './site_root';
 
 const editions = [
@@ -69,21 +69,10 @@ async function currentEntry(carousel: Locator): Promise<number> {
   return Number(await carousel.locator('.swiper-slide-active').getAttribute('data-entry'));
 }
 
-/** The element's box once it has stopped moving (sections above it may still be coming in). */
-async function steadyBox(page: Page, element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let box = (await element.boundingBox())!;
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(250);
-    const next = (await element.boundingBox())!;
-    if (Math.abs(next.y - box.y) < 1 && Math.abs(next.height - box.height) < 1) return next;
-    box = next;
-  }
-  return box;
-}
-
 /** Drags the carousel by one banner: forward reads the way the page reads. */
 async function swipe(page: Page, carousel: Locator, forward: boolean, rtl: boolean): Promise<void> {
-  await steadyBox(page, carousel);
+  // Sections above it may still be coming in.
+  await steadyBox(carousel);
   await carousel.scrollIntoViewIfNeeded();
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -94,7 +83,7 @@ async function swipe(page: Page, carousel: Locator, forward: boolean, rtl: boole
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
   await page.mouse.up();
-  await page.waitForTimeout(450);
+  await carouselAtRest(carousel);
 }
 
 test.describe('the banner carousels', () => {

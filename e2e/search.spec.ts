@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editionOf, openHome, openRoute, recordRequests, returningReader, shown, type Lang } from './helpers';
+import { editionOf, openHome, openRoute, recordRequests, returningReader, shown, untilQuiet, type Lang } from './helpers';
 
 const texts = {
   en: {
@@ -82,16 +82,20 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
   test(`the search screen (${lang}) keeps "#" inside the query and says when nothing is found`, async ({ page }, info) => {
     const urls = recordRequests(page);
+    await page.clock.install();
     await start(page, lang);
     await openRoute(page, '/search');
     const screen = searchScreen(page);
     const box = screen.getByRole('searchbox', { name: t.field });
     await expect(box).toHaveValue('');
     await expect(screen.getByText(t.noProduct, { exact: true })).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await box.fill(t.hashQuery);
-    // Nothing goes out before the debounce.
-    await page.waitForTimeout(1000);
+    // Nothing goes out before the debounce (two seconds of the app's time).
+    await page.clock.runFor(1900);
+    await untilQuiet(urls);
     expect(urls.filter((u) => u.includes('search='))).toHaveLength(0);
+    await page.clock.resume();
     await expect(screen.getByText(t.noProduct, { exact: true })).toBeVisible({ timeout: 5000 });
     await expect.poll(() => urls.filter((u) => u.includes('search=')).length).toBe(1);
     expect(urls.find((u) => u.includes('search='))).toContain(`search=${t.hashQuery}`);

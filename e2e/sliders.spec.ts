@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { openEditionHome, pictureLoaded, shown } from './helpers';
+import { carouselAtRest, openEditionHome, pictureLoaded, shown } from './helpers';
 
 const editions = [
   { name: 'en', site: 'zenthe/en', language: 'en' },
@@ -80,7 +80,7 @@ for (const edition of editions) {
       await page.mouse.move(to, area.y + 100, { steps: 8 });
       await page.mouse.up();
       await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
-      await page.waitForTimeout(400);
+      await carouselAtRest(pages);
       await slides.nth(1).locator('.slider-page-tap').click();
       const pager = shown(page).locator('.detail-pager');
       await expect(pager).toHaveAttribute('data-page-count', String(titles.length - 1));

@@ -73,10 +73,15 @@ test('opening a notification for a post switches to its edition and opens the po
 
 test('a notification naming another site opens nothing', async ({ page }) => {
   await chooseEdition(page, 'zenthe');
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await page.evaluate(() => {
     window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { additionalData: { id: 102, url: 'https://elsewhere.example/quarle/ar' } } }));
   });
-  await page.waitForTimeout(300);
+  // The handler has read it (it prints what it got), and turned it down.
+  await expect.poll(() => lines.some((l) => l.includes('elsewhere.example'))).toBe(true);
+  await page.evaluate(() => undefined);
+  expect(lines).not.toContain('deeplink');
   expect(await preference(page, 'site')).toBe('zenthe/en');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdsStill, steadyBox, untilQuiet } from './helpers';
 import { secureSiteRoot as secureRoot, siteRoot } from './site_root';
 
 interface TabEntry {
@@ -65,13 +66,8 @@ async function shownTabScroll(page: Page): Promise<number> {
 async function settled(page: Page): Promise<string[]> {
   const ids = () =>
     page.getByRole('tabpanel').locator('[data-post-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-post-id') ?? ''));
-  let last = await ids();
-  for (;;) {
-    await page.waitForTimeout(700);
-    const now = await ids();
-    if (now.length > 0 && now.join() === last.join()) return now;
-    last = now;
-  }
+  await expect.poll(async () => (await ids()).length).toBeGreaterThan(0);
+  return holdsStill(ids, { interval: 700, timeout: 20_000 });
 }
 
 test('the configured tabs show with their icons at the bottom of the window', async ({ page }) => {
@@ -98,7 +94,8 @@ test('the configured tabs show with their icons at the bottom of the window', as
   // The bar is laid out H / k wide and scaled to the window width.
   const { width, height } = page.viewportSize()!;
   const k = width < 768 ? 2 : 1;
-  const bar = (await page.getByRole('tablist').boundingBox())!;
+  // Read once the page's entrance has ended.
+  const bar = await steadyBox(page.getByRole('tablist'));
   expect(bar.width).toBeCloseTo(width, 0);
   expect(bar.height).toBeCloseTo((48 * width * k) / height, 0);
   expect(bar.y + bar.height).toBeCloseTo(height, 0);
@@ -112,16 +109,18 @@ test('switching tabs keeps each tab\u2019s scroll position and loaded content', 
   const shownPosts = await settled(page);
   expect(await shownTabScroll(page)).toBe(scrolled);
 
+  const podcasts: string[] = [];
+  page.on('request', (r) => podcasts.push(r.url()));
   await tab(page, 'Podcasts').click();
   await expect(tab(page, 'Podcasts')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(700);
+  await untilQuiet(podcasts);
   const requests: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/wp-json/')) requests.push(r.url());
   });
   await tab(page, 'Home').click();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(300);
+  await untilQuiet(requests);
 
   expect(await shownTabScroll(page)).toBe(scrolled);
   expect(await settled(page)).toEqual(shownPosts);
