@@ -11,7 +11,9 @@ const texts = {
   ar: { title: 'رسائل الإشعارات', hours: '2 منذ ساعات', days: '3 أيام مضت', minutes: '30 دقائق مضت', read: 'مقروء', unread: 'غير مقروء', back: 'رجوع' },
 };
 
-const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+// The page's clock is set to this instant, so the ages read the same on any day.
+const now = Date.parse('2026-03-02T09:00:00Z');
+const ago = (ms: number) => new Date(now - ms).toISOString();
 
 function messages(): string[] {
   return [
@@ -26,6 +28,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   test(`stored notifications (${lang}) list with their ages; one is read and stays seen, one is swiped away for good`, async ({ page }, info) => {
     const t = texts[lang];
     const stored = messages();
+    await page.clock.install({ time: now });
     await prepareDevice(page, lang, { notifications: stored });
     await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notificationsKey } from '../../models/kestal_notification';
 import { DocumentStores, DocumentStore, MemoryDocumentBackend, type DocumentBackend, type Json } from '../../platform/document_store';
 import type { NavigatorState } from '../../platform/navigator';
@@ -18,12 +18,17 @@ const message = (title: string, extra: object = {}) =>
   JSON.stringify({ title, body: `${title} body`, date: new Date(Date.now() - 3 * 3600_000).toISOString(), seen: false, ...extra });
 
 beforeEach(() => {
+  // Ages are read against a set clock (only the date is faked; timers run as usual).
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T09:00:00Z') });
   backend = new MemoryDocumentBackend();
   documents = new DocumentStores(backend);
   restorePrint = printTo(() => {});
 });
 
-afterEach(() => restorePrint());
+afterEach(() => {
+  restorePrint();
+  vi.useRealTimers();
+});
 
 async function stored(list: Json | undefined): Promise<void> {
   if (list !== undefined) await backend.write('kestal', notificationsKey, list);

@@ -23,12 +23,17 @@ let printed: string[];
 let restorePrint: () => void;
 
 beforeEach(() => {
+  // Ages are read against a set clock (only the date is faked; timers run as usual).
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-02T09:00:00Z') });
   documents = new DocumentStores(new MemoryDocumentBackend());
   printed = [];
   restorePrint = printTo((line) => printed.push(line));
 });
 
-afterEach(() => restorePrint());
+afterEach(() => {
+  restorePrint();
+  vi.useRealTimers();
+});
 
 function post(id: number, fields: Partial<BlogNews> = {}): BlogNews {
   return Object.assign(new BlogNews(), { id, title: `Post ${id}`, imageFeature: `https://site.test/${id}.png`, date: new Date(Date.now() - 2 * 3600_000).toISOString(), ...fields });
