@@ -1,5 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
-import { returningReader } from './helpers';
+import { returningReader, untilQuiet } from './helpers';
 
 test('the page shows the launch screen and the splash before the app’s code has arrived; the app goes on from there', async ({ page }, testInfo) => {
   await returningReader(page, 'quarle/ar', 'ar');
@@ -22,14 +22,22 @@ test('the page shows the launch screen and the splash before the app’s code ha
   await expect(picture).toHaveAttribute('src', '/assets/images/splash.png');
   await expect(picture).toHaveCSS('opacity', '1', { timeout: 3000 });
   await page.screenshot({ path: `test-results/screens/launch-ar-${testInfo.project.name}.png` });
+  const beforeTheCode = assets.length;
+  // Until the page has loaded, the browser gives a second picture of the same address the first one's answer.
+  let untilLoaded: string[] | undefined;
+  page.once('load', () => (untilLoaded = [...assets]));
   release();
   // The app's own splash takes the launch screen's place, then hands over to the tabs.
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(launch).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 6000 });
+  await untilQuiet(assets);
   // The configuration and the splash picture were each asked for once, from the page's first bytes.
+  const splash = (list: string[]) => list.filter((a) => a.endsWith('/images/splash.png'));
   expect(assets.filter((a) => a === '/lib/common/config_quarle_ar.json')).toHaveLength(1);
-  expect(assets.filter((a) => a.endsWith('/images/splash.png'))).toHaveLength(1);
+  expect(splash(assets.slice(0, beforeTheCode))).toHaveLength(1);
+  expect(untilLoaded, 'the page has loaded').toBeDefined();
+  expect(splash(untilLoaded!)).toHaveLength(1);
   expect(assets.indexOf('/lib/common/config_quarle_ar.json')).toBeLessThan(assets.indexOf('/assets/images/splash.png'));
 });
 
