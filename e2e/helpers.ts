@@ -1,5 +1,5 @@
 // What the browser tests share: the page shown, the home, a returning reader, the requests to the site.
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type ConsoleMessage, type Locator, type Page, type Request } from '@playwright/test';
 import { siteRoot } from './site_root';
 
 /** The page on top of the navigator. */
@@ -240,9 +240,13 @@ export async function carouselAtRest(carousel: Locator): Promise<void> {
 
 /**
  * The browser's back button, and a wait until the app has answered it: it puts
- * its guard entry back on top of the history when it handled the step.
+ * its guard entry back on top of the history when it handled the step, and the
+ * main tabs, which walk back a moment later, say when they have.
  */
 export async function pressBack(page: Page): Promise<void> {
+  const lines: string[] = [];
+  const onLine = (m: ConsoleMessage) => lines.push(m.text());
+  page.on('console', onLine);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -258,4 +262,7 @@ export async function pressBack(page: Page): Promise<void> {
         history.back();
       }),
   );
+  await page.evaluate(() => undefined);
+  if (lines.includes('on will pop')) await expect.poll(() => lines.includes('set index')).toBe(true);
+  page.off('console', onLine);
 }
