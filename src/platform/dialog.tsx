@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { PageRoute, useNavigator, type NavigatorState } from './navigator';
+import { PageRoute, type NavigatorState } from './navigator';
 import './dialog.css';
 
 /**
  * Opens a dialog over the current page: a non-opaque page that a tap on the
- * barrier, Escape or the back button closes. Resolves when it closes.
+ * barrier, Escape (the navigator's) or the back button closes. Resolves when it closes.
  */
 export function showDialog<T = unknown>(navigator: NavigatorState, builder: () => ReactNode): Promise<T | undefined> {
   return navigator.push(new PageRoute<T>({ builder, opaque: false, barrierDismissible: true, transition: 'fade', settings: { name: 'dialog' } }));
@@ -19,7 +19,6 @@ export interface DialogBoxProps {
 
 /** The card of a dialog, with its title above its content. */
 export function DialogBox({ label, title, children }: DialogBoxProps): ReactNode {
-  const nav = useNavigator();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     box.current?.focus();
@@ -32,12 +31,6 @@ export function DialogBox({ label, title, children }: DialogBoxProps): ReactNode
       aria-modal="true"
       aria-label={label}
       tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') {
-          event.stopPropagation();
-          void nav.maybePop();
-        }
-      }}
     >
       {title !== undefined && <div className="dialog-title">{title}</div>}
       <div className="dialog-content">{children}</div>
@@ -54,7 +47,7 @@ export interface AlertDialogProps {
 /** The standard alert: a title, a text and a row of text buttons at the end. */
 export function AlertDialog({ title, content, actions }: AlertDialogProps): ReactNode {
   return (
-    <div className="alert-dialog" role="alertdialog" aria-modal="true" aria-labelledby="alert-dialog-title" aria-describedby="alert-dialog-content">
+    <div className="alert-dialog" role="alertdialog" aria-modal="true" tabIndex={-1} aria-labelledby="alert-dialog-title" aria-describedby="alert-dialog-content">
       <h2 id="alert-dialog-title" className="alert-dialog__title">
         {title}
       </h2>

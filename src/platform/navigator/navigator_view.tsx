@@ -1,11 +1,13 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- pages and their back hooks are the navigator's own mutable models; the latest hook is kept for the back press, which runs after render */
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { ModelScope, useListen } from '../model_scope';
 import { PageRequests } from '../page_requests';
 import type { PageRoute, WillPopCallback } from './route';
 import type { NavigatorState } from './navigator_state';
 import { RouteContext } from './route_context';
+import { focusIfAble } from '../modal_focus';
+import { focusOpenedPage, focusReturnObserver, focusReturnTarget } from './page_focus';
 import './navigator.css';
 
 export { RouteContext };
@@ -105,7 +107,7 @@ function useEntrance(route: PageRoute): void {
   }, [route]);
 }
 
-function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav: NavigatorState }): ReactNode {
+function Page({ route, covered, behind, nav }: { route: PageRoute; covered: boolean; behind: boolean; nav: NavigatorState }): ReactNode {
   const className = `nav-page nav-enter-${route.transition}${route.opaque ? '' : ' nav-overlay'}${covered ? ' nav-covered' : ''}`;
   useEntrance(route);
   return (
@@ -116,8 +118,10 @@ function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav
         if (e.target === e.currentTarget) route.didEnter();
       }}
       aria-hidden={covered || undefined}
-      inert={covered || undefined}
+      // A page under a dialog stays in sight but takes no focus or taps.
+      inert={behind || undefined}
       data-route={route.name ?? ''}
+      data-route-key={route.key}
       onClick={
         route.opaque || !route.barrierDismissible
           ? undefined
@@ -141,9 +145,56 @@ function Page({ route, covered, nav }: { route: PageRoute; covered: boolean; nav
   );
 }
 
+/**
+ * The focus follows the page: a page opened moves it onto itself, a page shown
+ * again by a pop takes it back where it was when the page above opened.
+ */
+function useFocusFollowsPage(state: NavigatorState, stack: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    state.observers.push(focusReturnObserver);
+    return () => {
+      const at = state.observers.indexOf(focusReturnObserver);
+      if (at >= 0) state.observers.splice(at, 1);
+    };
+  }, [state]);
+  const shown = useRef<{ current: PageRoute | undefined; routes: readonly PageRoute[] } | null>(null);
+  const stopFocus = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    const current = state.current;
+    shown.current = { current, routes: state.routes };
+    // The first page is the app's start: the focus stays where the document has it.
+    if (!before || !current || before.current === current) return;
+    stopFocus.current?.();
+    stopFocus.current = undefined;
+    const page = stack.current?.querySelector(`:scope > [data-route-key="${current.key}"]`);
+    if (!page) return;
+    if (before.routes.includes(current) && focusIfAble(focusReturnTarget(page, current.focusReturn))) return;
+    stopFocus.current = focusOpenedPage(page, () => state.current === current);
+  });
+  useEffect(() => () => stopFocus.current?.(), []);
+}
+
+/** Escape closes a dialog wherever the focus is (the page under it is inert), as back does. */
+function useEscapeClosesDialog(state: NavigatorState): void {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const top = state.current;
+      if (e.key !== 'Escape' || e.defaultPrevented || !top || top.opaque || !top.barrierDismissible) return;
+      e.preventDefault();
+      void state.maybePop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [state]);
+}
+
 /** Renders every page of the stack; covered pages stay mounted so they keep their data and scroll. */
 export function Navigator({ state }: { state: NavigatorState }): ReactNode {
   useListen(state);
+  const stack = useRef<HTMLDivElement>(null);
+  useFocusFollowsPage(state, stack);
+  useEscapeClosesDialog(state);
   const routes = state.routes;
   // After a push or pop, the page now shown names the document (pages' own effects ran first).
   useEffect(() => {
@@ -156,9 +207,9 @@ export function Navigator({ state }: { state: NavigatorState }): ReactNode {
   });
   return (
     <NavigatorContext.Provider value={state}>
-      <div className="nav-stack">
+      <div ref={stack} className="nav-stack">
         {routes.map((route, i) => (
-          <Page key={route.key} route={route} nav={state} covered={i < topOpaque} />
+          <Page key={route.key} route={route} nav={state} covered={i < topOpaque} behind={i < routes.length - 1} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -51,6 +51,8 @@ export class PageRoute<T = unknown> {
   isActive = false;
   /** The page's reads of the site: held while it is covered, stopped when it closes. */
   readonly requests = new PageRequests();
+  /** What had the focus when a page was opened over this one: it takes the focus back when this page shows again. */
+  focusReturn: Element | undefined;
   /** The document title the page asks for while it is shown (`useDocumentTitle`). */
   documentTitle: string | undefined;
 

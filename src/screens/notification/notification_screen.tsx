@@ -26,7 +26,8 @@ function Row({ row, state }: { row: NotificationRow; state: NotificationScreenSt
       background={<div className="notification-swipe" />}
       onDismissed={() => void state.removeItem(row.index)}
     >
-      <button type="button" className="notification-card" onClick={() => void state.showAlert(row.entry, row.index)}>
+      {/* Reading a message rewrites its row: the new row takes the focus back when the dialog closes. */}
+      <button type="button" className="notification-card" data-focus-key={row.index} onClick={() => void state.showAlert(row.entry, row.index)}>
         <span className="notification-bell" data-seen={row.seen}>
           <FeatherIcon name="bell" size={30} color={row.seen ? seenGrey : greenAccent} label={row.seen ? controlTexts().readLabel : controlTexts().unreadLabel} />
         </span>

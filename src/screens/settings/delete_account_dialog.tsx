@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AlertDialog } from '../../platform/dialog';
-import { useNavigator, useRoute } from '../../platform/navigator';
+import { useNavigator, useRoute, useWillPop } from '../../platform/navigator';
 
 export interface DeleteAccountDialogProps {
   deleteUser: () => Promise<boolean>;
@@ -14,6 +14,8 @@ export function DeleteAccountDialog({ deleteUser, report }: DeleteAccountDialogP
   const nav = useNavigator();
   const route = useRoute();
   const s = S.of();
+  // Back and Escape wait for the answer too.
+  useWillPop(() => !busy);
   const confirm = async () => {
     setBusy(true);
     const deleted = await deleteUser();
