@@ -57,3 +57,23 @@ it('closes on a tap beside the panel, and after a row is chosen, which then acts
   expect(nav.current?.name).toBe('/home');
   expect(screen.getByText('main tabs')).toBeInTheDocument();
 });
+
+it('is modal while open: the rest of the document is inert, Escape closes it wherever the focus is, and the focus goes back to the Menu button', async () => {
+  const { drawer } = open();
+  const menu = screen.getByRole('button', { name: 'Menu' });
+  const outside = document.body.appendChild(document.createElement('aside'));
+  menu.focus();
+  fireEvent.click(menu);
+  await screen.findByRole('button', { name: 'Home' });
+  expect(document.activeElement).toBe(drawer());
+  expect(menu.closest('[inert]')).not.toBeNull();
+  expect(outside).toHaveAttribute('inert');
+
+  act(() => drawer().blur());
+  fireEvent.keyDown(document.body, { key: 'Escape' });
+  expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
+  expect(menu.closest('[inert]')).toBeNull();
+  expect(outside).not.toHaveAttribute('inert');
+  expect(document.activeElement).toBe(menu);
+  outside.remove();
+});
