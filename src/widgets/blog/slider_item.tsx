@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { S } from '../../generated/l10n';
 import type { BlogNews } from '../../models/blog_news';
+import { useCarouselFocus } from '../../platform/carousel_focus';
 import { BlogItem } from './blog_item_slider_item';
 import { pagesHeight, waitingHeight } from './slider_item_sizes';
 import { SliderHeader } from './large_card_horizontal_list_items';
@@ -13,11 +14,12 @@ import { LoadError } from '../common/load_error';
 import './slider_sections.css';
 
 function Pages({ posts, imageBorder }: { posts: BlogNews[]; imageBorder: number }): ReactNode {
+  const focus = useCarouselFocus();
   return (
-    <div className="slider-item-pages" aria-roledescription="carousel" style={{ height: pagesHeight }}>
-      <Swiper slidesPerView={1} spaceBetween={0}>
+    <div className="slider-item-pages" aria-roledescription="carousel" style={{ height: pagesHeight }} {...focus.box}>
+      <Swiper slidesPerView={1} spaceBetween={0} {...focus.swiper}>
         {posts.map((post, i) => (
-          <SwiperSlide key={`${String(post.id)}:${i}`}>
+          <SwiperSlide key={`${String(post.id)}:${i}`} {...focus.slide(i)}>
             <BlogItem posts={posts} index={i} imageBorder={imageBorder} />
           </SwiperSlide>
         ))}

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { JsonObject } from '../../../common/json_reader';
 import type { TextDirection } from '../../../platform/locale';
+import { useCarouselFocus } from '../../../platform/carousel_focus';
 import { PageIndicator } from '../../../platform/page_indicator';
 import { BannerImageItem } from './banner_image_item';
 import './banner_slider.css';
@@ -21,12 +22,13 @@ export interface BannerPageViewProps {
 export function BannerPageView({ items, padding, height, current, direction, onPageChanged }: BannerPageViewProps): ReactNode {
   // 20 above and 5 below come out of the carousel's height.
   const pageHeight = Math.max(0, height - 25);
+  const focus = useCarouselFocus();
   return (
     <div className="banner-page-view" data-design="pageView" style={{ height, paddingTop: 20, paddingBottom: 5 }}>
-      <div style={{ position: 'relative', height: pageHeight }}>
-        <Swiper dir={direction} slidesPerView={1} speed={300} initialSlide={0} onSlideChange={(s) => onPageChanged(s.activeIndex)}>
+      <div style={{ position: 'relative', height: pageHeight }} {...focus.box}>
+        <Swiper dir={direction} slidesPerView={1} speed={300} initialSlide={0} {...focus.swiper} onSlideChange={(s) => onPageChanged(s.activeIndex)}>
           {items.map((item, i) => (
-            <SwiperSlide key={i}>
+            <SwiperSlide key={i} {...focus.slide(i)}>
               <BannerImageItem item={item} padding={padding} height={pageHeight} fit="cover" eager={i === 0} />
             </SwiperSlide>
           ))}

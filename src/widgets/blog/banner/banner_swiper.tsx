@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-cards';
 import 'swiper/css/effect-creative';
+import { useCarouselFocus } from '../../../platform/carousel_focus';
 import type { TextDirection } from '../../../platform/locale';
 import { BannerImageItem } from './banner_image_item';
 import type { SharedPrefetch } from './banner_image_item_state';
@@ -51,15 +52,18 @@ export function carouselOptions(design: CarouselDesign, direction: TextDirection
 
 /** The four swiping designs of the banner carousel on swiper, inside the carousel's box; each banner keeps its own padding (10). */
 export default function BannerSwiper({ design, items, height, direction, shared }: BannerCarouselProps & { shared: SharedPrefetch }): ReactNode {
+  const focus = useCarouselFocus();
   return (
-    <Swiper {...carouselOptions(design, direction)} dir={direction}>
-      {loopSlides(items).map(({ item, index }, i) => (
-        <SwiperSlide key={i} data-entry={index}>
-          <div className="banner-carousel-slide">
-            <BannerImageItem item={item} height={height} fit="cover" eager shared={shared} />
-          </div>
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div className="banner-swiper" {...focus.box}>
+      <Swiper {...carouselOptions(design, direction)} {...focus.swiper} dir={direction}>
+        {loopSlides(items).map(({ item, index }, i) => (
+          <SwiperSlide key={i} data-entry={index} {...focus.slide(i)}>
+            <div className="banner-carousel-slide">
+              <BannerImageItem item={item} height={height} fit="cover" eager shared={shared} />
+            </div>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { Hubs } from '../../../models/hubs';
+import { useCarouselFocus } from '../../../platform/carousel_focus';
 import { HubsCard } from '../../blog_news/hubs_card';
 import './hubs_carousel.css';
 
@@ -16,9 +17,11 @@ export interface HubsCarouselProps {
 
 /** One page per hub, 0.8 of the width each, wrapping and turning by itself every 4 s. */
 export default function HubsCarousel({ hubs, cardWidth, aspect, imageHeight }: HubsCarouselProps): ReactNode {
+  const focus = useCarouselFocus();
   return (
-    <div className="hubs-carousel" style={{ aspectRatio: aspect }}>
+    <div className="hubs-carousel" style={{ aspectRatio: aspect }} {...focus.box}>
       <Swiper
+        {...focus.swiper}
         modules={[Autoplay]}
         slidesPerView={1.25}
         centeredSlides
@@ -28,7 +31,7 @@ export default function HubsCarousel({ hubs, cardWidth, aspect, imageHeight }: H
         initialSlide={0}
       >
         {hubs.map((hub, i) => (
-          <SwiperSlide key={`${String(hub.id)}:${i}`}>
+          <SwiperSlide key={`${String(hub.id)}:${i}`} {...focus.slide(i)}>
             <div className="hubs-carousel-page">
               <HubsCard item={hub} width={cardWidth} height={imageHeight} layout="episodeView" />
             </div>

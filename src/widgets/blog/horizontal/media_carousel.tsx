@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { useCarouselFocus } from '../../../platform/carousel_focus';
 import './hubs_carousel.css';
 
 export interface MediaCarouselProps {
@@ -14,9 +15,11 @@ export interface MediaCarouselProps {
 
 /** One page per item, 0.8 of the width each, wrapping and turning by itself every 4 s in 800 ms. */
 export default function MediaCarousel({ count, aspect, page, label }: MediaCarouselProps): ReactNode {
+  const focus = useCarouselFocus();
   return (
-    <div className="hubs-carousel" style={{ aspectRatio: aspect }} role="region" aria-label={label}>
+    <div className="hubs-carousel" style={{ aspectRatio: aspect }} role="region" aria-label={label} {...focus.box}>
       <Swiper
+        {...focus.swiper}
         modules={[Autoplay]}
         slidesPerView={1.25}
         centeredSlides
@@ -26,7 +29,7 @@ export default function MediaCarousel({ count, aspect, page, label }: MediaCarou
         initialSlide={0}
       >
         {Array.from({ length: count }, (_, i) => (
-          <SwiperSlide key={i}>
+          <SwiperSlide key={i} {...focus.slide(i)}>
             <div className="hubs-carousel-page">{page(i)}</div>
           </SwiperSlide>
         ))}
