@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openEditionHome, pictureLoaded, shown } from './helpers';
 
 for (const [site, language, menuName, aboutName, firstLine, back] of [
@@ -14,7 +15,7 @@ for (const [site, language, menuName, aboutName, firstLine, back] of [
     await expect(about.getByRole('heading', { level: 1, name: aboutName })).toBeVisible();
     await expect(about.getByText(firstLine)).toBeVisible();
     await pictureLoaded(about.locator('.post-view img').first());
-    await page.screenshot({ path: `test-results/screens/about-page-${language}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/about-page-${language}-${info.project.name}.png`);
 
     await about.getByRole('button', { name: back }).click();
     await expect(shown(page).getByTestId('home-page')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { captureScreen } from './axe';
 import { everythingStored, openRoute, returningReader, shown } from './helpers';
 
 // Each road signs in (the site hashes passwords slowly on purpose) and most reload past the splash.
@@ -16,7 +17,7 @@ async function openSettingsTab(page: Page, tabName = 'Account'): Promise<Locator
 
 async function snap(page: Page, name: string, info: TestInfo): Promise<void> {
   const lang = (await page.locator('html').getAttribute('lang')) ?? 'en';
-  await page.screenshot({ path: `test-results/screens/${name}-${lang}-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/${name}-${lang}-${info.project.name}.png`);
 }
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {

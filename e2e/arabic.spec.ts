@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { captureScreen } from './axe';
 import { returningReader, shown } from './helpers';
 
 // A returning reader of the Arabic edition.
@@ -35,7 +36,7 @@ test('controls carry Arabic accessible names: the header, the article back, shar
   for (const english of ['Menu', 'Editions', 'Search', 'Logo']) {
     await expect(home.getByRole('button', { name: english, exact: true })).toHaveCount(0);
   }
-  await page.screenshot({ path: `test-results/screens/home-ar-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/home-ar-${info.project.name}.png`);
   await home.locator('[data-post-id]').first().click();
   const article = shown(page);
   await expect(article.locator('.article-page').getByRole('heading', { level: 1 })).toBeVisible();
@@ -43,5 +44,5 @@ test('controls carry Arabic accessible names: the header, the article back, shar
     await expect(article.getByRole('button', { name: english, exact: true })).toHaveCount(0);
   }
   if (info.project.name === 'phone') await expect(article.getByRole('button', { name: 'رجوع' })).toBeVisible();
-  await page.screenshot({ path: `test-results/screens/article-ar-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/article-ar-${info.project.name}.png`);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openHome, pictureLoaded, returningReader, shown } from './helpers';
 
 /** Opens the home of an edition and a post from its picture mosaic; gives the post's title. */
@@ -28,7 +29,7 @@ test.describe('the full-image article', () => {
     const veil = article.locator('.full-image-blur');
     await expect(veil).toHaveCSS('opacity', '0');
     await expect(veil).toHaveCSS('backdrop-filter', 'blur(15px)');
-    await page.screenshot({ path: `test-results/screens/full-image-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/full-image-en-${info.project.name}.png`);
 
     const scroller = article.locator('.full-image-scroll');
     await scroller.evaluate((el) => el.scrollTo(0, 1));
@@ -39,7 +40,7 @@ test.describe('the full-image article', () => {
     expect(await colourOf(related.getByRole('heading'))).toBe('255,255,255');
     expect(await colourOf(related.locator('.related-item-title').first())).toBe('255,255,255');
     expect(await colourOf(article.locator('[data-article-body] .html-view'))).toBe('255,255,255');
-    await page.screenshot({ path: `test-results/screens/full-image-scrolled-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/full-image-scrolled-en-${info.project.name}.png`);
 
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await expect(veil).toHaveCSS('opacity', '0');
@@ -73,7 +74,7 @@ test.describe('the quarter-image article', () => {
       // The body frames nothing: a frame there shows as its address.
       await expect(article.locator('[data-article-body] iframe')).toHaveCount(0);
       if (name === 'YouTube') await expect(article.locator('[data-article-body]').getByRole('link', { name: /^https:\/\/www\.youtube\.com\/embed\// })).toHaveCount(1);
-      await page.screenshot({ path: `test-results/screens/quarter-image-${name.toLowerCase()}-ar-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/quarter-image-${name.toLowerCase()}-ar-${info.project.name}.png`);
 
       await article.getByRole('button', { name: 'رجوع' }).or(article.locator('.quarter-back')).first().click();
       await expect(shown(page).getByTestId('home-page')).toBeVisible();

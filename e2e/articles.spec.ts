@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openEditionHome, recordRequests, shown, untilQuiet } from './helpers';
 
 const editions = [
@@ -46,7 +47,7 @@ for (const e of editions) {
       await expect(rows.first()).toBeVisible();
       const listed = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id') ?? ''));
       expect(listed.slice(0, ids.length)).toEqual(ids);
-      await page.screenshot({ path: `test-results/screens/articles-${e.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/articles-${e.name}-${info.project.name}.png`);
 
       // More than two pages of 15: pages to the end, no post twice, no error.
       await screen.getByRole('button', { name: e.travel, exact: true }).click();
@@ -106,7 +107,7 @@ for (const e of editions) {
       const football = menu.getByRole('button', { name: new RegExp(`^${e.football} \\(`) });
       await football.click();
       await expect(football).toHaveAttribute('aria-pressed', 'true');
-      await page.screenshot({ path: `test-results/screens/articles-filter-${e.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/articles-filter-${e.name}-${info.project.name}.png`);
       await menu.getByRole('button', { name: e.apply }).click();
       await expect(strip).toHaveAttribute('aria-expanded', 'false');
       await expect(list.locator('[data-post-id]')).toHaveCount(6);
@@ -144,7 +145,7 @@ for (const e of editions) {
     await expect(page).toHaveTitle(title);
     // In the first article's place: one page of articles on the stack.
     await expect(page.locator('.nav-page').filter({ has: page.locator('[data-article-layout]') })).toHaveCount(1);
-    await page.screenshot({ path: `test-results/screens/article-side-list-${e.name}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/article-side-list-${e.name}-${info.project.name}.png`);
 
     await page.goBack();
     await expect(shown(page).getByTestId('home-page')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openEditionHome, openRoute, shown } from './helpers';
 
 const editions = [
@@ -19,7 +20,7 @@ for (const e of editions) {
     await expect(screen.getByRole('heading', { level: 1, name: e.heading })).toBeVisible();
     const sport = screen.getByRole('button', { name: e.sport.toUpperCase(), exact: true });
     await expect(sport).toHaveAttribute('aria-expanded', 'false');
-    await page.screenshot({ path: `test-results/screens/categories-${e.name}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/categories-${e.name}-${info.project.name}.png`);
     await sport.click();
     await expect(sport).toHaveAttribute('aria-expanded', 'true');
     // Second level, then the third under it.
@@ -27,7 +28,7 @@ for (const e of editions) {
     await football.getByRole('button', { name: e.football, exact: true }).click();
     const clubs = screen.locator('.category-sub-item').filter({ hasText: e.clubs });
     await expect(clubs).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/categories-open-${e.name}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/categories-open-${e.name}-${info.project.name}.png`);
     await clubs.locator('.category-sub-count').click();
     const articles = shown(page).locator('.blogs-page');
     await expect(articles).toBeVisible();
@@ -45,7 +46,7 @@ for (const e of editions) {
     await expect(screen.getByRole('heading', { level: 1, name: e.blog })).toBeVisible();
     const rows = screen.locator('[data-blog-list="rows"] .blog-card-view');
     await expect(rows).toHaveCount(10);
-    await page.screenshot({ path: `test-results/screens/blogs-${e.name}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/blogs-${e.name}-${info.project.name}.png`);
     const scroller = screen.locator('.ptr');
     // Seven pages: more than a test's usual time on a busy machine.
     test.slow();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openHome, returningReader, shown } from './helpers';
 import { siteRoot } from './site_root';
 
@@ -53,7 +54,7 @@ function commentsOf(article: Locator): Locator {
 }
 
 async function snap(page: Page, name: string, lang: string, info: TestInfo): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}-${lang}-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/${name}-${lang}-${info.project.name}.png`);
 }
 
 /** What the site lists for a post now. */

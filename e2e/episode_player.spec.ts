@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openHome as openMainTabs, returningReader, shown } from './helpers';
 
 // The embed host cannot be reached from here: its address is answered by a
@@ -92,7 +93,7 @@ for (const [lang, site] of [['en', 'zenthe/en'], ['ar', 'quarle/ar']] as const) 
     await first.getByRole('slider', { name: l.seek }).fill('60');
     await expect.poll(async () => (await received(page)).some((m) => m.func === 'seekTo' && m.args[0] === 60)).toBe(true);
     await expect(position).toHaveText(/^1:0\d$/);
-    await page.screenshot({ path: `test-results/screens/episode-page-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/episode-page-${lang}-${info.project.name}.png`);
 
     // The full-screen button enters and leaves.
     const isFull = () => page.evaluate(() => document.fullscreenElement?.classList.contains('yt-player') ?? false);
@@ -117,7 +118,7 @@ for (const [lang, site] of [['en', 'zenthe/en'], ['ar', 'quarle/ar']] as const) 
       await page.setViewportSize({ width: 844, height: 390 });
       await expect(bar).toHaveCount(0);
       await expect(first.locator('.yt-player-full')).toBeVisible();
-      await page.screenshot({ path: `test-results/screens/episode-landscape-${lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/episode-landscape-${lang}-${info.project.name}.png`);
       await page.setViewportSize({ width: 390, height: 844 });
       await expect(bar).toBeVisible();
     }

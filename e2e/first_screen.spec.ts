@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { editionOf, recordRequests, returningReader, untilQuiet, type Lang } from './helpers';
 
 /** When the page asked for each of its code files, and when it said its first screen was complete. */
@@ -26,7 +27,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // Then it turns.
     await expect(carousel.locator('.swiper-slide-active')).toHaveCount(1, { timeout: 10_000 });
     await expect(carousel.locator('.swiper-slide-active')).toHaveAttribute('data-entry', '0');
-    await page.screenshot({ path: `test-results/screens/first-screen-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/first-screen-${lang}-${info.project.name}.png`);
     const { complete, code } = await timeline(page);
     expect(complete).toBeDefined();
     const askedAt = (prefix: string) => code.find((c) => c.file.startsWith(prefix))?.at;
@@ -72,7 +73,7 @@ test('until its library comes the carousel shows its first frame in the same pla
   expect(Math.abs(middle.x - (box.x + box.width * 0.075))).toBeLessThan(2);
   expect(Math.abs(middle.width - box.width * 0.85)).toBeLessThan(2);
   await expect(carousel.locator('.banner-poster-slide[data-place="0"] img')).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: `test-results/screens/banner-first-frame-en-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/banner-first-frame-en-${info.project.name}.png`);
   await carousel.dispatchEvent('pointerdown');
   release();
   const turning = page.getByTestId('home-page').locator('.banner-carousel[data-design="swiper"] .swiper-slide-active');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openRoute, prepareDevice, shown, type Lang } from './helpers';
 
 const texts = {
@@ -32,7 +33,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const rows = wishlist.getByRole('list', { name: t.heading }).getByRole('listitem');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText(title);
-    await page.screenshot({ path: `test-results/screens/wishlist-saved-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/wishlist-saved-${lang}-${info.project.name}.png`);
 
     // It opens in the reader; back returns to the list.
     await rows.first().getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).click();

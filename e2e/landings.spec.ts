@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { captureScreen } from './axe';
 import { editionOf, openHome, openRoute, pressBack, returningReader, shown, type Lang } from './helpers';
 import { secureSiteRoot } from './site_root';
 
@@ -11,7 +12,7 @@ const embedHost = 'https://www.youtube-nocookie.com';
 const chatLink = 'https://wa.me/0005550199';
 
 async function snap(page: Page, name: string, lang: Lang, info: TestInfo): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}-${lang}-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/${name}-${lang}-${info.project.name}.png`);
 }
 
 function tab(page: Page, name: string): Locator {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { captureScreen } from './axe';
 import { holdsStill, openHome, openRoute, returningReader, shown, steadyBox } from './helpers';
 import { smallTouchTargets } from './touch_targets';
 
@@ -18,7 +19,7 @@ async function openHomeWithCards(page: Page): Promise<Locator> {
 }
 
 async function snap(page: Page, info: TestInfo, screen: string, lang: string): Promise<void> {
-  await page.screenshot({ path: `${shotDir}/${screen}-${lang}-${info.project.name}.png` });
+  await captureScreen(page, `${shotDir}/${screen}-${lang}-${info.project.name}.png`);
 }
 
 /** The side of a 44 × 44 square about the control's centre that still reaches the control, checked at its corners and edges. */

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openRoute, prepareDevice, steadyBox, storedItem, type Lang } from './helpers';
 
 /** The notifications page, wherever it lies in the stack. */
@@ -47,7 +48,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(rows.nth(1).getByRole('img', { name: t.read, exact: true })).toBeVisible();
     const box = await rows.nth(0).boundingBox();
     expect(box!.height).toBeGreaterThanOrEqual(44);
-    await page.screenshot({ path: `test-results/screens/notifications-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/notifications-${lang}-${info.project.name}.png`);
 
     // Reading one: the dialog shows it; the bell turns grey.
     await rows.nth(0).click();
@@ -55,7 +56,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(dialog).toContainText('Boats leave every 20 minutes from Monday.');
     await dialog.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
     await steadyBox(dialog);
-    await page.screenshot({ path: `test-results/screens/notification-dialog-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/notification-dialog-${lang}-${info.project.name}.png`);
     await expect(rows.nth(0).getByRole('img', { name: t.read, exact: true })).toBeAttached();
     // A tap outside closes it.
     await page.mouse.click(5, page.viewportSize()!.height - 5);
@@ -116,7 +117,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // The English message keeps its full stop at its end on an Arabic page too.
     await expect(dialog.getByText('Boats leave every 20 minutes from Monday.')).toHaveJSProperty('dir', 'auto');
     expect(await dialog.getByText('Boats leave every 20 minutes from Monday.').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-    await page.screenshot({ path: `test-results/screens/notification-dialog-close-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/notification-dialog-close-${lang}-${info.project.name}.png`);
     await close.click();
     await expect(dialog).toHaveCount(0);
     await expect(notifyPage(page)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { carouselAtRest, homeSettled, openEditionHome, recordRequests, shown, steadyBox } from './helpers';
 import { siteRoot } from './site_root';
 
@@ -26,7 +27,7 @@ test.describe('the picture mosaic', () => {
       expect(tile2.height).toBeCloseTo(3 * cell + 8, 0);
       expect(tile2.width).toBeCloseTo(2 * cell + 4, 0);
       await box.locator('img').first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
-      await page.screenshot({ path: `test-results/screens/mosaic-${lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/mosaic-${lang}-${info.project.name}.png`);
 
       const second = box.getByRole('button').nth(1);
       const title = (await second.getAttribute('aria-label'))!;
@@ -59,7 +60,7 @@ test.describe('the zooming banner', () => {
       expect(await scaleAt(10_000)).toBeCloseTo(1.2, 3);
       await zoom.evaluate((el) => el.getAnimations()[0].play());
       await expect(banner.locator('img')).toHaveJSProperty('complete', true);
-      await page.screenshot({ path: `test-results/screens/banner-zoom-${lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/banner-zoom-${lang}-${info.project.name}.png`);
     });
   }
 });
@@ -106,7 +107,7 @@ test.describe('the banner carousels', () => {
         // Back from the first banner wraps round to the last.
         await swipe(page, carousel, false, rtl);
         await expect.poll(() => currentEntry(carousel)).toBe(3);
-        await page.screenshot({ path: `test-results/screens/banner-${design}-${lang}-${info.project.name}.png` });
+        await captureScreen(page, `test-results/screens/banner-${design}-${lang}-${info.project.name}.png`);
       }
     });
   }
@@ -127,7 +128,7 @@ test.describe('the banner carousels', () => {
     await swipe(page, pages, true, false);
     await expect(slider.getByRole('img', { name: 'Page 2 of 4' })).toBeVisible();
     await expect(backdrop).toHaveAttribute('data-url', /market\.webp$/);
-    await page.screenshot({ path: `test-results/screens/banner-pages-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/banner-pages-en-${info.project.name}.png`);
   });
 });
 
@@ -213,7 +214,7 @@ test.describe('the category tiles', () => {
     const label = (await icons.getByRole('listitem').first().locator('.category-icon-label').boundingBox())!;
     expect(label.y + label.height).toBeLessThanOrEqual(tile.y + tile.height + 0.5);
     expect(label.height).toBeGreaterThan(8);
-    await page.screenshot({ path: `test-results/screens/category-icons-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/category-icons-en-${info.project.name}.png`);
     const cards = home.getByTestId('category-images');
     await cards.scrollIntoViewIfNeeded();
     // Food & Drink keeps its configured name and shows its count; Business takes both from the site.
@@ -225,7 +226,7 @@ test.describe('the category tiles', () => {
     const card = (await card_('Lifestyle').boundingBox())!;
     const line = (await cards.getByText('Weekends and trips').boundingBox())!;
     expect(line.y + line.height).toBeLessThanOrEqual(card.y + card.height + 0.5);
-    await page.screenshot({ path: `test-results/screens/category-images-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/category-images-en-${info.project.name}.png`);
   });
 
   test('read right to left in Arabic', async ({ page }, info) => {
@@ -235,8 +236,8 @@ test.describe('the category tiles', () => {
     const first = (await icons.getByRole('listitem').nth(0).boundingBox())!;
     const second = (await icons.getByRole('listitem').nth(1).boundingBox())!;
     expect(second.x).toBeLessThan(first.x);
-    await page.screenshot({ path: `test-results/screens/category-icons-ar-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/category-icons-ar-${info.project.name}.png`);
     await home.getByTestId('category-images').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/screens/category-images-ar-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/category-images-ar-${info.project.name}.png`);
   });
 });

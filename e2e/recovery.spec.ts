@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { homeSettled, readerFailsUntilAllowed, recordRequests, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
@@ -20,7 +21,7 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     await card.click();
     const failed = shown(page).getByRole('alert');
     await expect(failed).toContainText('Error in');
-    await page.screenshot({ path: `test-results/screens/reader-offline-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/reader-offline-en-${info.project.name}.png`);
     await context.setOffline(false);
     allow();
     await failed.getByRole('button', { name: 'Retry' }).click();
@@ -58,7 +59,7 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     await expect.poll(() => loads).toBe(2);
     await expect(shown(page).getByRole('heading', { level: 1, name: ferryTitle })).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveTitle(ferryTitle);
-    await page.screenshot({ path: `test-results/screens/reader-reloaded-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/reader-reloaded-en-${info.project.name}.png`);
     // Back leads to the edition's home, as after the first open.
     await page.goBack();
     await expect(shown(page).getByRole('button', { name: new RegExp(ferryTitle) }).first()).toBeVisible();
@@ -78,7 +79,7 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     const tile = page.getByRole('listitem', { name: 'vesca' });
     await expect(tile).toHaveText(/vesca/i);
     await expect(tile.locator('img')).toHaveCount(0);
-    await page.screenshot({ path: `test-results/screens/edition-names-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/edition-names-en-${info.project.name}.png`);
     await tile.click();
   });
 
@@ -102,7 +103,7 @@ test.describe('a reader who meets a failing network or odd site data', () => {
     await expect(heading).toBeVisible();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
-    await page.screenshot({ path: `test-results/screens/long-title-en-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/long-title-en-${info.project.name}.png`);
     // Sections still asking when the test ends find the page gone: their rewrites are dropped.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
@@ -118,7 +119,7 @@ test('a site that answers only errors says so once under the header, and the ret
   // Sections shown late fail too before the site comes back; the line stays.
   await untilQuiet(urls);
   await expect(line).toHaveCount(1);
-  await page.screenshot({ path: `test-results/screens/site-unreachable-en-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/site-unreachable-en-${info.project.name}.png`);
   // The sections below the first screen ask once it is complete: let them fail too first.
   await homeSettled(page);
   await page.unroute('**/wp-json/**');

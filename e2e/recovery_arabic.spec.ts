@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { homeSettled, readerFailsUntilAllowed, recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 // The failing network and odd site data, met by a reader of the Arabic edition.
@@ -26,7 +27,7 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     await card.click();
     const failed = shown(page).getByRole('alert');
     await expect(failed).toContainText('Error in');
-    await page.screenshot({ path: `test-results/screens/reader-offline-ar-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/reader-offline-ar-${info.project.name}.png`);
     await context.setOffline(false);
     allow();
     await failed.getByRole('button', { name: retry }).click();
@@ -60,7 +61,7 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     await expect(shown(page).getByRole('heading', { level: 1, name: /^عاجل خبر ع+$/ })).toBeVisible();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(page.viewportSize()!.width);
-    await page.screenshot({ path: `test-results/screens/long-title-ar-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/long-title-ar-${info.project.name}.png`);
     // Sections still asking when the test ends find the page gone: their rewrites are dropped.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
@@ -72,7 +73,7 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     const tile = page.getByRole('listitem', { name: 'vesca' });
     await expect(tile).toHaveText(/vesca/i);
     await expect(tile.locator('img')).toHaveCount(0);
-    await page.screenshot({ path: `test-results/screens/edition-names-ar-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/edition-names-ar-${info.project.name}.png`);
   });
 
   test('a site that answers only errors says so once in Arabic, and the retry builds the page again', async ({ page }, info) => {
@@ -84,7 +85,7 @@ test.describe('an Arabic reader who meets a failing network or odd site data', (
     // Sections shown late fail too before the site comes back; the line stays.
     await untilQuiet(urls);
     await expect(line).toHaveCount(1);
-    await page.screenshot({ path: `test-results/screens/site-unreachable-ar-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/site-unreachable-ar-${info.project.name}.png`);
     // The sections below the first screen ask once it is complete: let them fail too first.
     await homeSettled(page);
     await page.unroute('**/wp-json/**');

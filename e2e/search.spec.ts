@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { editionOf, openHome, openRoute, recordRequests, returningReader, shown, untilQuiet, type Lang } from './helpers';
 
 const texts = {
@@ -70,7 +71,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(post).toBeVisible();
     const searches = urls.filter((u) => u.includes('search='));
     expect(searches.some((u) => u.endsWith(`posts?_embed&search=${t.ferryQuery}`))).toBe(true);
-    await page.screenshot({ path: `test-results/screens/search-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-${lang}-${info.project.name}.png`);
 
     await post.click();
     await expect(shown(page).locator('.html-view').first()).toBeVisible();
@@ -99,7 +100,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(screen.getByText(t.noProduct, { exact: true })).toBeVisible({ timeout: 5000 });
     await expect.poll(() => urls.filter((u) => u.includes('search=')).length).toBe(1);
     expect(urls.find((u) => u.includes('search='))).toContain(`search=${t.hashQuery}`);
-    await page.screenshot({ path: `test-results/screens/search-empty-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-empty-${lang}-${info.project.name}.png`);
   });
 
   test(`on a tablet (${lang}) the content-type buttons search episodes and a category's posts`, async ({ page }, info) => {
@@ -128,7 +129,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const searches = urls.filter((u) => u.includes('search='));
     expect(searches).toHaveLength(1);
     expect(searches[0]).toContain(`episode/?page=1&per_page=10&search=${t.episodeQuery}`);
-    await page.screenshot({ path: `test-results/screens/search-shows-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-shows-${lang}-${info.project.name}.png`);
 
     // A category button finds that category's posts.
     await box.fill(t.lifestyleQuery);
@@ -160,7 +161,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()!.width);
     expect(await error.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await expect(box).toHaveValue(t.ferryQuery);
-    await page.screenshot({ path: `test-results/screens/search-error-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-error-${lang}-${info.project.name}.png`);
 
     fail = false;
     await box.fill(`${t.ferryQuery} `);
@@ -190,7 +191,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     expect(answers).toHaveLength(1);
     await expect(shows.locator('article.media-card')).toHaveCount(answers[0]!.length);
     await episode.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/screens/search-no-show-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-no-show-${lang}-${info.project.name}.png`);
     // It opens as any episode does, on its player.
     await episode.click();
     await expect(shown(page).locator('iframe').first()).toBeVisible();
@@ -234,7 +235,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     // The keyboard opens once the page has faded in.
     await expect(field).toBeFocused();
     await expect(searchPage.getByRole('button', { name: 'Clear' })).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/search-page-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-page-${lang}-${info.project.name}.png`);
 
     // Typed key by key, every key stays in the field while the answers come.
     await field.pressSequentially(h.nothing, { delay: 80 });
@@ -255,7 +256,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await field.press('Backspace');
     await expect(row).toBeVisible();
     expect(urls.filter((u) => u.includes('search=')).at(-1)).toContain(`posts?_embed&search=${h.query}`);
-    await page.screenshot({ path: `test-results/screens/search-page-results-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/search-page-results-${lang}-${info.project.name}.png`);
 
     await row.click();
     await expect(shown(page).locator('.html-view').first()).toBeVisible();

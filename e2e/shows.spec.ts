@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openEditionHome, shown } from './helpers';
 
 const editions = [
@@ -22,7 +23,7 @@ for (const e of editions) {
       const home = await openEditionHome(page, e.site, e.lang);
       const section = await showCarousel(home);
       await expect(section.locator('.media-band-text').filter({ hasText: e.firstShow }).first()).toBeAttached();
-      await page.screenshot({ path: `test-results/screens/home-shows-${e.lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/home-shows-${e.lang}-${info.project.name}.png`);
       const band = section.locator('.swiper-slide-active .media-band');
       const name = (await band.locator('.media-band-text').textContent()) ?? '';
       await band.click();
@@ -35,7 +36,7 @@ for (const e of editions) {
       await expect(show.locator('.detail-description .html-view')).not.toBeEmpty();
       const episodes = show.locator('[data-section="episodes"]:not([aria-busy])');
       await expect(episodes.getByRole('heading', { name: e.lang === 'en' ? 'More Episodes' : 'المزيد من الحلقات' })).toBeVisible();
-      await page.screenshot({ path: `test-results/screens/show-page-${e.lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/show-page-${e.lang}-${info.project.name}.png`);
       await show.getByRole('button', { name: e.back, exact: true }).click();
       await expect(home).toBeVisible();
     });
@@ -52,7 +53,7 @@ for (const e of editions) {
       // The framed page posts its height; the block takes it instead of 300 px.
       await expect.poll(async () => (await block.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBeGreaterThan(320);
       await expect(hub.getByRole('heading', { name: e.lang === 'en' ? 'Description' : 'الوصف' })).toBeVisible();
-      await page.screenshot({ path: `test-results/screens/hub-page-${e.lang}-${info.project.name}.png`, fullPage: false });
+      await captureScreen(page, `test-results/screens/hub-page-${e.lang}-${info.project.name}.png`);
       await hub.getByRole('button', { name: e.back, exact: true }).click();
 
       await hubButtons.getByRole('button', { name: e.expo }).click();
@@ -62,7 +63,7 @@ for (const e of editions) {
       const web = shown(page);
       await expect(web.getByRole('heading', { name: 'Zenthe Expo 2020' })).toBeVisible();
       await expect(web.locator('iframe')).toHaveAttribute('src', /\/zenthe\/en\/zenthe-expo-2020-live-updates\/\?on_app=true$/);
-      await page.screenshot({ path: `test-results/screens/expo-page-${e.lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/expo-page-${e.lang}-${info.project.name}.png`);
     });
   });
 }

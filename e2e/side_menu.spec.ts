@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openHome, returningReader, shown } from './helpers';
 
 for (const [site, language, menuName, panelName] of [
@@ -19,7 +20,7 @@ for (const [site, language, menuName, panelName] of [
         return language === 'ar' ? Math.round(box.x + box.width) : Math.round(box.x);
       })
       .toBe(language === 'ar' ? page.viewportSize()!.width : 0);
-    await page.screenshot({ path: `test-results/screens/side-menu-${language}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/side-menu-${language}-${info.project.name}.png`);
 
     await page.goBack();
     await expect(panel).toBeHidden();

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { captureScreen } from './axe';
 import { recordRequests, returningReader, shown, untilQuiet } from './helpers';
 
 const ferryTitle = 'Harbour ferry line opens & it’s free all weekend';
@@ -35,7 +36,7 @@ test.describe('a site that stalls', () => {
       const line = shown(page).getByRole('alert').filter({ hasText: lineText });
       await expect(line).toHaveCount(1, { timeout: 15_000 });
       expect(site.held.length).toBeGreaterThan(0);
-      await page.screenshot({ path: `test-results/screens/site-stalled-${lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/site-stalled-${lang}-${info.project.name}.png`);
       site.answer();
       await pullHome(page);
       await expect(shown(page).getByRole('button', { name: post }).first()).toBeVisible();

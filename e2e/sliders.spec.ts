@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { captureScreen } from './axe';
 import { carouselAtRest, openEditionHome, pictureLoaded, shown } from './helpers';
 
 const editions = [
@@ -24,7 +25,7 @@ for (const edition of editions) {
       await pictureLoaded(rows.nth(1).locator('img'));
       const titles = await list.locator('.slider-row-title').allTextContents();
       expect(titles.every((t) => t.length > 0)).toBe(true);
-      await page.screenshot({ path: `test-results/screens/slider-list-${edition.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/slider-list-${edition.name}-${info.project.name}.png`);
 
       await rows.nth(1).click();
       const pager = shown(page).locator('.detail-pager');
@@ -46,7 +47,7 @@ for (const edition of editions) {
       const box = await cards.first().boundingBox();
       expect(box!.height).toBeCloseTo(box!.width * 2, 0);
       await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.screenshot({ path: `test-results/screens/large-cards-${edition.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/large-cards-${edition.name}-${info.project.name}.png`);
 
       const titles = await section.locator('.large-card-title').allTextContents();
       await cards.nth(1).getByRole('button', { name: titles[1] }).click();
@@ -66,7 +67,7 @@ for (const edition of editions) {
       await expect(slides).toHaveCount(4);
       await pictureLoaded(slides.first().locator('img'));
       await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.screenshot({ path: `test-results/screens/slider-item-${edition.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/slider-item-${edition.name}-${info.project.name}.png`);
 
       const titles = await section.locator('.slider-page-title').allTextContents();
       const pages = section.locator('.slider-item-pages');
@@ -99,7 +100,7 @@ test('wider than 1200, the tablet shows the slider list as a grid of three colum
   const boxes = await grid.locator('.slider-list-cell').evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().top));
   expect(new Set(boxes.map(Math.round)).size).toBe(2);
   await expect(home.locator('.slider-tablet-row').getByText('The day in brief')).toBeVisible();
-  await page.screenshot({ path: `test-results/screens/slider-grid-en-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/slider-grid-en-${info.project.name}.png`);
 });
 
 test('the heart of a slider page saves the post, and a reload keeps it saved, or removed', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { editionOf, openRoute, pictureLoaded, prepareDevice, shown, storedItem, type Lang } from './helpers';
 import { siteRoot } from './site_root';
 
@@ -50,7 +51,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(rows).toHaveCount(2);
     const picture = rows.first().locator('img');
     await pictureLoaded(picture);
-    await page.screenshot({ path: `test-results/screens/wishlist-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/wishlist-${lang}-${info.project.name}.png`);
 
     // A row opens its post.
     await rows.first().getByRole('button', { name: new RegExp(`^${t.ferry}`) }).click();
@@ -71,7 +72,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await openRoute(page, '/wishlist');
     await expect(wishlist(page).getByRole('heading', { name: t.empty })).toBeVisible();
     await expect.poll(() => wishlist(page).locator('.wishlist-empty img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240);
-    await page.screenshot({ path: `test-results/screens/wishlist-empty-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/wishlist-empty-${lang}-${info.project.name}.png`);
   });
 
   test(`the empty saved-posts view (${lang}) leads to the home page`, async ({ page }) => {
