@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { editionOf, homeSettled, openEditionHome, openRoute, prepareDevice, shown, type Lang } from './helpers';
 
 const texts = {
@@ -24,7 +25,7 @@ async function tabTo(page: Page, matches: () => Promise<boolean>, limit = 80): P
 for (const lang of ['en', 'ar'] as Lang[]) {
   const t = texts[lang];
 
-  test(`the open side menu (${lang}) holds the focus: Tab stays inside, Escape closes it from anywhere, the Menu button has the focus again`, async ({ page }) => {
+  test(`the open side menu (${lang}) holds the focus: Tab stays inside, Escape closes it from anywhere, the Menu button has the focus again`, async ({ page }, info) => {
     const home = await openEditionHome(page, editionOf[lang], lang);
     const menuButton = home.getByRole('banner').first().getByRole('button', { name: t.menu });
     await menuButton.focus();
@@ -46,6 +47,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       stops.add(where);
     }
     expect(stops.size).toBeGreaterThan(2);
+    await captureScreen(page, `test-results/screens/side-menu-focus-${lang}-${info.project.name}.png`);
 
     // Escape from the body too: a tap on the panel's empty end leaves the focus nowhere in particular.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -54,7 +56,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(menuButton).toBeFocused();
   });
 
-  test(`an article opened by keyboard (${lang}) has the focus on its title; back returns it to the card`, async ({ page }) => {
+  test(`an article opened by keyboard (${lang}) has the focus on its title; back returns it to the card`, async ({ page }, info) => {
     const home = await openEditionHome(page, editionOf[lang], lang);
     await homeSettled(page);
     const card = home.locator('[data-post-id]').getByRole('button').first();
@@ -68,9 +70,32 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await page.keyboard.press('Tab');
     expect(await focusIn(page, shown(page))).toBe(true);
 
+    await captureScreen(page, `test-results/screens/article-focus-${lang}-${info.project.name}.png`);
+
     await page.goBack();
     await expect(home).toBeVisible();
     await expect(card).toBeFocused();
+  });
+
+  test(`every stop of the home (${lang}) shows a focus ring, the header's search field first among them`, async ({ page }, info) => {
+    const home = await openEditionHome(page, editionOf[lang], lang);
+    await homeSettled(page);
+    const search = home.getByRole('searchbox').first();
+    await tabTo(page, () => search.evaluate((el) => el === document.activeElement));
+    await captureScreen(page, `test-results/screens/home-search-focus-${lang}-${info.project.name}.png`);
+    const unringed: string[] = [];
+    for (let i = 0; i < 60; i++) {
+      const ring = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return undefined;
+        const style = getComputedStyle(el);
+        const shown = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+        return shown ? '' : `${el.tagName}.${el.className}:${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 20)}`;
+      });
+      if (ring) unringed.push(ring);
+      await page.keyboard.press('Tab');
+    }
+    expect(unringed).toEqual([]);
   });
 
   test(`a notification's dialog (${lang}) is modal: Tab stays in it, Escape closes it and the message row has the focus again`, async ({ page }) => {

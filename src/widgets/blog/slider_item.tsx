@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { S } from '../../generated/l10n';
 import type { BlogNews } from '../../models/blog_news';
-import { useCarouselFocus } from '../../platform/carousel_focus';
+import { useCarouselFocus } from '../../platform/swiper';
 import { BlogItem } from './blog_item_slider_item';
 import { pagesHeight, waitingHeight } from './slider_item_sizes';
 import { SliderHeader } from './large_card_horizontal_list_items';

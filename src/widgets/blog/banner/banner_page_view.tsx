@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { JsonObject } from '../../../common/json_reader';
 import type { TextDirection } from '../../../platform/locale';
-import { useCarouselFocus } from '../../../platform/carousel_focus';
+import { useCarouselFocus } from '../../../platform/swiper';
 import { PageIndicator } from '../../../platform/page_indicator';
 import { BannerImageItem } from './banner_image_item';
 import './banner_slider.css';

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-cards';
 import 'swiper/css/effect-creative';
-import { useCarouselFocus } from '../../../platform/carousel_focus';
+import { useCarouselFocus } from '../../../platform/swiper';
 import type { TextDirection } from '../../../platform/locale';
 import { BannerImageItem } from './banner_image_item';
 import type { SharedPrefetch } from './banner_image_item_state';

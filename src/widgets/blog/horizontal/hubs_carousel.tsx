@@ -3,7 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { Hubs } from '../../../models/hubs';
-import { useCarouselFocus } from '../../../platform/carousel_focus';
+import { useCarouselFocus } from '../../../platform/swiper';
 import { HubsCard } from '../../blog_news/hubs_card';
 import './hubs_carousel.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { useCarouselFocus } from '../../../platform/carousel_focus';
+import { useCarouselFocus } from '../../../platform/swiper';
 import './hubs_carousel.css';
 
 export interface MediaCarouselProps {

@@ -1,3 +1,4 @@
+/** The app's layer over the carousel library: what every carousel does the same way. */
 import { useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type RefObject } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 
