@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { captureScreen } from './axe';
 
 // A browser that has never been told to trust the sample site's certificate.
 test.use({ ignoreHTTPSErrors: false });
@@ -16,5 +17,5 @@ test('a newcomer\'s first screen shows every edition\'s logo without a certifica
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
   expect(failed.filter((url) => url.includes('/country-logos/'))).toEqual([]);
-  await page.screenshot({ path: `test-results/screens/newcomer-chooser-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/newcomer-chooser-${info.project.name}.png`);
 });
