@@ -46,7 +46,7 @@ export function useCarouselFocus(): CarouselFocus {
         if (!s || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
         e.preventDefault();
         followFocus.current = true;
-        const ltr = getComputedStyle(e.currentTarget).direction !== 'rtl';
+        const ltr = e.currentTarget.closest('[dir]')?.getAttribute('dir') !== 'rtl';
         if ((e.key === 'ArrowRight') === ltr) s.slideNext();
         else s.slidePrev();
       },
