@@ -1,4 +1,5 @@
 import { expect, test, type Request } from '@playwright/test';
+import { accessibilityFailures } from './axe';
 import { returningReader, untilQuiet } from './helpers';
 
 test('the page shows the launch screen and the splash before the app’s code has arrived; the app goes on from there', async ({ page }, testInfo) => {
@@ -21,6 +22,7 @@ test('the page shows the launch screen and the splash before the app’s code ha
   const picture = launch.locator('img');
   await expect(picture).toHaveAttribute('src', '/assets/images/splash.png');
   await expect(picture).toHaveCSS('opacity', '1', { timeout: 3000 });
+  // Its audit takes longer than the splash may wait: the next test does it.
   await page.screenshot({ path: `test-results/screens/launch-ar-${testInfo.project.name}.png` });
   const beforeTheCode = assets.length;
   // Until the page has loaded, the browser gives a second picture of the same address the first one's answer.
@@ -39,6 +41,15 @@ test('the page shows the launch screen and the splash before the app’s code ha
   expect(untilLoaded, 'the page has loaded').toBeDefined();
   expect(splash(untilLoaded!)).toHaveLength(1);
   expect(assets.indexOf('/lib/common/config_quarle_ar.json')).toBeLessThan(assets.indexOf('/assets/images/splash.png'));
+});
+
+test('the launch screen passes the accessibility audit', async ({ page }) => {
+  await returningReader(page, 'quarle/ar', 'ar');
+  // The app's code never comes: the launch screen stays.
+  await page.route(/\/assets\/index-[^/]*\.js$/, () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#launch-screen img')).toHaveCSS('opacity', '1', { timeout: 3000 });
+  expect(await accessibilityFailures(page)).toEqual([]);
 });
 
 test('a first start asks for the default configuration ahead and still shows the edition chooser', async ({ page }) => {
