@@ -32,20 +32,12 @@ export const acceptedContrast: readonly { fg: string; bg: string; where: string 
   { fg: '#e74c3c', bg: '#f5f5f5', where: 'the search screen\'s error text in the error red, tablet form' },
 ];
 
-/**
- * Temporary: the home's category tiles whose category the site does not know
- * are still drawn as buttons without a name. Drop this once they are drawn
- * inert.
- */
-const pendingUnnamed = '.category-icon-tile[aria-label=""]';
-
 function contrastPair(node: AxeNode): { fg: string; bg: string } | undefined {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return data?.fgColor && data.bgColor ? { fg: data.fgColor, bg: data.bgColor } : undefined;
 }
 
 function accepted(rule: string, node: AxeNode): boolean {
-  if (rule === 'button-name') return node.target.join(' ').includes(pendingUnnamed);
   if (rule !== 'color-contrast') return false;
   const pair = contrastPair(node);
   return !!pair && acceptedContrast.some((a) => a.fg === pair.fg && a.bg === pair.bg);

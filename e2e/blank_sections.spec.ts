@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { editionOf, openEditionHome, recordRequests, storedItem, untilQuiet, type Lang } from './helpers';
 
 const words = {
@@ -81,7 +82,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(business.locator('.slider-item-pages')).toHaveCount(0);
     // No section holds a white stretch of a third of a screen.
     expect(tallest.height).toBeLessThan(page.viewportSize()!.height / 3);
-    await page.screenshot({ path: `test-results/screens/blank-sections-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/blank-sections-${lang}-${info.project.name}.png`);
 
     // The podcasts and members' tabs say that they found nothing.
     for (const [tab, testId] of [
@@ -112,7 +113,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await placeholder.tap();
     await expect(page.locator('.nav-page')).toHaveCount(pages);
     expect(await storedItem(page, 'wishlist')).toBeUndefined();
-    await page.screenshot({ path: `test-results/screens/placeholder-cards-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/placeholder-cards-${lang}-${info.project.name}.png`);
 
     // An answer of records without a usable id is a broken answer: the section's error form, no cards.
     answer('[{"id":"x"}]');

@@ -1,5 +1,6 @@
 // A site that fails, stalls or refuses: every screen says why in the reader's words and recovers with its retry.
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openEditionHome, openRoute, shown } from './helpers';
 import { secureSiteRoot as secureRoot } from './site_root';
 
@@ -40,7 +41,7 @@ for (const e of editions) {
       const alert = shown(page).getByRole('alert');
       await expect(alert).toContainText(e.offline);
       await expect(alert).not.toContainText('Failed to fetch');
-      await page.screenshot({ path: `test-results/screens/failure-categories-${e.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/failure-categories-${e.name}-${info.project.name}.png`);
       failing = false;
       await alert.getByRole('button', { name: e.retry }).click();
       await expect(shown(page).getByRole('button', { name: e.sport.toUpperCase(), exact: true })).toBeVisible();
@@ -60,7 +61,7 @@ for (const e of editions) {
       await expect(alert).toContainText('Getting Error');
       await expect(alert).toContainText(e.offline);
       await expect(list.locator('[data-blog-list="rows"] [data-post-id]')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/screens/failure-chip-${e.name}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/failure-chip-${e.name}-${info.project.name}.png`);
       failing = false;
       await alert.getByRole('button', { name: e.retry }).click();
       const rows = list.locator('[data-blog-list="rows"] [data-post-id]');
@@ -140,7 +141,7 @@ for (const e of editions) {
     const alert = screen.getByRole('alert');
     await expect(alert).toContainText(e.timedOut, { timeout: 15_000 });
     await expect(screen.getByText(t.noProduct, { exact: true })).toHaveCount(0);
-    await page.screenshot({ path: `test-results/screens/failure-search-${e.name}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/failure-search-${e.name}-${info.project.name}.png`);
     stalling = false;
     const sent: string[] = [];
     page.on('request', (r) => {
@@ -180,7 +181,7 @@ for (const [site, language, menuName, aboutName, firstLine] of [
     const about = shown(page);
     await expect(about.getByRole('alert')).toContainText(e.offline);
     await expect(about.getByText(/no longer exist/)).toHaveCount(0);
-    await page.screenshot({ path: `test-results/screens/failure-about-${language}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/failure-about-${language}-${info.project.name}.png`);
     failing = false;
     await about.getByRole('button', { name: e.retry }).click();
     await expect(about.getByText(firstLine)).toBeVisible();

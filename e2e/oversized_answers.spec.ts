@@ -1,5 +1,6 @@
 // A site that sends huge fields or huge answers: the tab stays small and quick, the screens draw cut texts.
 import { expect, test, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openEditionHome, openRoute, shown } from './helpers';
 
 const MiB = 1024 * 1024;
@@ -42,13 +43,13 @@ test('two 1 MiB fields in the search and categories answers: the screens draw cu
   const cut = screen.getByRole('article').filter({ hasText: /T T T T/ }).first();
   await expect(cut).toBeVisible({ timeout: Number(process.env.OVERSIZED_WAIT_MS ?? 15_000) });
   expect((await cut.textContent())!.length).toBeLessThan(10_000);
-  await page.screenshot({ path: `test-results/screens/oversized-search-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/oversized-search-${info.project.name}.png`);
   await page.goBack();
   await openRoute(page, '/category');
   const card = shown(page).locator('.category-card').first();
   await expect(card).toBeVisible();
   expect((await card.textContent())!.length).toBeLessThan(10_000);
-  await page.screenshot({ path: `test-results/screens/oversized-categories-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/oversized-categories-${info.project.name}.png`);
   const heap = await heapMb(page);
   const seconds = (Date.now() - started) / 1000;
   info.annotations.push({ type: 'measured', description: `heap ${heap.toFixed(0)} MB after ${seconds.toFixed(1)} s` });

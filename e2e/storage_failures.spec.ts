@@ -1,5 +1,6 @@
 // A device whose storage throws: a save or a setting that was not kept says so once, and the control shows what is stored.
 import { expect, test, type Page } from '@playwright/test';
+import { captureScreen } from './axe';
 import { openRoute, prepareDevice, returningReader, shown, storedItem, type Lang } from './helpers';
 
 const texts = {
@@ -49,7 +50,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const message = page.getByRole('status').filter({ hasText: t.notStored });
     await expect(message).toHaveCount(1);
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await page.screenshot({ path: `test-results/screens/storage-refused-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/storage-refused-${lang}-${info.project.name}.png`);
     expect(await storedItem(page, 'wishlist')).toBeUndefined();
     await openRoute(page, '/wishlist');
     await expect(page.locator('.nav-page[data-route="/wishlist"]').getByRole('heading', { name: t.empty })).toBeVisible();
