@@ -16,6 +16,8 @@ function Tiles({ form, config, children }: { form: 'icons' | 'images'; config: S
       aria-label={controlTexts().categoriesLabel}
       data-testid={`category-${form}`}
       className={wraps ? 'category-wrap' : 'category-strip'}
+      // A strip wider than the screen scrolls: the keyboard reaches it to scroll it, tiles or no tiles to focus.
+      tabIndex={wraps ? undefined : 0}
       // At least the given height; wide screens make taller tiles, which it keeps whole.
       style={wraps ? undefined : { minHeight: categoryStripHeight(form, screen.width) }}
     >
