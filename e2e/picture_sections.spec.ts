@@ -178,11 +178,12 @@ test.describe('the category tiles', () => {
         await expect(tiles.getByRole('listitem').first()).toBeVisible();
         await expect(tiles.getByRole('button')).toHaveCount(0);
         const tile = tiles.locator('.category-icon-tile, .category-image-card').first();
-        expect(await tile.evaluate((el) => [getComputedStyle(el).cursor, (el as HTMLElement).tabIndex, el.closest('button, a, [tabindex]') === null])).toEqual(['auto', -1, true]);
+        // A strip that scrolls is one stop of its own, so the keyboard can scroll it; its tiles are none.
+        expect(await tile.evaluate((el) => [getComputedStyle(el).cursor, (el as HTMLElement).tabIndex, el.closest('button, a, [role="listitem"] [tabindex]') === null])).toEqual(['auto', -1, true]);
         const pages = await page.locator('.nav-page').count();
         await tile.tap();
         await expect(page.locator('.nav-page')).toHaveCount(pages);
-        expect(await page.evaluate(() => document.activeElement?.closest('[data-testid^="category-"]') ?? null)).toBeNull();
+        expect(await page.evaluate(() => document.activeElement?.closest('.category-icon-tile, .category-image-card') ?? null)).toBeNull();
       }
     });
   }

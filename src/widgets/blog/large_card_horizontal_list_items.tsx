@@ -41,7 +41,7 @@ export const LargeCardHorizontalListItems = memo(function LargeCardHorizontalLis
       {posts === undefined ? (
         <LoadError className="slider-error" lead="Getting Error" error={snapshot.status === 'failed' ? snapshot.error : undefined} onRetry={() => state.retry()} />
       ) : (
-        <div className="large-card-row">
+        <div className={waiting ? 'large-card-row large-card-row--waiting' : 'large-card-row'}>
           {posts.map((post, i) => (
             <LargeBlogCard key={`${String(post.id)}:${i}`} posts={posts} index={i} width={w} imageBorder={radius} />
           ))}
