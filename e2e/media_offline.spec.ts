@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { captureScreen } from './axe';
 import { homeSettled, openEditionHome, shown } from './helpers';
 
 // Media in a post and on the episode page when the network is gone.
@@ -33,7 +34,7 @@ for (const [lang, site] of [['en', 'zenthe/en'], ['ar', 'quarle/ar']] as const) 
     // The box keeps the frame's size, so nothing jumps when the frame comes.
     const size = (await box.boundingBox())!;
     expect(size.height).toBeCloseTo((size.width * 360) / 640, 0);
-    await page.screenshot({ path: `test-results/screens/media-offline-${lang}-${info.project.name}.png` });
+    await captureScreen(page, `test-results/screens/media-offline-${lang}-${info.project.name}.png`);
 
     await box.getByRole('link', { name: t.open }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([expect.stringMatching(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]+$/)]);
@@ -73,5 +74,5 @@ test('the episode player shows its hidden controls from one labelled button; off
   await expect(offline.getByRole('note')).toContainText(texts.en.offline);
   await expect(offline.getByTestId('player-controls')).toHaveCount(0);
   await expect(offline.getByRole('link', { name: texts.en.open })).toHaveAttribute('href', /^https:\/\/www\.youtube\.com\/watch\?v=/);
-  await page.screenshot({ path: `test-results/screens/episode-offline-en-${info.project.name}.png` });
+  await captureScreen(page, `test-results/screens/episode-offline-en-${info.project.name}.png`);
 });
