@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { mediaPageUrl } from './media_unavailable';
 import { SiteRoot } from '../common/config';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 import { embeddableUrl, WebView } from './web_view';
+import { fakeNetwork } from '../test/fake_network';
 
 describe('WebView', () => {
   it.each([
@@ -76,18 +77,7 @@ describe('launchUrl', () => {
 });
 
 describe('WebView without a network', () => {
-  let up = true;
-  beforeEach(() => {
-    up = true;
-    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => up });
-  });
-  afterEach(() => {
-    delete (navigator as { onLine?: boolean }).onLine;
-  });
-  const network = (online: boolean) => {
-    up = online;
-    act(() => void window.dispatchEvent(new Event(online ? 'online' : 'offline')));
-  };
+  const network = fakeNetwork();
 
   it('shows a line and the address in the frame\'s box until the network is back, then loads the frame', () => {
     network(false);

@@ -1,18 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { fakeNetwork } from '../../test/fake_network';
 import { HtmlView } from './html_view';
 
-let up = true;
-beforeEach(() => {
-  up = true;
-  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => up });
-});
-afterEach(() => {
-  delete (navigator as { onLine?: boolean }).onLine;
-});
-const network = (online: boolean) => {
-  up = online;
-  act(() => void window.dispatchEvent(new Event(online ? 'online' : 'offline')));
-};
+const network = fakeNetwork();
 
 describe("a post's players that cannot load", () => {
   it('a video failing without a network says so, offers its address, and comes back with the network', () => {
