@@ -58,6 +58,7 @@ export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: Sec
 }
 
 const iconBox = 38;
+const glyphSize = 22;
 
 function place(top: number, side: CSSProperties): CSSProperties {
   return { position: 'absolute', top, ...side, zIndex: 1 };
@@ -74,14 +75,18 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
   const user = users.user;
   const contentWidth = logoContentWidth(screen);
   const zoom = contentWidth > 0 && barWidth > 0 ? barWidth / contentWidth : 1;
-  // Search and profile side by side, their 44 px touch areas apart.
   const hitMin = 44 / zoom;
-  const searchEnd = 10 + Math.max(iconBox, hitMin);
+  // Search stays where it is drawn, beside profile, while their 44 px touch areas fit
+  // side by side there: the profile's from the bar's edge, the search's from where
+  // that one ends, neither over the other's glyph. A bar drawn small spaces them out.
+  const roomy = hitMin <= iconBox;
+  const packed = !roomy && hitMin <= 10 + iconBox + (iconBox - glyphSize) / 2;
+  const searchEnd = 10 + (roomy || packed ? iconBox : hitMin);
+  const spare = Math.max(0, (hitMin - iconBox) / 2);
   // A bar drawn small (the side menu's) keeps the corner buttons' touch areas over it.
-  const corner = (end: number): CSSProperties => {
-    const spare = Math.max(0, (hitMin - iconBox) / 2);
-    return { '--hit-top': `${-Math.min(spare, 10)}px`, '--hit-end': `${-Math.min(spare, end)}px` } as CSSProperties;
-  };
+  const corner = (end: number): CSSProperties => ({ '--hit-top': `${-Math.min(spare, 10)}px`, '--hit-end': `${-Math.min(spare, end)}px` }) as CSSProperties;
+  const profileArea = packed ? ({ '--hit-top': `${-Math.min(spare, 10)}px`, '--hit-end': '-10px' } as CSSProperties) : corner(10);
+  const searchArea = packed ? ({ '--hit-top': `${-Math.min(spare, 10)}px`, '--hit-end': `${Math.max(0, hitMin - searchEnd)}px` } as CSSProperties) : corner(searchEnd);
   const color = sectionColor(config, 'color');
   const iconColor = cssColor(color ?? withOpacity(theme.accentColor, 0.6));
   const menuColor = cssColor(color ?? withOpacity(theme.accentColor, 0.9));
@@ -120,13 +125,13 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
           )}
         </div>
         {headerSearchReady && (
-          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...corner(showProfile ? searchEnd : 10), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
-            <FeatherIcon name="search" size={22} />
+          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...(showProfile ? searchArea : corner(10)), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+            <FeatherIcon name="search" size={glyphSize} />
           </button>
         )}
         {showProfile && (
-          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), ...corner(10), color: iconColor, zIndex: 2 }} onClick={onProfile}>
-            <FeatherIcon name="user" size={22} />
+          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), ...profileArea, color: iconColor, zIndex: 2 }} onClick={onProfile}>
+            <FeatherIcon name="user" size={glyphSize} />
           </button>
         )}
       </div>
