@@ -28,8 +28,10 @@ async function facesDrawn(page: Page, cdp: CDPSession): Promise<{ text: string; 
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-face-probe]' });
   const drawn = [];
   for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    // A carousel may rebuild a probed text between the query and the read: that one is passed over.
+    const read = await Promise.all([cdp.send('CSS.getPlatformFontsForNode', { nodeId }), cdp.send('DOM.getOuterHTML', { nodeId })]).catch(() => undefined);
+    if (!read) continue;
+    const [{ fonts }, { outerHTML }] = read;
     drawn.push({ text: outerHTML.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 40), faces: fonts.map((f) => f.familyName) });
   }
   return drawn;

@@ -95,6 +95,8 @@ test.describe('the banner carousels', () => {
     test(`each design swipes and loops (${lang})`, async ({ page }, info) => {
       const home = await openEditionHome(page, site, lang);
       const designs = info.project.name === 'tablet' ? ['swiper', 'tinder', 'stack', 'custom'] : ['swiper'];
+      // Four designs, each swiped three times and audited: more than one page's time on a busy machine.
+      if (designs.length > 1) test.slow();
       for (const design of designs) {
         const carousel = home.locator(`.banner-carousel[data-design="${design}"]`);
         await carousel.scrollIntoViewIfNeeded();
