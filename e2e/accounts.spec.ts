@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { captureScreen } from './axe';
-import { everythingStored, openRoute, returningReader, shown } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { everythingStored, openRoute, returningReader, shown, snap } from './helpers';
 
 // Each road signs in (the site hashes passwords slowly on purpose) and most reload past the splash.
 test.describe.configure({ timeout: 90_000 });
@@ -13,11 +12,6 @@ async function openSettingsTab(page: Page, tabName = 'Account'): Promise<Locator
   const panel = page.getByRole('tabpanel');
   await expect(panel.getByRole('heading', { level: 1 })).toBeVisible();
   return panel;
-}
-
-async function snap(page: Page, name: string, info: TestInfo): Promise<void> {
-  const lang = (await page.locator('html').getAttribute('lang')) ?? 'en';
-  await captureScreen(page, `test-results/screens/${name}-${lang}-${info.project.name}.png`);
 }
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {

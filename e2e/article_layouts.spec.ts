@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { captureScreen } from './axe';
-import { openHome, pictureLoaded, returningReader, shown } from './helpers';
+import { colourOf, openHome, pictureLoaded, returningReader, shown } from './helpers';
 
 /** Opens the home of an edition and a post from its picture mosaic; gives the post's title. */
 async function openPost(page: Page, site: string, language: string, mosaic: string): Promise<string> {
@@ -13,11 +13,6 @@ async function openPost(page: Page, site: string, language: string, mosaic: stri
   await tile.click();
   await expect(shown(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
   return title;
-}
-
-/** The colour of an element's text as "r, g, b". */
-async function colourOf(locator: Locator): Promise<string> {
-  return locator.evaluate((el) => getComputedStyle(el).color.replace(/^rgba?\(|\)$/g, '').split(',').slice(0, 3).join(',').replace(/\s/g, ''));
 }
 
 test.describe('the full-image article', () => {

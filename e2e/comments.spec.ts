@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { captureScreen } from './axe';
-import { openHome, returningReader, shown } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { colourOf, openHome, returningReader, shown, snap } from './helpers';
 import { siteRoot } from './site_root';
 
 // Each road signs in, and the site hashes passwords slowly on purpose.
@@ -36,11 +35,6 @@ const editions = [
   },
 ] as const;
 
-/** The colour of an element's text as "r,g,b". */
-async function colourOf(locator: Locator): Promise<string> {
-  return locator.evaluate((el) => getComputedStyle(el).color.replace(/^rgba?\(|\)$/g, '').split(',').slice(0, 3).join(',').replace(/\s/g, ''));
-}
-
 async function openArticle(page: Page, title: string, layout: string): Promise<Locator> {
   const home = await openHome(page);
   await home.getByRole('button', { name: new RegExp(title) }).first().click();
@@ -51,10 +45,6 @@ async function openArticle(page: Page, title: string, layout: string): Promise<L
 
 function commentsOf(article: Locator): Locator {
   return article.getByRole('region', { name: /^(Comment)$/ });
-}
-
-async function snap(page: Page, name: string, lang: string, info: TestInfo): Promise<void> {
-  await captureScreen(page, `test-results/screens/${name}-${lang}-${info.project.name}.png`);
 }
 
 /** What the site lists for a post now. */
@@ -84,7 +74,7 @@ for (const e of editions) {
     await login.scrollIntoViewIfNeeded();
     const box = (await login.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(44);
-    await snap(page, 'comments', e.lang, info);
+    await snap(page, 'comments', info, e.lang);
 
     await login.click();
     const form = shown(page);
@@ -104,13 +94,13 @@ for (const e of editions) {
     await expect(snackBar).toHaveText(e.sent);
     await expect(field).toHaveValue('');
     await expect.poll(() => storedComments(page, e.site, 102)).toContain(`<p>${text}</p>\n`);
-    await snap(page, 'comment-sent', e.lang, info);
+    await snap(page, 'comment-sent', info, e.lang);
 
     await field.fill('   ');
     await article.getByRole('button', { name: e.send }).click();
     await expect(snackBar.filter({ hasText: 'Warning: Invalid comment content.' })).toBeVisible({ timeout: 15_000 });
     await expect(field).toHaveValue('   ');
-    await snap(page, 'comment-refused', e.lang, info);
+    await snap(page, 'comment-refused', info, e.lang);
   });
 }
 
@@ -131,6 +121,6 @@ for (const e of editions) {
     expect(await faces.first().evaluate((el) => getComputedStyle(el).borderRadius)).toBe('50%');
     expect(await faces.first().evaluate((el) => [...el.querySelectorAll('*')].map((n) => n.getAttribute('fill')).filter((f) => f && !/^#(fff|c7ccd1)$/i.test(f)))).toEqual([]);
     await faces.first().scrollIntoViewIfNeeded();
-    await snap(page, 'comment-face-failed', e.lang, info);
+    await snap(page, 'comment-face-failed', info, e.lang);
   });
 }

@@ -1,5 +1,6 @@
 // What the browser tests share: the page shown, the home, a returning reader, the requests to the site.
-import { expect, type ConsoleMessage, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type ConsoleMessage, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
+import { captureScreen } from './axe';
 import { siteRoot } from './site_root';
 
 /** The page on top of the navigator. */
@@ -65,6 +66,31 @@ export async function openEditionHome(page: Page, site?: string, language?: stri
 /** Waits until a picture has been drawn. */
 export async function pictureLoaded(picture: Locator): Promise<void> {
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+/** The colour of an element's text as "r,g,b". */
+export async function colourOf(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => getComputedStyle(el).color.replace(/^rgba?\(|\)$/g, '').split(',').slice(0, 3).join(',').replace(/\s/g, ''));
+}
+
+/** A tab of the main tab bar, by its exact name. */
+export function tab(page: Page, name: string): Locator {
+  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
+}
+
+/** A card of the home's first post row (which holds still: carousels move theirs) whose name matches `title`, once shown. */
+export async function firstPostCard(page: Page, title: RegExp): Promise<Locator> {
+  const card = shown(page).locator('.post-list-section').first().getByRole('button', { name: title }).first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  return card;
+}
+
+const shotDir = process.env.SCREENS_DIR ?? 'test-results/screens';
+
+/** A screenshot named by screen, language and device; the language is the page's own unless given. */
+export async function snap(page: Page, name: string, info: TestInfo, lang?: string): Promise<void> {
+  const shownLang = lang ?? (await page.locator('html').getAttribute('lang')) ?? 'en';
+  await captureScreen(page, `${shotDir}/${name}-${shownLang}-${info.project.name}.png`);
 }
 
 export type Lang = 'en' | 'ar';

@@ -1,6 +1,5 @@
-import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { captureScreen } from './axe';
-import { editionOf, openHome, openRoute, pressBack, returningReader, shown, type Lang } from './helpers';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { editionOf, openHome, openRoute, pressBack, returningReader, shown, snap, tab } from './helpers';
 import { secureSiteRoot } from './site_root';
 
 const words = {
@@ -10,14 +9,6 @@ const words = {
 
 const embedHost = 'https://www.youtube-nocookie.com';
 const chatLink = 'https://wa.me/0005550199';
-
-async function snap(page: Page, name: string, lang: Lang, info: TestInfo): Promise<void> {
-  await captureScreen(page, `test-results/screens/${name}-${lang}-${info.project.name}.png`);
-}
-
-function tab(page: Page, name: string): Locator {
-  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
-}
 
 async function openTab(page: Page, name: string, testId: string): Promise<Locator> {
   await tab(page, name).click();
@@ -90,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
       const grid = landing.getByRole('region', { name: w.allShows });
       await expect(grid.getByRole('button', { name: w.firstShow })).toBeVisible();
       await expect(landing.getByRole('button', { name: w.allShows })).toHaveAttribute('aria-pressed', 'true');
-      await snap(page, 'shows-landing', lang, info);
+      await snap(page, 'shows-landing', info, lang);
 
       await landing.getByRole('button', { name: w.latest }).click();
       await expect(landing.getByRole('button', { name: w.latest })).toHaveAttribute('aria-pressed', 'true');
@@ -98,11 +89,11 @@ for (const lang of ['en', 'ar'] as const) {
       const list = landing.locator('.shows-latest-list [data-section="episodes"]:not([aria-busy])');
       await expect(list.locator('.slider-row').first()).toBeVisible();
       await list.scrollIntoViewIfNeeded();
-      await snap(page, 'shows-landing-episodes', lang, info);
+      await snap(page, 'shows-landing-episodes', info, lang);
       await landing.getByRole('button', { name: w.allShows }).click();
       await expect(landing.getByRole('region', { name: w.allShows })).toBeVisible();
       await landing.getByRole('region', { name: w.allShows }).scrollIntoViewIfNeeded();
-      await snap(page, 'shows-landing-grid', lang, info);
+      await snap(page, 'shows-landing-grid', info, lang);
 
       // Back closes nothing: the tabs walk back to the home tab, and the landing stays alive in its own.
       const pages = await page.locator('.nav-page').count();
@@ -122,7 +113,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(episode.locator('[data-episode-id="202"] .yt-player iframe, .yt-player iframe').first()).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?.*enablejsapi=1/);
       // A window wider than high shows the player alone, without the app bar and title.
       if (info.project.name === 'phone') await expect(episode.getByRole('heading', { level: 1 }).first()).toBeVisible();
-      await snap(page, 'shows-landing-episode', lang, info);
+      await snap(page, 'shows-landing-episode', info, lang);
     });
 
     test('a show of the grid opens its page, and its episode opens the episode page', async ({ page }) => {
@@ -148,7 +139,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(landing.locator('.list-landing-newest [data-post-id]').first()).toBeVisible();
       // The second list goes on from the sixth post of the category.
       await expect(landing.locator('[data-section="slider-list"]:not([aria-busy]) [data-post-id]')).toHaveCount(6);
-      await snap(page, 'podcasts-landing', lang, info);
+      await snap(page, 'podcasts-landing', info, lang);
       const pages = await page.locator('.nav-page').count();
       await back(page);
       await expect(page.locator('.nav-page')).toHaveCount(pages);
@@ -180,7 +171,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(lists).toHaveCount(2);
       await expect(lists.first().locator('[data-post-id]').first()).toBeAttached();
       await expect(lists.nth(1).locator('[data-post-id]').first()).toBeAttached();
-      await snap(page, 'members-articles-landing', lang, info);
+      await snap(page, 'members-articles-landing', info, lang);
     });
 
     test('"/orvelextra" from the host: back stacks fresh tabs over the landing, which stays beneath', async ({ page }) => {
@@ -202,12 +193,12 @@ for (const lang of ['en', 'ar'] as const) {
       await banner.click();
       const members = shown(page).getByTestId('members-landing');
       await expect(members.getByRole('heading', { name: w.contact })).toBeAttached();
-      await snap(page, 'members-page', lang, info);
+      await snap(page, 'members-page', info, lang);
       const number = members.getByRole('button', { name: '+000 555 0199' });
       await number.scrollIntoViewIfNeeded();
       // Left to right, whatever the page's direction.
       expect(await number.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-      await snap(page, 'members-page-blocks', lang, info);
+      await snap(page, 'members-page-blocks', info, lang);
       const contact = `${secureSiteRoot}/contact/`;
       const taps: [Locator, string][] = [
         [members.getByTestId('members-messaging-picture'), chatLink],

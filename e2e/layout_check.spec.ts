@@ -1,6 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { captureScreen } from './axe';
-import { holdsStill, openHome, openRoute, returningReader, shown, steadyBox } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { holdsStill, openHome, openRoute, returningReader, shown, snap, steadyBox } from './helpers';
 import { smallTouchTargets } from './touch_targets';
 
 // Measures what the eye judges: gutters in both directions, line length, touch targets, alignment.
@@ -10,16 +9,11 @@ const editions = [
   { lang: 'ar', site: 'quarle/ar', menu: 'القائمة', share: 'مشاركة', viewMore: 'عرض المزيد' },
 ] as const;
 
-const shotDir = process.env.SCREENS_DIR ?? 'test-results/screens';
 
 async function openHomeWithCards(page: Page): Promise<Locator> {
   const home = await openHome(page);
   await expect(home.locator('.blog-card img').first()).toBeVisible();
   return home;
-}
-
-async function snap(page: Page, info: TestInfo, screen: string, lang: string): Promise<void> {
-  await captureScreen(page, `${shotDir}/${screen}-${lang}-${info.project.name}.png`);
 }
 
 /** The side of a 44 × 44 square about the control's centre that still reaches the control, checked at its corners and edges. */
@@ -53,7 +47,7 @@ for (const edition of editions) {
       const home = await openHomeWithCards(page);
       // The sections have come in: the page's length holds still.
       await holdsStill(() => home.evaluate((el) => el.scrollHeight), { interval: 300 });
-      await snap(page, info, 'home', edition.lang);
+      await snap(page, 'home', info, edition.lang);
 
       // The header bar's menu icon: centred vertically, in the bar's icon colour, at the start edge.
       const bar = home.locator('.logo-bar').first();
@@ -93,7 +87,7 @@ for (const edition of editions) {
       });
       expect(gutters.columns).toBeGreaterThanOrEqual(2);
       expect.soft(Math.abs(gutters.left - gutters.right), `gutters ${gutters.left} / ${gutters.right}`).toBeLessThanOrEqual(1);
-      await snap(page, info, 'home-grid', edition.lang);
+      await snap(page, 'home-grid', info, edition.lang);
 
       // No empty band above the phone's first card.
       if (info.project.name === 'phone') {
@@ -115,7 +109,7 @@ for (const edition of editions) {
       const body = article.locator('[data-article-body] .html-view').first();
       await expect(body).toBeVisible();
       await steadyBox(body);
-      await snap(page, info, 'article', edition.lang);
+      await snap(page, 'article', info, edition.lang);
 
       const share = article.getByRole('button', { name: edition.share }).first();
       const area = await hitArea(share);
@@ -159,7 +153,7 @@ for (const edition of editions) {
         expect.soft(captionStyle.size).toBeLessThan(text.fontSize);
       }
       await body.locator('figcaption, audio').first().scrollIntoViewIfNeeded().catch(() => undefined);
-      await snap(page, info, 'article-media', edition.lang);
+      await snap(page, 'article-media', info, edition.lang);
     });
   });
 }
@@ -318,5 +312,5 @@ test('a portrait tablet: header icons, tab bar and side menu drawn small take a 
   const menu = page.locator('.side-drawer--open .side-drawer__panel');
   await expect(menu).toHaveCSS('transform', 'none');
   await touchTargetsOf(page, 'the side menu', menu.getByRole('button').first(), menu);
-  await snap(page, info, 'menu-portrait', 'en');
+  await snap(page, 'menu-portrait', info, 'en');
 });

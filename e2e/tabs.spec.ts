@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdsStill, steadyBox, untilQuiet } from './helpers';
+import { holdsStill, steadyBox, tab, untilQuiet } from './helpers';
 import { secureSiteRoot as secureRoot, siteRoot } from './site_root';
 
 interface TabEntry {
@@ -39,10 +39,6 @@ async function openTabs(page: Page): Promise<void> {
 async function pickEdition(page: Page): Promise<void> {
   await page.getByRole('listitem', { name: 'zenthe' }).first().click();
   await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name, exact: true });
 }
 
 /** The element that scrolls inside the tab page shown. */
