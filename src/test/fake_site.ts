@@ -10,6 +10,8 @@ export interface FakeAnswer {
   contentType?: string;
   /** No answer at all: the transport fails as without a network. */
   offline?: boolean;
+  /** The answer waits for this (a `deferred` the test releases, a timer), to make answers overlap or come late. */
+  after?: Promise<unknown>;
 }
 
 export interface SentRequest {
@@ -22,10 +24,18 @@ export interface SentRequest {
 /** The answer for a URL; undefined gives a 404 error object. May wait, to make answers overlap. */
 export type FakeHandler = (url: string, request: SentRequest) => FakeAnswer | undefined | Promise<FakeAnswer | undefined>;
 
+/**
+ * What a route of the table answers: one answer every time, answers in turn
+ * (the last one repeats), or a handler.
+ */
+export type FakeRoute = FakeAnswer | FakeAnswer[] | FakeHandler;
+
 export interface FakeSite {
   readonly sent: SentRequest[];
   /** The URLs sent, in order. */
   readonly urls: string[];
+  /** The URLs sent to the REST API, in order, as the routes after its base ("posts?_embed&…"). */
+  readonly routes: string[];
   /** The transport of this site alone. */
   readonly fetch: FetchFn;
   /** Stops answering for the test clients: they fail as with no network. */
@@ -55,16 +65,42 @@ function respond(answer: FakeAnswer | undefined): Response {
   return new Response(body, { status: answer.status ?? 200, headers: { 'content-type': type } });
 }
 
-/** Installs a fake transport; `routes` maps a URL ending (after the base) to its answer. */
-export function fakeSite(routes: Record<string, FakeAnswer> | FakeHandler): FakeSite {
+const restBase = '/wp-json/wp/v2/';
+
+/** The route of a REST URL after its base; other URLs as they are. */
+export function routeOf(url: string): string {
+  const at = url.indexOf(restBase);
+  return at < 0 ? url : url.slice(at + restBase.length);
+}
+
+// A key names a route after the REST base, or a whole URL; "*" stands for any text ("posts?*", "shows/*").
+function matches(key: string, url: string): boolean {
+  if (!key.includes('*')) return url.endsWith(`${restBase}${key}`) || url === key;
+  const pattern = new RegExp(`^${key.split('*').map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`);
+  return pattern.test(routeOf(url)) || pattern.test(url);
+}
+
+function tableHandler(routes: Record<string, FakeRoute>): FakeHandler {
+  const asked = new Map<string, number>();
+  return (url, request) => {
+    const key = Object.keys(routes).find((route) => matches(route, url));
+    if (key === undefined) return undefined;
+    const route = routes[key];
+    if (typeof route === 'function') return route(url, request);
+    if (!Array.isArray(route)) return route;
+    const turn = asked.get(key) ?? 0;
+    asked.set(key, turn + 1);
+    return route[Math.min(turn, route.length - 1)];
+  };
+}
+
+/**
+ * Installs a fake transport; `routes` maps a URL ending (after the base) to
+ * its answer, the first key that matches answering. A handler answers every URL itself.
+ */
+export function fakeSite(routes: Record<string, FakeRoute> | FakeHandler): FakeSite {
   const sent: SentRequest[] = [];
-  const handler: FakeHandler =
-    typeof routes === 'function'
-      ? routes
-      : (url) => {
-          const key = Object.keys(routes).find((route) => url.endsWith(`/wp-json/wp/v2/${route}`) || url === route);
-          return key === undefined ? undefined : routes[key];
-        };
+  const handler: FakeHandler = typeof routes === 'function' ? routes : tableHandler(routes);
   const transport: FetchFn = async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const request: SentRequest = {
@@ -74,13 +110,18 @@ export function fakeSite(routes: Record<string, FakeAnswer> | FakeHandler): Fake
       body: typeof init?.body === 'string' ? init.body : undefined,
     };
     sent.push(request);
-    return respond(await handler(url, request));
+    const answer = await handler(url, request);
+    await answer?.after;
+    return respond(answer);
   };
   current = transport;
   return {
     sent,
     get urls() {
       return sent.map((r) => r.url);
+    },
+    get routes() {
+      return sent.map((r) => routeOf(r.url));
     },
     fetch: transport,
     restore: () => {

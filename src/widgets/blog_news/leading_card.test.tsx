@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { markFirstScreenComplete } from '../../platform/first_screen';
 import { sanitizeHtml } from '../../platform/html/sanitize';
 import { preloadImage } from '../../platform/image_preload';
-import { WordPress } from '../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../test/fake_site';
+import { noRelatedPosts } from '../../test/site_records';
 import { post, renderHome } from '../../test/home_test_harness';
 import { BlogCard } from './blog_card';
 
@@ -16,10 +17,13 @@ vi.mock('../../platform/html/sanitize', async (importOriginal) => {
 const body = '<p>The ferry runs <em>free</em> all weekend.</p>';
 const config = { Setting: { MainColor: '#f0223a' } };
 
+let site: FakeSite;
+
 describe('the first card of the home', () => {
   beforeEach(() => {
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    site = fakeSite({ ...noRelatedPosts, '*': { offline: true } });
   });
+  afterEach(() => site.restore());
 
   // One file, one first screen: the cases run in order around its completion.
   it('readies nothing before the first screen is complete, nor for a card gone by then', async () => {

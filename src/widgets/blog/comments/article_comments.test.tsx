@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { BlogNews } from '../../../models/blog_news';
-import { WordPress } from '../../../services/wordpress';
 import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { noRelatedPosts } from '../../../test/site_records';
 import { FullImageType } from '../detailed_blog/detailed_blog_fullsize_image';
 import { OneQuarterImageType } from '../detailed_blog/detailed_blog_quarter_image';
 import { post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
@@ -16,8 +16,7 @@ let site: FakeSite;
 
 beforeEach(() => {
   setWindowSize(390);
-  vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
-  site = fakeSite({ 'comments?&post=11': { json: [] } });
+  site = fakeSite({ 'comments?&post=11': { json: [] }, ...noRelatedPosts });
 });
 afterEach(() => {
   site.restore();

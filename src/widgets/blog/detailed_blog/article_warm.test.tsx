@@ -2,7 +2,8 @@ import { act } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { sanitizeHtml } from '../../../platform/html/sanitize';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { noRelatedPosts } from '../../../test/site_records';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
 import { flush, renderApp } from '../../../test/render_app';
 import { baseConfig, post, setWindowSize } from '../../../test/reader_test_harness';
@@ -27,11 +28,14 @@ function Grab({ onContext }: { onContext: (context: BuildContext) => void }): Re
   return <p>home</p>;
 }
 
+let site: FakeSite;
+
 describe('warmArticle', () => {
   beforeEach(() => {
     setWindowSize(390);
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    site = fakeSite({ ...noRelatedPosts, '*': { offline: true } });
   });
+  afterEach(() => site.restore());
 
   it.each([
     ['halfSizeImageType', 'halfImage', 21],

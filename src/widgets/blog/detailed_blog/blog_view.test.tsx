@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { noRelatedPosts } from '../../../test/site_records';
 import { BlogCardView } from './blog_card_view';
 import { DetailBlog, DetailPageView } from './blog_view';
 import { getDetailBlog } from './detail_entry';
@@ -12,11 +13,14 @@ function layoutShown(): string | undefined {
   return document.querySelector<HTMLElement>('[data-article-layout]')?.dataset.articleLayout;
 }
 
+let site: FakeSite;
+
 describe('post detail entry points', () => {
   beforeEach(() => {
     setWindowSize(390);
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    site = fakeSite({ ...noRelatedPosts, '*': { offline: true } });
   });
+  afterEach(() => site.restore());
 
   it('opens a members\' post in the members\' view under the built-in layout', async () => {
     await renderPage(() => <DetailBlog post={post({ categoryId: 77 })} />);

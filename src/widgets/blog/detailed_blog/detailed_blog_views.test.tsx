@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { noRelatedPosts } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';
 import { HalfImageType } from './detailed_blog_half_image';
 import { OEHalfImageType } from './detailed_blog_orvel_extra';
@@ -11,11 +12,14 @@ function body(): HTMLElement {
   return holder.firstElementChild as HTMLElement;
 }
 
+let site: FakeSite;
+
 describe('article views', () => {
   beforeEach(() => {
     setWindowSize(390);
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    site = fakeSite({ ...noRelatedPosts, '*': { offline: true } });
   });
+  afterEach(() => site.restore());
 
   describe('HalfImageType', () => {
     it('shows picture, category, title, by-line, date and the body in PTSerif', async () => {

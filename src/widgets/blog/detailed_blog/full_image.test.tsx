@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Tools } from '../../../common/tools';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { noRelatedPosts } from '../../../test/site_records';
 import { FullImageType } from './detailed_blog_fullsize_image';
 import { FullImageTypeState } from './full_image_state';
 import { post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
+
+let site: FakeSite;
 
 describe('FullImageTypeState', () => {
   it('flips the veil only between the top and any other offset, rebuilding on each flip', () => {
@@ -29,8 +32,9 @@ describe('FullImageTypeState', () => {
 describe('FullImageType', () => {
   beforeEach(() => {
     setWindowSize(390);
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    site = fakeSite({ ...noRelatedPosts, '*': { offline: true } });
   });
+  afterEach(() => site.restore());
 
   function veil(): HTMLElement {
     return document.querySelector<HTMLElement>('.full-image-blur')!;

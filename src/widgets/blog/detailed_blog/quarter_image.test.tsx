@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { noRelatedPosts } from '../../../test/site_records';
 import * as launcher from '../../../platform/url_launcher';
 import { renderApp } from '../../../test/render_app';
 import { DetailPager } from './detail_pager';
@@ -14,6 +15,8 @@ function stateFor(content: string): OneQuarterImageTypeState {
   state.prepare();
   return state;
 }
+
+let site: FakeSite;
 
 describe('OneQuarterImageTypeState', () => {
   it.each([
@@ -41,8 +44,9 @@ describe('OneQuarterImageTypeState', () => {
 describe('OneQuarterImageType', () => {
   beforeEach(() => {
     setWindowSize(390, 900);
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    site = fakeSite({ ...noRelatedPosts, '*': { offline: true } });
   });
+  afterEach(() => site.restore());
 
   it('frames the first video in a header a third of the screen high, never starting it by itself', async () => {
     await renderPage(() => <OneQuarterImageType post={post({ content: '<p>Watch</p><iframe src="https://www.youtube.com/embed/abc"></iframe>' })} />);
