@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { WordPress } from '../../../services/wordpress';
+import { BlogNews } from '../../../models/blog_news';
+import { fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
+import { postRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';
 import { RelatedBlogList } from './related_blogs';
 import { post, renderPage } from '../../../test/reader_test_harness';
@@ -8,6 +10,18 @@ const related = [
   post({ id: 21, title: 'Ferry timetable', categoryName: 'CITY' }),
   post({ id: 22, title: 'Night market', categoryName: '' }),
 ];
+const relatedAnswer: FakeAnswer = { json: related.map(postRecord) };
+const relatedRoute = 'posts?_embed&categories=5&per_page=10&exclude=11';
+
+let site: FakeSite;
+afterEach(() => site.restore());
+
+/** The site answers the related posts' route with `answers`, in turn. */
+function answerRelated(...answers: FakeAnswer[]): void {
+  site = fakeSite({ [relatedRoute]: answers });
+}
+
+const asked = () => site.routes.filter((route) => route.startsWith('posts?'));
 
 async function settle(): Promise<void> {
   await act(async () => {
@@ -17,16 +31,16 @@ async function settle(): Promise<void> {
 
 describe('RelatedBlogList', () => {
   it('shows three placeholders, then the posts of the category without the article', async () => {
-    const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
+    answerRelated(relatedAnswer);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />, { env: testEnv({ pages: { articles: undefined } }) });
     const waiting = screen.getByRole('region', { name: 'More Posts' });
     expect(waiting).toHaveAttribute('aria-busy', 'true');
     expect(within(waiting).getAllByRole('button')).toHaveLength(3);
     expect(within(waiting).getAllByText('Loading...')).toHaveLength(6);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
 
     await settle();
-    expect(fetch).toHaveBeenCalledWith(5, 11);
+    expect(asked()).toEqual([relatedRoute]);
     const done = screen.getByRole('region', { name: 'More Posts' });
     expect(done).not.toHaveAttribute('aria-busy');
     expect(within(done).getByRole('heading', { name: 'More Posts' })).toBeInTheDocument();
@@ -35,19 +49,19 @@ describe('RelatedBlogList', () => {
   });
 
   it('fetches once however often the article rebuilds', async () => {
-    const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
+    answerRelated(relatedAnswer);
     const { app } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     act(() => app.notifyListeners());
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer that is no list', () => Promise.resolve(null as unknown as [])],
-  ])('after %s shows a legible error line alone', async (_name, answer) => {
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockImplementation(answer);
+    ['a failed request', { offline: true }],
+    ['an answer that is no list', { json: null }],
+  ])('after %s shows a legible error line alone', async (_name, answer: FakeAnswer) => {
+    answerRelated(answer);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     const error = screen.getByRole('alert');
@@ -57,20 +71,20 @@ describe('RelatedBlogList', () => {
   });
 
   it('asks again after a failure when the reader taps Retry', async () => {
-    const fetch = vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(related);
+    answerRelated({ offline: true }, relatedAnswer);
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     await act(async () => {
       fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Retry' }));
     });
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(asked()).toEqual([relatedRoute, relatedRoute]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('region', { name: 'More Posts' })).not.toHaveAttribute('aria-busy');
   });
 
   it('sets the headings in white for the full-image layout only', async () => {
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue([]);
+    answerRelated({ json: [] });
     await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="fullSizeImageType" />);
     expect(screen.getByRole('heading', { name: 'More Posts' })).toHaveClass('related-light');
     await settle();
@@ -78,7 +92,7 @@ describe('RelatedBlogList', () => {
   });
 
   it('offers "View More" only once the article list exists, and hands it the posts', async () => {
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
+    answerRelated(relatedAnswer);
     const first = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />, { env: testEnv({ pages: { articles: undefined } }) });
     await settle();
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
@@ -89,12 +103,13 @@ describe('RelatedBlogList', () => {
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
     expect(nav.routes).toHaveLength(3);
     expect(await screen.findByText('articles of 5')).toBeInTheDocument();
-    expect(blogNews.blogs).toEqual(related);
+    // The posts as the site sent them.
+    expect(blogNews.blogs).toEqual(related.map((p) => BlogNews.fromJson(postRecord(p))));
     expect(blogNews.categoryName).toBe('Latest');
   });
 
   it('an item opens the reader over the strip from that post on', async () => {
-    vi.spyOn(WordPress.prototype, 'getBlogsByCategory').mockResolvedValue(related);
+    answerRelated(relatedAnswer);
     const { nav } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /Night market/ }));
