@@ -15,7 +15,8 @@ export function postRecord(post: Partial<BlogNews>): JsonObject {
     id: post.id ?? null,
     date: post.dateIso ?? postDate,
     link: post.slug ?? `https://news.example/?p=${post.id ?? 0}`,
-    title: { rendered: post.title ?? '' },
+    // A post without a title is a record without one.
+    ...(post.title === undefined ? {} : { title: { rendered: post.title } }),
     content: { rendered: post.content ?? '' },
     excerpt: { rendered: post.excerpt ?? '' },
     custom: {
@@ -34,7 +35,7 @@ export function episodeRecord(episode: Partial<BlogNews>): JsonObject {
     id: episode.id ?? null,
     date: episode.dateIso ?? postDate,
     link: episode.slug ?? `https://news.example/?p=${episode.id ?? 0}`,
-    title: { rendered: episode.title ?? '' },
+    ...(episode.title === undefined ? {} : { title: { rendered: episode.title } }),
     content: { rendered: episode.content ?? '' },
     shows: episode.categoryId === undefined ? [] : [episode.categoryId],
     acf: { youtube_video_id: episode.videoId ?? '' },

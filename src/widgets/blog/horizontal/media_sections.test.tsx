@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '../../../common/event_bus';
 import type { BlogNews } from '../../../models/blog_news';
 import { Shows } from '../../../models/shows';
-import { WordPress } from '../../../services/wordpress';
+import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
+import { episodeRecord, showRecord } from '../../../test/site_records';
+import { EpisodeCard } from '../../blog_news/media_cards';
 import type { SectionConfig } from '../section_values';
 import { BlogListLayoutShows, episodeRowHeight } from './blog_list_layout_shows';
 import { BlogListLayoutShowsCat, showCarouselImageHeight } from './blog_list_layout_show_cat';
@@ -16,6 +18,27 @@ function show(id: number, fields: Partial<Shows> = {}): Shows {
 function episode(id: number, fields: Partial<BlogNews> = {}): BlogNews {
   return post(id, { title: `Episode ${id}`, categoryName: 'First Light', videoId: 'abcdefghijk', showLogo: 'First Light', ...fields });
 }
+
+const showsRoute = 'shows?per_page=20&hide_empty=0';
+const firstLight = 14;
+
+let site: FakeSite | undefined;
+afterEach(() => site?.restore());
+
+/** The site answers the show list with `answer`. */
+function answerShows(answer: FakeAnswer): void {
+  site = fakeSite({ [showsRoute]: answer });
+}
+
+const showList = (...shows: Shows[]): FakeAnswer => ({ json: shows.map(showRecord) });
+
+/** The site answers every episode list with `episodes`; an episode with a show's name is of the show "First Light". */
+function answerEpisodes(episodes: BlogNews[]): void {
+  const records = episodes.map((e) => episodeRecord({ ...e, categoryId: e.categoryName ? firstLight : undefined }));
+  site = fakeSite({ 'episode?*': { json: records }, [`shows/${firstLight}`]: { json: showRecord({ id: firstLight, name: 'First Light' }) } });
+}
+
+const episodeRoutes = () => site!.routes.filter((route) => route.startsWith('episode?'));
 
 describe('card widths', () => {
   it.each<[SectionConfig, number]>([
@@ -73,25 +96,25 @@ describe('BlogListLayoutShowsCat', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the video icon and four "Loading.." labels on white until the shows arrive, then their cards', async () => {
-    let answer!: (shows: Shows[]) => void;
-    const fetch = vi.spyOn(WordPress.prototype, 'getShows').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answer = deferred<void>();
+    answerShows({ ...showList(show(14), show(15, { logo: 'https://news.example/logo.png' })), after: answer.promise });
     const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn', name: 'Our shows', color: '#ffffff' }} />);
     await settle();
     expect(screen.getAllByText('Loading..')).toHaveLength(4);
-    answer([show(14), show(15, { logo: 'https://news.example/logo.png' })]);
+    answer.resolve();
     await settle();
     expect(screen.queryByText('Loading..')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Our shows' })).toBeInTheDocument();
     expect(container.querySelectorAll('[data-show-id]')).toHaveLength(2);
     await settle(1000);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(site!.routes).toEqual([showsRoute]);
   });
 
-  it.each([
-    ['a failed fetch', () => Promise.reject(new Error('offline'))],
-    ['no shows', () => Promise.resolve([])],
+  it.each<[string, FakeAnswer]>([
+    ['a failed fetch', { offline: true }],
+    ['no shows', { json: [] }],
   ])('leaves nothing after %s', async (_name, answer) => {
-    vi.spyOn(WordPress.prototype, 'getShows').mockImplementation(answer as () => Promise<Shows[]>);
+    answerShows(answer);
     const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'episodeView' }} />);
     await settle();
     expect((container.querySelector('[data-section="shows"]') as HTMLElement).childElementCount).toBe(0);
@@ -102,7 +125,7 @@ describe('BlogListLayoutShowsCat', () => {
     ['"tablet" without "icon" shows the label alone', { tablet: 1 }, true, false],
     ['no "tablet": the lone icon', { icon: 'assets/icons/tabs/video-icon.png' }, false, true],
   ])('%s', async (_name, config, label, loneIcon) => {
-    vi.spyOn(WordPress.prototype, 'getShows').mockResolvedValue([show(14)]);
+    answerShows(showList(show(14)));
     const { container } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn', name: 'No colour', ...config }} />);
     await settle();
     expect(screen.queryByText('SHOWS') !== null).toBe(label);
@@ -112,7 +135,7 @@ describe('BlogListLayoutShowsCat', () => {
   });
 
   it('opens a show from its picture or its name; a show without an id opens nothing', async () => {
-    vi.spyOn(WordPress.prototype, 'getShows').mockResolvedValue([show(14), show(0, { id: undefined, name: 'No id' })]);
+    answerShows(showList(show(14), show(0, { id: undefined, name: 'No id' })));
     const detail = vi.fn();
     const stop = eventBus.on(detail);
     const { nav } = renderHome(() => <BlogListLayoutShowsCat config={{ layout: 'twoColumn' }} />);
@@ -135,26 +158,28 @@ describe('BlogListLayoutShows', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks for the section\'s episodes in the app language, once, and draws a screen-high spinner meanwhile', async () => {
-    const fetch = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([episode(202), episode(204)]);
+    answerEpisodes([episode(202), episode(204)]);
     const config: SectionConfig = { layout: 'twoColumn', find: 'ferry' };
     const { container, app } = renderHome(() => <BlogListLayoutShows config={config} />);
     app.locale = 'ar';
     expect((container.querySelector('.list-section-waiting') as HTMLElement).style.height).toBe('800px');
     await settle();
-    expect(fetch).toHaveBeenCalledWith(config, 'ar');
+    expect(episodeRoutes()).toEqual(['episode?lang=ar&per_page=5&offset=0&search=ferry']);
     expect(container.querySelectorAll('[data-episode-id]')).toHaveLength(2);
     await settle(1000);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(episodeRoutes()).toHaveLength(1);
   });
 
   it('opens only episodes with a picture and a video id; a title-less episode draws nothing', async () => {
-    vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([
-      episode(1, { title: 'No video', videoId: '' }),
-      episode(2, { title: 'No picture', imageFeature: '' }),
-      episode(3, { title: undefined }),
-      episode(4, { title: 'Plays' }),
-    ]);
-    const { nav, container } = renderHome(() => <BlogListLayoutShows config={{ layout: 'twoColumn' }} />);
+    answerEpisodes([episode(1, { title: 'No video', videoId: '' }), episode(3, { title: undefined }), episode(4, { title: 'Plays' })]);
+    // The site gives an episode without a picture the default one: a card without any (a placeholder's) stands beside the row.
+    const noPicture = episode(2, { title: 'No picture', imageFeature: '' });
+    const { nav, container } = renderHome(() => (
+      <>
+        <BlogListLayoutShows config={{ layout: 'twoColumn' }} />
+        <EpisodeCard item={noPicture} width={200} layout="twoColumn" />
+      </>
+    ));
     await settle();
     expect(container.querySelectorAll('[data-episode-id]')).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'No video' }));
@@ -165,7 +190,7 @@ describe('BlogListLayoutShows', () => {
   });
 
   it('shows the show in upper case over the title in the default form, and an empty line without a show', async () => {
-    vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([episode(1), episode(2, { categoryName: '' })]);
+    answerEpisodes([episode(1), episode(2, { categoryName: '' })]);
     const { container } = renderHome(() => <BlogListLayoutShows config={{ name: 'Latest', color: '#000000', icon: 'assets/icons/tabs/video-icon.png' }} />);
     await settle();
     const lines = [...container.querySelectorAll('.media-card-show')].map((el) => el.textContent);
