@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { AppModel } from '../../models/app_model';
 import { useModel } from '../../platform/model_scope';
 import type { JsonMap } from '../../services/helper/blog_news_api';
-import { WordPress } from '../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../test/fake_site';
 import { HomeLayout } from './home_layout';
 import { hub, post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
+import { hubRecord, postRecord } from '../../test/site_records';
 import { openSearchScreen } from './screen_openers';
 import { PageRoute } from '../../platform/navigator';
 
@@ -40,12 +41,27 @@ function AppHome(): ReactNode {
   return <HomeLayout config={useModel(AppModel).appConfig} />;
 }
 
+const hubsRoute = 'categories?per_page=100&hide_empty=1';
+
+let site: FakeSite | undefined;
+afterEach(() => site?.restore());
+
+/** The category a post list asks for, 1 when it names none. */
+function categoryOf(url: string): number {
+  return Number(/[?&]categories=(\d+)/.exec(url)?.[1] ?? 1);
+}
+
+/** The requests for post lists and for the hubs sent so far. */
+const postLists = () => site!.routes.filter((route) => route.startsWith('posts?'));
+const hubLists = () => site!.routes.filter((route) => route === hubsRoute);
+
 function mount(width: number, height = 800) {
   setWindowSize(width, height);
-  const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation((section) => Promise.resolve([post(Number(section.category ?? 1)), post(100)]));
-  const hubs = vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
-  const harness = renderHome(() => <AppHome />, { config });
-  return { ...harness, fetch, hubs };
+  site = fakeSite({
+    'posts?*': (url) => ({ json: [postRecord(post(categoryOf(url))), postRecord(post(100))] }),
+    [hubsRoute]: { json: [hubRecord(hub(1, { name: 'Sports' })), hubRecord(hub(2, { name: 'Culture' }))] },
+  });
+  return renderHome(() => <AppHome />, { config });
 }
 
 // The sections below the first screen are drawn a frame after it.
@@ -73,11 +89,11 @@ describe('HomeLayout', () => {
   });
 
   it('on a phone shows the logo, the latest posts with the search row and hub buttons, the configured sections and the vertical list', async () => {
-    const { container, hubs } = mount(390);
+    const { container } = mount(390);
     await belowFirstScreen();
     expect(container.querySelector('.logo-bar')).not.toBeNull();
     expect(screen.getByRole('searchbox', { name: 'Search for Items' })).toBeInTheDocument();
-    expect(hubs).toHaveBeenCalledTimes(1);
+    expect(hubLists()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Sports' })).toBeInTheDocument();
     expect(container.querySelector('hr')).not.toBeNull();
     expect(screen.getByRole('heading', { name: 'Around town' })).toBeInTheDocument();
@@ -106,27 +122,30 @@ describe('HomeLayout', () => {
   });
 
   it('draws the first screen at the first build and the sections below it, with the vertical list, a frame later', async () => {
-    const { fetch } = mount(390);
+    mount(390);
     // The logo bar, the latest posts, the line, the heading and the members' banner.
     expect(screen.getByRole('heading', { name: 'Around town' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'City' })).toBeNull();
     expect(screen.queryByRole('list', { name: 'More Posts' })).toBeNull();
     await belowFirstScreen();
     expect(screen.getByRole('list', { name: 'More Posts' })).toBeInTheDocument();
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(postLists()).toHaveLength(3);
   });
 
   it('every section asks once, and rebuilding the page sends nothing new', async () => {
-    const { fetch, hubs, categories } = mount(390);
+    const { categories } = mount(390);
     await belowFirstScreen();
     // LatestPosts, City and the vertical list.
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(postLists()).toHaveLength(3);
+    expect(postLists()).toEqual(
+      expect.arrayContaining(['posts?_embed&per_page=3&offset=0&lang=en', 'posts?_embed&per_page=10&offset=0&lang=en&categories=5', 'posts?_embed&per_page=4&offset=0&lang=en']),
+    );
     await act(async () => {
       categories.notifyListeners();
     });
     await settle(1000);
-    expect(fetch).toHaveBeenCalledTimes(3);
-    expect(hubs).toHaveBeenCalledTimes(1);
+    expect(postLists()).toHaveLength(3);
+    expect(hubLists()).toHaveLength(1);
   });
 
   it('a rebuild of the page draws no post card again', async () => {
@@ -142,14 +161,14 @@ describe('HomeLayout', () => {
 
   it('a section taken out before its first turn sends no request', async () => {
     setWindowSize(768, 1024);
-    const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(1)]);
+    site = fakeSite({ 'posts?*': { json: [postRecord(post(1))] } });
     const { app } = renderHome(() => <AppHome />, { config: { TabletLayout: config.TabletLayout } });
     await act(async () => {
       app.appConfig = { TabletLayout: [{ layout: 'logo' }] };
       app.notifyListeners();
     });
     await settle();
-    expect(fetch).not.toHaveBeenCalled();
+    expect(postLists()).toEqual([]);
   });
 
   it('keeps what the reader types across a rebuild, and clears the phone field after a search', async () => {
@@ -206,10 +225,13 @@ describe('a site that cannot be reached', () => {
 
   function mountFailing(width: number, failing: (section: { category?: unknown }) => boolean) {
     setWindowSize(width, 800);
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation((section) =>
-      failing(section) ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve([post(Number(section.category ?? 1))]),
-    );
-    vi.spyOn(WordPress.prototype, 'getHubs').mockRejectedValue(new TypeError('Failed to fetch'));
+    site = fakeSite({
+      'posts?*': (url) => {
+        const category = /[?&]categories=(\d+)/.exec(url)?.[1];
+        return failing({ category }) ? { offline: true } : { json: [postRecord(post(categoryOf(url)))] };
+      },
+      [hubsRoute]: { offline: true },
+    });
     return renderHome(() => <AppHome />, { config, routes: { '/home': () => <p>fresh tabs</p> } });
   }
 
