@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../models/blog_news';
 import { BlogNewsList } from '../../models/blog_news_list';
 import type { Pages } from '../../models/pages';
 import { print } from '../../platform/print';
-import { WordPress } from '../../services/wordpress';
+import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../test/fake_site';
+import { episodeRecord, postRecord, showRecord } from '../../test/site_records';
 import { openDetailPageView } from './detailed_blog/detail_entry';
 import { testEnv } from '../../test/test_env';
 import { openEpisodeView } from './detailed_blog/episode_view';
@@ -15,9 +16,25 @@ vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), pr
 vi.mock('./detailed_blog/episode_view', () => ({ openEpisodeView: vi.fn() }));
 vi.mock('../../platform/print', () => ({ print: vi.fn() }));
 
-function answer(method: 'fetchBlogLayout' | 'fetchEpisodeLayout', posts: BlogNews[] | Error) {
-  return vi.spyOn(WordPress.prototype, method).mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+const morningBrew = 14;
+
+let site: FakeSite | undefined;
+afterEach(() => site?.restore());
+
+/** An episode with a show's name is of the show "Morning Brew". */
+const episodeOf = (e: BlogNews) => episodeRecord({ ...e, categoryId: e.categoryName ? morningBrew : undefined });
+
+/** The site answers every post list, or every episode list, with `posts` (an error: no network; or an answer as it stands). */
+function answer(list: 'posts' | 'episode', posts: BlogNews[] | Error | FakeAnswer): void {
+  const records = (p: BlogNews[]) => (list === 'posts' ? p.map(postRecord) : p.map(episodeOf));
+  const reply: FakeAnswer = posts instanceof Error ? { offline: true } : Array.isArray(posts) ? { json: records(posts) } : posts;
+  site = fakeSite({ [`${list}?*`]: reply, [`shows/${morningBrew}`]: { json: showRecord({ id: morningBrew, name: 'Morning Brew' }) } });
 }
+
+const listRoutes = (list: string) => site!.routes.filter((route) => route.startsWith(`${list}?`));
+
+/** The posts of a section without a category as the site sent them. */
+const sentPosts = (posts: BlogNews[]) => posts.map((p) => Object.assign(BlogNews.fromJson(postRecord(p)), { categoryId: undefined }));
 
 function rows(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>('.slider-row')];
@@ -47,37 +64,36 @@ afterEach(() => {
 
 describe('HorizontalSliderList', () => {
   it('shows three placeholders, then asks once for its posts in the app language', async () => {
-    const fetch = answer('fetchBlogLayout', [post(1), post(2)]);
+    answer('posts', [post(1), post(2)]);
     const config = { category: 8, post_per_page: 5 };
     const { container, app } = renderList(config);
     app.locale = 'ar';
-    expect(fetch).not.toHaveBeenCalled();
+    expect(listRoutes('posts')).toEqual([]);
     expect(rows(container).map((r) => r.textContent)).toEqual(['Loading...Loading...', 'Loading...Loading...', 'Loading...Loading...']);
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledWith(config, { lang: 'ar' });
+    expect(listRoutes('posts')).toEqual(['posts?_embed&per_page=5&offset=0&lang=ar&categories=8']);
     expect(rows(container).map((r) => r.dataset.postId)).toEqual(['1', '2']);
     await settle(1000);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(listRoutes('posts')).toHaveLength(1);
   });
 
   it('placeholder rows open nothing; a real row opens the reader from that post on, sliding in', async () => {
-    let resolve!: (posts: BlogNews[]) => void;
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+    const posts = [1, 2, 3, 4, 5].map((id) => post(id));
+    const later = deferred<void>();
+    answer('posts', { json: posts.map(postRecord), after: later.promise });
     const { container, nav } = renderList({});
     await settle();
     fireEvent.click(rows(container)[0]);
     expect(openDetailPageView).not.toHaveBeenCalled();
-    const posts = [1, 2, 3, 4, 5].map((id) => post(id));
-    resolve(posts);
+    later.resolve();
     await settle();
     fireEvent.click(rows(container)[2]);
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 2, 'cupertino', false);
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, sentPosts(posts), 2, 'cupertino', false);
   });
 
   it('a post without a picture (absent, not empty) still opens', async () => {
     const posts = [post(1, { imageFeature: null as unknown as string })];
-    answer('fetchBlogLayout', posts);
+    answer('posts', posts);
     const { container } = renderList({});
     await settle();
     fireEvent.click(rows(container)[0]);
@@ -85,7 +101,7 @@ describe('HorizontalSliderList', () => {
   });
 
   it('a row is a 150 px picture, 120 high, beside category and title at 150 / 8.5 px', async () => {
-    answer('fetchBlogLayout', [post(1)]);
+    answer('posts', [post(1)]);
     const { container } = renderList({ imageBorder: 20 });
     await settle();
     const [picture] = pictureBoxes(container);
@@ -104,7 +120,7 @@ describe('HorizontalSliderList', () => {
     [{ type: 'imageOnTheRigth' }, 'picture', '3px'],
     [{ imageBorder: 7.5 }, 'picture', '7.5px'],
   ])('%j: first the %s, radius %s', async (config, first, radius) => {
-    answer('fetchBlogLayout', [post(1)]);
+    answer('posts', [post(1)]);
     const { container } = renderList(config);
     await settle();
     const row = rows(container)[0];
@@ -114,7 +130,7 @@ describe('HorizontalSliderList', () => {
 
   it('no posts: "No Articles Found" and no pill', async () => {
     articles = () => null;
-    answer('fetchBlogLayout', []);
+    answer('posts', []);
     renderList({});
     await settle();
     expect(screen.getByText('No Articles Found')).toBeInTheDocument();
@@ -123,7 +139,7 @@ describe('HorizontalSliderList', () => {
 
   it('"View More" waits for the articles screen, then hands over the section and its posts', async () => {
     const posts = [post(1), post(2)];
-    answer('fetchBlogLayout', posts);
+    answer('posts', posts);
     const config = { category: 8, name: 'Culture' };
     const first = renderList(config);
     await settle();
@@ -135,14 +151,15 @@ describe('HorizontalSliderList', () => {
     renderList(config);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
-    expect(showList).toHaveBeenCalledWith(expect.anything(), { config, blogs: posts });
+    const shown = posts.map((p) => Object.assign(BlogNews.fromJson(postRecord(p)), { categoryId: 8 }));
+    expect(showList).toHaveBeenCalledWith(expect.anything(), { config, blogs: shown });
   });
 
   it.each([
     ['a failed fetch', new Error('offline')],
-    ['an answer that is no list', 'not json' as unknown as Error],
-  ])('%s shows "Getting Error" under the icon', async (_name, failure) => {
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation(() => (failure instanceof Error ? Promise.reject(failure) : Promise.resolve(failure as unknown as BlogNews[])));
+    ['an answer that is no list', { json: 'not json' }],
+  ])('%s shows "Getting Error" under the icon', async (_name, failure: Error | FakeAnswer) => {
+    answer('posts', failure);
     const { container } = renderList({ icon: 'assets/icons/tabs/video-icon.png' });
     await settle();
     expect(screen.getByText('Getting Error')).toBeInTheDocument();
@@ -156,7 +173,7 @@ describe('HorizontalSliderList', () => {
     [{ icon: 'assets/i.png', tablet: null }, true, false],
     [{}, false, false],
   ])('%j: plain icon %s, tablet row %s', async (config, plain, tabletRow) => {
-    answer('fetchBlogLayout', [post(1)]);
+    answer('posts', [post(1)]);
     const { container } = renderList(config);
     await settle();
     expect(container.querySelector('.slider-plain-icon') !== null).toBe(plain);
@@ -169,7 +186,7 @@ describe('HorizontalSliderList', () => {
   ])('wider than 1200 (%i, %j): a grid of %s columns with %s pictures, no pill', async (width, config, columns, picture) => {
     setWindowSize(width, 800);
     articles = () => null;
-    answer('fetchBlogLayout', [post(1), post(2), post(3)]);
+    answer('posts', [post(1), post(2), post(3)]);
     const { container } = renderList(config);
     await settle();
     const grid = container.querySelector<HTMLElement>('.slider-list-grid')!;
@@ -180,7 +197,7 @@ describe('HorizontalSliderList', () => {
 
   it('at exactly 1200 the column form is kept', async () => {
     setWindowSize(1200, 800);
-    answer('fetchBlogLayout', [post(1)]);
+    answer('posts', [post(1)]);
     const { container } = renderList({ tabletcount: 3 });
     await settle();
     expect(container.querySelector('.slider-list-grid')).toBeNull();
@@ -196,20 +213,19 @@ describe('HorizontalSliderListEpisodes', () => {
   }
 
   it('shows title, icon and three placeholders, then one row per episode, fetched once', async () => {
-    const fetch = answer('fetchEpisodeLayout', [episode(1), episode(2)]);
+    answer('episode', [episode(1), episode(2)]);
     const config = { name: 'Episodes', icon: 'assets/i.png', shows: 14 };
     const { container } = renderEpisodes(config);
     expect(screen.getByRole('heading', { name: 'Episodes' })).toBeInTheDocument();
     expect(container.querySelector('.slider-tinted-icon')).not.toBeNull();
     expect(rows(container)).toHaveLength(3);
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledWith(config, 'en');
+    expect(listRoutes('episode')).toEqual(['episode?lang=en&per_page=5&offset=0&shows=14']);
     expect(rows(container).map((r) => r.dataset.episodeId)).toEqual(['1', '2']);
   });
 
   it('"imageOnTheRight": cover picture 160 x 100 after the texts, 3 title lines', async () => {
-    answer('fetchEpisodeLayout', [episode(1)]);
+    answer('episode', [episode(1)]);
     const { container } = renderEpisodes({ type: 'imageOnTheRight' });
     await settle();
     const row = rows(container)[0];
@@ -222,7 +238,8 @@ describe('HorizontalSliderListEpisodes', () => {
   });
 
   it('other types: stretched picture first, 2 title lines, no title when it is absent', async () => {
-    answer('fetchEpisodeLayout', [episode(1), episode(2, { title: null as unknown as string, categoryName: '' })]);
+    // The site's record reads as an episode only with a title: an empty one stands for an absent one.
+    answer('episode', [episode(1), episode(2, { title: '', categoryName: '' })]);
     const { container } = renderEpisodes({ type: 'imageOnTheLeft' });
     await settle();
     const [first, second] = rows(container);
@@ -233,7 +250,7 @@ describe('HorizontalSliderListEpisodes', () => {
   });
 
   it('a failed fetch keeps the spacer, title and icon and shows no rows and no text', async () => {
-    answer('fetchEpisodeLayout', new Error('offline'));
+    answer('episode', new Error('offline'));
     const { container } = renderEpisodes({ name: 'Episodes', icon: 'assets/i.png' });
     await settle();
     expect(rows(container)).toHaveLength(0);
@@ -242,7 +259,7 @@ describe('HorizontalSliderListEpisodes', () => {
   });
 
   it('without name or icon there is neither', async () => {
-    answer('fetchEpisodeLayout', []);
+    answer('episode', []);
     const { container } = renderEpisodes({});
     await settle();
     expect(screen.queryByRole('heading')).toBeNull();
@@ -251,12 +268,13 @@ describe('HorizontalSliderListEpisodes', () => {
 
   it('a placeholder row opens nothing; a real row hands over the list from itself on', async () => {
     const episodes = [episode(7), episode(8)];
-    answer('fetchEpisodeLayout', episodes);
+    answer('episode', episodes);
     const { container, nav } = renderEpisodes({});
     fireEvent.click(rows(container)[0]);
     expect(openEpisodeView).not.toHaveBeenCalled();
     await settle();
     fireEvent.click(rows(container)[1]);
-    expect(openEpisodeView).toHaveBeenCalledWith(nav, episodes, 1, false);
+    const sent = episodes.map((e) => Object.assign(BlogNews.fromJsonEpisode(episodeOf(e)), { categoryName: 'Morning Brew' }));
+    expect(openEpisodeView).toHaveBeenCalledWith(nav, sent, 1, false);
   });
 });
