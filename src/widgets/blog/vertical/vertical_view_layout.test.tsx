@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Tools } from '../../../common/tools';
 import { BlogNews } from '../../../models/blog_news';
-import { fakeSite } from '../../../test/fake_site';
+import { deferred, fakeSite, type FakeSite } from '../../../test/fake_site';
+import { postRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';
-import { WordPress } from '../../../services/wordpress';
 import { openPost } from '../../blog_news/open_post';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import type { SectionConfig } from '../section_values';
@@ -34,20 +34,24 @@ describe('VerticalViewLayout', () => {
     setWindowSize(400, 800);
     vi.mocked(openPost).mockClear();
   });
-  afterEach(() => vi.useRealTimers());
+  let answered: FakeSite | undefined;
+  afterEach(() => {
+    vi.useRealTimers();
+    answered?.restore();
+  });
 
   it('is empty until its one batch arrives; asks without a language and leaves its map alone', async () => {
-    let resolve!: (posts: BlogNews[]) => void;
-    const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
+    const batch = deferred<void>();
+    answered = fakeSite({ 'posts?*': { json: [post(1), post(2), post(3)].map(postRecord), after: batch.promise } });
     const config: SectionConfig = Object.freeze({ layout: 'columns', post_per_page: 4 });
     const { container, app } = renderHome(() => <VerticalViewLayout config={config} />);
     app.locale = 'ar';
     expect(screen.getByRole('list', { name: 'More Posts' }).childElementCount).toBe(0);
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
-    resolve([post(1), post(2), post(3)]);
+    batch.resolve();
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls[0]).toEqual([config]);
+    // The section's size, in the default language whatever the app's.
+    expect(answered.routes).toEqual(['posts?_embed&per_page=4&offset=0&lang=en']);
     expect(config).toEqual({ layout: 'columns', post_per_page: 4 });
     const cards = [...container.querySelectorAll('.blog-card')] as HTMLElement[];
     expect(cards).toHaveLength(3);
@@ -69,14 +73,14 @@ describe('VerticalViewLayout', () => {
   });
 
   it('a failed batch leaves the block empty', async () => {
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+    answered = fakeSite({ 'posts?*': { offline: true } });
     renderHome(() => <VerticalViewLayout config={{}} />);
     await settle();
     expect(screen.getByRole('list', { name: 'More Posts' }).childElementCount).toBe(0);
   });
 
   it('"list" shows every post as a row on the light primary fill', async () => {
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(1), post(2)]);
+    answered = fakeSite({ 'posts?*': { json: [post(1), post(2)].map(postRecord) } });
     const { container } = renderHome(() => <VerticalViewLayout config={{ layout: 'list' }} />);
     await settle();
     const rows = [...container.querySelectorAll('.simple-row')] as HTMLElement[];
