@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shows } from '../../../models/shows';
 import { cssColor } from '../../../platform/color';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { episodeRecord, postRecord, showRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';
 import { TabPageShown } from '../../tabs/tab_page_shown';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
@@ -15,10 +16,22 @@ function show(id: number | undefined, name: string): Shows {
   return Object.assign(new Shows(), { id, name, image: `https://news.example/show-${String(id)}.png` });
 }
 
-function stubSite() {
-  const posts = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation((section) => Promise.resolve([post(Number(section.category ?? 1) * 10 + Number(section.offset ?? 0))]));
-  const episodes = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([post(501, { videoId: 'abcdefghijk', categoryName: 'Harbour Talk' })]);
-  return { posts, episodes };
+let site: FakeSite | undefined;
+
+const numberIn = (url: string, key: string) => Number(new RegExp(`[?&]${key}=(\\d+)`).exec(url)?.[1] ?? 0);
+
+/**
+ * Post lists answer one post numbered by category and offset; episode lists
+ * one episode of "Harbour Talk"; anything else fails as without a network.
+ */
+function stubSite(): FakeSite {
+  site = fakeSite({
+    'posts?*': (url) => ({ json: [postRecord(post((numberIn(url, 'categories') || 1) * 10 + numberIn(url, 'offset')))] }),
+    'episode?*': { json: [episodeRecord(post(501, { videoId: 'abcdefghijk', categoryId: 14 }))] },
+    'shows/14': { json: showRecord({ id: 14, name: 'Harbour Talk' }) },
+    '*': { offline: true },
+  });
+  return site;
 }
 
 /** A pull from the top of the landing, far enough to refresh. */
@@ -35,6 +48,7 @@ describe('the tab landings', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    site?.restore();
   });
 
   it('the shows landing: all shows first, the buttons switch to the latest episodes and back; a tile opens its show', async () => {
@@ -108,21 +122,21 @@ describe('the tab landings', () => {
 
   it('the podcasts landing lists the podcast category twice, the second from the sixth post, under its title bar', async () => {
     setWindowSize(390, 844);
-    const { posts } = stubSite();
+    const requests = stubSite();
     renderHome(() => <PodcastsHomeLayout />, { config });
     await settle();
     expect(screen.getByRole('heading', { name: 'Podcasts' })).toBeInTheDocument();
-    const asked = posts.mock.calls.map(([section]) => [section.layout, section.category, section.offset]);
-    expect(asked).toEqual([
-      ['LatestPosts', 6, undefined],
-      ['sliderList', 6, 5],
+    // The latest posts, then the slider list from the sixth.
+    expect(requests.routes.filter((route) => route.startsWith('posts?'))).toEqual([
+      'posts?_embed&per_page=5&offset=0&lang=en&categories=6',
+      'posts?_embed&per_page=6&offset=5&lang=en&categories=6',
     ]);
     expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', cssColor(0xff000000));
   });
 
   it('a failed list shows its own error under an intact header', async () => {
     setWindowSize(390, 844);
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+    site = fakeSite({ '*': { offline: true } });
     renderHome(() => <OrvelExtraHomeLayout />, { config });
     await settle();
     expect(screen.getByRole('heading', { name: 'Orvel Extra' })).toBeInTheDocument();
