@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BlogNewsModel } from '../../../models/blog_news_model';
 import { printTo } from '../../../test/print_capture';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { postRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import { BannerAnimated } from './banner_animated';
@@ -11,6 +12,11 @@ import { BannerImageItem } from './banner_image_item';
 import { BannerSliderItems } from './banner_slider_items';
 
 const ferry = { image: 'https://news.example/ferry.webp', category: 2, name: 'News', post_per_page: 4 };
+
+let site: FakeSite | undefined;
+
+/** The section lists asked for (a category page of the list is asked otherwise). */
+const sectionLists = () => site!.routes.filter((route) => route.startsWith('posts?_embed&per_page='));
 
 /** Lets the first frame pass, then the prefetch's answer arrive. */
 async function afterFirstFrame(): Promise<void> {
@@ -31,17 +37,17 @@ describe('banner views', () => {
     restore();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    site?.restore();
   });
 
   describe('a banner picture', () => {
     it('prefetches its category once after the first frame, in the app language, and a tap hands the posts on', async () => {
-      const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(7), post(8)]);
+      site = fakeSite({ 'posts?*': { json: [post(7), post(8)].map(postRecord) } });
       const { nav, app } = renderHome(() => <BannerImageItem item={ferry} />);
       app.locale = 'ar';
-      expect(fetch).not.toHaveBeenCalled();
+      expect(sectionLists()).toEqual([]);
       await afterFirstFrame();
-      expect(fetch).toHaveBeenCalledTimes(1);
-      expect(fetch).toHaveBeenCalledWith(ferry, { lang: 'ar' });
+      expect(sectionLists()).toEqual(['posts?_embed&per_page=4&offset=0&lang=ar&categories=2']);
       expect(lines.some((l) => l.startsWith('[Blog { id: 7'))).toBe(true);
       const push = vi.spyOn(nav, 'push');
       const setList = vi.spyOn(BlogNewsModel.prototype, 'setBlogNewsList');
@@ -50,11 +56,11 @@ describe('banner views', () => {
       expect(setList).toHaveBeenCalledWith([expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 8 })]);
       expect(lines.some((l) => l.startsWith('showList cateId 2 cateName News config '))).toBe(true);
       expect(push.mock.calls.length + lines.filter((l) => l === 'showList: the app has no articles page').length).toBe(1);
-      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(sectionLists()).toHaveLength(1);
     });
 
     it('tapped before its posts arrive, or after a failed prefetch, lets the list load the category itself', async () => {
-      vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockRejectedValue(new Error('offline'));
+      site = fakeSite({ 'posts?*': { offline: true } });
       const load = vi.spyOn(BlogNewsModel.prototype, 'getBlogsList').mockResolvedValue(undefined);
       // Without the articles page the banner stays in view for the second tap.
       renderHome(() => <BannerImageItem item={ferry} />, { env: testEnv({ pages: { articles: undefined } }) });
@@ -66,10 +72,10 @@ describe('banner views', () => {
     });
 
     it('without "category" fetches nothing', async () => {
-      const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout');
+      site = fakeSite({ 'posts?*': { json: [] } });
       renderHome(() => <BannerImageItem item={{ image: 'https://news.example/ad.webp' }} />);
       await afterFirstFrame();
-      expect(fetch).not.toHaveBeenCalled();
+      expect(sectionLists()).toEqual([]);
     });
 
     it.each([
@@ -133,7 +139,7 @@ describe('banner views', () => {
       ['without "title"', { height: 0.3 }, 240, false],
       ['with "title"', { height: 0.3, title: 'Explore' }, 240 + 96, true],
     ])('%s is H × F + T + U high', async (_, extra, total, header) => {
-      vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([]);
+      site = fakeSite({ 'posts?*': { json: [] } });
       const { container } = renderHome(() => <BannerSliderItems config={{ items: [ferry], design: 'pages', upHeight: 0, ...extra }} />);
       await act(async () => {});
       expect(screen.getByTestId('banner-slider').style.height).toBe(`${total}px`);
