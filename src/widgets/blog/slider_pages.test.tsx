@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../models/blog_news';
 import { BlogNewsList } from '../../models/blog_news_list';
 import type { Pages } from '../../models/pages';
-import { WordPress } from '../../services/wordpress';
+import { deferred, fakeSite, type FakeSite } from '../../test/fake_site';
+import { postRecord } from '../../test/site_records';
 import { excerptText } from './blog_item_slider_item';
 import { testEnv } from '../../test/test_env';
 import { openDetailPageView } from './detailed_blog/detail_entry';
@@ -16,15 +17,22 @@ let articles: Pages['articles'];
 
 vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
 
-function answer(posts: BlogNews[] | Error | Promise<BlogNews[]>) {
-  return vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockImplementation(() => (posts instanceof Error ? Promise.reject(posts) : Promise.resolve(posts)));
+let site: FakeSite | undefined;
+
+/** The site answers every post list with `posts`, or fails as without a network. */
+function answer(posts: BlogNews[] | Error) {
+  site = fakeSite({ 'posts?*': posts instanceof Error ? { offline: true } : { json: posts.map(postRecord) } });
 }
 
+/** The site answers the post lists once the test gives their posts. */
 function pending() {
-  let resolve!: (posts: BlogNews[]) => void;
-  const fetch = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockReturnValue(new Promise((r) => (resolve = r)));
-  return { fetch, resolve: (posts: BlogNews[]) => resolve(posts) };
+  const later = deferred<BlogNews[]>();
+  site = fakeSite({ 'posts?*': async () => ({ json: (await later.promise).map(postRecord) }) });
+  return { asked: () => site!.routes, resolve: later.resolve };
 }
+
+/** The posts as the site sent them, of the section's category. */
+const sentPosts = (posts: BlogNews[], categoryId?: number) => posts.map((p) => Object.assign(BlogNews.fromJson(postRecord(p)), { categoryId }));
 
 const cards = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.large-card')];
 const pages = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.slider-page')];
@@ -37,6 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   articles = undefined;
+  site?.restore();
 });
 
 describe('LargeCardHorizontalListItems', () => {
@@ -83,7 +92,7 @@ describe('LargeCardHorizontalListItems', () => {
     expect(openDetailPageView).not.toHaveBeenCalled();
     expect(wishList.isSaved(posts[1])).toBe(true);
     fireEvent.click(within(second).getByRole('button', { name: 'Post 2' }));
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 1, 'platform');
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, sentPosts(posts), 1, 'platform');
   });
 
   it.each([
@@ -112,7 +121,7 @@ describe('LargeCardHorizontalListItems', () => {
     resolve(posts);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
-    expect(showList).toHaveBeenLastCalledWith(expect.anything(), { config, blogs: posts });
+    expect(showList).toHaveBeenLastCalledWith(expect.anything(), { config, blogs: sentPosts(posts, 5) });
   });
 
   it.each([
@@ -134,10 +143,10 @@ describe('SliderItem', () => {
   }
 
   it('waits 300 high (in a 350 box) over three placeholder pages, then shows one swiping page per post, 350 high', async () => {
-    const { fetch, resolve } = pending();
+    const { asked, resolve } = pending();
     const { container } = renderPages({ name: 'Business', imageWidth: 200 });
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(asked()).toHaveLength(1);
     const waiting = container.querySelector<HTMLElement>('.slider-item-waiting')!;
     expect(waiting.style.height).toBe('300px');
     // The section already takes the page view's height, so nothing below moves when it comes.
@@ -179,7 +188,7 @@ describe('SliderItem', () => {
     expect(wishList.isSaved(posts[1])).toBe(false);
     expect(openDetailPageView).not.toHaveBeenCalled();
     fireEvent.click(second.querySelector('.slider-page-tap')!);
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, posts, 1, 'platform');
+    expect(openDetailPageView).toHaveBeenCalledWith(nav, sentPosts(posts), 1, 'platform');
   });
 
   it.each([
