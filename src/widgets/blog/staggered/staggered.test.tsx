@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { printTo } from '../../../test/print_capture';
 import { PageRoute } from '../../../platform/navigator';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite } from '../../../test/fake_site';
+import { hubRecord, postRecord } from '../../../test/site_records';
 import { hub, post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import { BlogListLayout } from '../horizontal/blog_list_layout';
 import { BlogListLayoutCat } from '../horizontal/blog_list_layout_cat';
@@ -118,8 +119,11 @@ describe('the staggered mosaic', () => {
   });
 
   it('is what a "staggered" post row and hub section show, under the row\'s title', async () => {
-    vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(1), post(2), post(3)]);
-    vi.spyOn(WordPress.prototype, 'getHubs').mockResolvedValue([hub(1, { name: 'Sports' }), hub(2, { name: 'Culture' })]);
+    const site = fakeSite({
+      'posts?*': { json: [post(1), post(2), post(3)].map(postRecord) },
+      'categories?per_page=100&hide_empty=1': { json: [hubRecord(hub(1, { name: 'Sports' })), hubRecord(hub(2, { name: 'Culture' }))] },
+    });
+    onTestFinished(() => site.restore());
     const { container, nav } = renderHome(() => (
       <>
         <BlogListLayout config={{ layout: 'staggered', name: 'In pictures', category: 2 }} />
