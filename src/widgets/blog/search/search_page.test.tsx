@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlogNews } from '../../../models/blog_news';
 import { PageRoute } from '../../../platform/navigator';
-import { ConnectionError } from '../../../platform/load_failure';
-import { WordPress } from '../../../services/wordpress';
-import { deferred } from '../../../test/fake_site';
+import { deferred, fakeSite, routeOf, type FakeSite } from '../../../test/fake_site';
+import { episodeRecord, postRecord } from '../../../test/site_records';
 import { flush, renderApp } from '../../../test/render_app';
 import { CustomSearch, showCustomSearch } from './custom_search';
 import { SearchBody } from './search_delegate';
@@ -22,20 +21,36 @@ function post(id: number, title = `Post ${id}`): BlogNews {
   return Object.assign(new BlogNews(), { id, title, imageFeature: `https://site.test/${id}.png`, date: new Date().toISOString() });
 }
 
+let searchSite: FakeSite | undefined;
+afterEach(() => searchSite?.restore());
+
+/** The search words of a search request. */
+const queryOf = (url: string) => decodeURIComponent(/[?&]search=([^&]*)/.exec(url)?.[1] ?? '');
+
+/** The site's search routes ("posts?…", or "episode/?…" for the shows) answered from `routes`. */
+function searchSiteWith(answer: Parameters<typeof fakeSite>[0]): FakeSite {
+  searchSite = fakeSite(answer);
+  return searchSite;
+}
+
 /** Answers of the site's search by query, released by hand. */
 function site() {
   const answers = new Map<string, ReturnType<typeof deferred<BlogNews[]>>>();
-  const spy = vi.spyOn(WordPress.prototype, 'searchBlog').mockImplementation((_cat, _type, text) => {
+  const searches = searchSiteWith(async (url) => {
     const answer = deferred<BlogNews[]>();
-    answers.set(text, answer);
-    return answer.promise;
+    answers.set(queryOf(url), answer);
+    const list = await answer.promise;
+    return { json: list.map((p) => (routeOf(url).startsWith('episode') ? episodeRecord(p) : postRecord(p))) };
   });
   const answer = async (query: string, list: BlogNews[]) => {
+    // The request reaches the site a moment after the keystroke.
+    await vi.waitFor(() => expect(answers.has(query)).toBe(true));
     await act(async () => {
       answers.get(query)!.resolve(list);
+      answers.delete(query);
     });
   };
-  return { spy, answers, answer };
+  return { searches, answers, answer };
 }
 
 function home(): ReactNode {
@@ -108,25 +123,23 @@ describe('the search page', () => {
 
   it('shows the hint for an empty query, and a search icon that does nothing', async () => {
     await openSearch();
-    const { spy } = site();
+    const { searches } = site();
     fireEvent.submit(field());
     expect(screen.getByText('Please write input in search field')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByText('Please write input in search field')).toBeInTheDocument();
-    expect(spy).not.toHaveBeenCalled();
+    await flush();
+    expect(searches.routes).toEqual([]);
   });
 
   it('searches once per change, in its content type, and shows only the latest answer', async () => {
     await openSearch('Shows');
-    const { spy, answer } = site();
+    const { searches, answer } = site();
     type('f');
     type('fe');
     type('fer');
-    expect(spy.mock.calls).toEqual([
-      [undefined, 'Shows', 'f'],
-      [undefined, 'Shows', 'fe'],
-      [undefined, 'Shows', 'fer'],
-    ]);
+    await flush();
+    expect(searches.routes).toEqual(['episode/?page=1&per_page=10&search=f', 'episode/?page=1&per_page=10&search=fe', 'episode/?page=1&per_page=10&search=fer']);
     await answer('fer', [post(3, 'Third')]);
     await answer('f', [post(1, 'First')]);
     await answer('fe', [post(2, 'Second')]);
@@ -144,18 +157,17 @@ describe('the search page', () => {
     await answer('<b>x</b>', []);
     expect(screen.getByText('No Articles Found')).toBeInTheDocument();
     type('ferry');
-    await answer('ferry', [post(5, 'Ferry <b>free</b> & more')]);
+    // The site sends titles as HTML: markup typed into one arrives escaped.
+    await answer('ferry', [post(5, 'Ferry &lt;b&gt;free&lt;/b&gt; &amp; more')]);
     expect(screen.getByRole('button', { name: 'Ferry <b>free</b> & more' })).toBeInTheDocument();
   });
 
   it('a failed search shows its cause instead of a spinner; Enter and Retry send the same words again, another query too', async () => {
     const { env } = await openSearch();
-    const spy = vi
-      .spyOn(WordPress.prototype, 'searchBlog')
-      .mockRejectedValueOnce(new ConnectionError('Failed to fetch'))
-      .mockRejectedValueOnce(new ConnectionError('Failed to fetch'))
-      .mockRejectedValueOnce(new Error('Site unreachable'))
-      .mockResolvedValueOnce([post(8, 'Back online')]);
+    const searches = searchSiteWith({
+      'posts?_embed&search=*': [{ offline: true }, { offline: true }, { text: '<html>Site unreachable</html>' }, { json: [postRecord(post(8, 'Back online'))] }],
+    });
+    const queries = () => searches.urls.map(queryOf);
     type('ferry');
     await flush();
     expect(screen.getByRole('alert')).toHaveTextContent('No connection');
@@ -163,7 +175,7 @@ describe('the search page', () => {
     expect(env.models.searchModel.errMsg).toBe('Failed to fetch');
     fireEvent.submit(field());
     await flush();
-    expect(spy.mock.calls.map((c) => c[2])).toEqual(['ferry', 'ferry']);
+    expect(queries()).toEqual(['ferry', 'ferry']);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await flush();
     expect(screen.getByRole('alert')).toHaveTextContent("The site's answer could not be read");
@@ -171,16 +183,16 @@ describe('the search page', () => {
     await flush();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back online' })).toBeInTheDocument();
-    expect(spy.mock.calls.map((c) => c[2])).toEqual(['ferry', 'ferry', 'ferry', 'ferry ']);
+    expect(queries()).toEqual(['ferry', 'ferry', 'ferry', 'ferry ']);
     // Enter on a query that was found sends nothing more.
     fireEvent.submit(field());
     await flush();
-    expect(spy).toHaveBeenCalledTimes(4);
+    expect(queries()).toHaveLength(4);
   });
 
   it('a result opens its post; coming back builds the page again with the same query and body, searching again', async () => {
     const { nav, delegate } = await openSearch();
-    const { spy, answer } = site();
+    const { searches, answer } = site();
     type('ferry');
     await answer('ferry', [post(5, 'Ferry')]);
     fireEvent.click(screen.getByRole('button', { name: 'Ferry' }));
@@ -195,7 +207,7 @@ describe('the search page', () => {
     expect(field().value).toBe('ferry');
     expect(delegate._currentBody).toBe(SearchBody.results);
     expect(document.activeElement).not.toBe(field());
-    expect(spy).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(searches.routes).toHaveLength(2));
     await answer('ferry', [post(5, 'Ferry')]);
     expect(screen.getByRole('button', { name: 'Ferry' })).toBeInTheDocument();
   });
