@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlogNews } from '../../../models/blog_news';
 import type { SearchModel } from '../../../models/search_model';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
+import { postRecord } from '../../../test/site_records';
 import { renderApp } from '../../../test/render_app';
 import { SearchScreen } from './search_screen';
 import { contentTypesOf, searchResultCase, searchScreenDebounceMs, type SearchResultCase } from './search_screen_state';
@@ -20,13 +21,15 @@ const config = {
   },
 };
 
+let site: FakeSite | undefined;
+afterEach(() => site?.restore());
+
 function open(query?: string, width = 1024, below: (() => ReactNode)[] = []) {
-  const fetched = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([post(7, 'From a section')]);
-  vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([]);
+  site = fakeSite({ 'posts?*': { json: [postRecord(post(7, 'From a section'))] }, 'episode?*': { json: [] } });
   const harness = renderApp(() => <SearchScreen query={query} />, { config, width, below });
   const model = harness.env.models.searchModel;
   const search = vi.spyOn(model, 'searchBlogs').mockResolvedValue(undefined);
-  return { ...harness, model, search, fetched };
+  return { ...harness, model, search, fetched: site };
 }
 
 function box(): HTMLInputElement {
@@ -133,15 +136,13 @@ describe('the search screen', () => {
     const { model, fetched } = open('harbour');
     hold(model, { blogs: [post(1)] });
     await wait(0);
-    const finds = () => fetched.mock.calls.map(([section]) => [section.name, section.find, section.offset]);
-    expect(finds()).toEqual([
-      ['News', 'harbour', undefined],
-      ['Latest', 'harbour', 5],
-    ]);
+    const finds = () => fetched.routes.filter((route) => route.startsWith('posts?'));
+    // The "News" section, then "Latest" from the sixth post.
+    expect(finds()).toEqual(['posts?_embed&per_page=5&offset=0&lang=en&search=harbour', 'posts?_embed&per_page=5&offset=5&lang=en&search=harbour']);
     hold(model, { isLoading: true });
     hold(model, { blogs: [post(2)] });
     await wait(0);
-    expect(fetched).toHaveBeenCalledTimes(4);
+    expect(finds()).toHaveLength(4);
   });
 
   it('at exactly 768 px has the phone form: no content-type buttons', () => {
