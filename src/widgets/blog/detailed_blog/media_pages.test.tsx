@@ -4,7 +4,7 @@ import { Shows } from '../../../models/shows';
 import * as orientation from '../../../platform/orientation';
 import { EmbedChannelContext } from '../../../platform/youtube_player';
 import type { EmbedChannel } from '../../../platform/youtube_controller';
-import { WordPress } from '../../../services/wordpress';
+import { fakeSite, type FakeSite } from '../../../test/fake_site';
 import { HubsHalfImageType } from './detailed_category_half_image';
 import { EpisodeHalfImageType, EpisodePageView } from './detailed_episode_half_image';
 import { ShowHalfImageType } from './detailed_show_half_image';
@@ -14,13 +14,15 @@ import { baseConfig, post, renderPage, setWindowSize } from '../../../test/reade
 
 const silentChannel = (): EmbedChannel => ({ post: () => undefined, listen: () => () => undefined });
 
-let episodesAsked: ReturnType<typeof vi.spyOn>;
-let postsAsked: ReturnType<typeof vi.spyOn>;
+// Episode and post lists come empty; anything else fails as without a network.
+let site: FakeSite;
 beforeEach(() => {
-  episodesAsked = vi.spyOn(WordPress.prototype, 'fetchEpisodeLayout').mockResolvedValue([]);
-  postsAsked = vi.spyOn(WordPress.prototype, 'fetchBlogLayout').mockResolvedValue([]);
+  site = fakeSite({ 'episode?*': { json: [] }, 'posts?*': { json: [] }, '*': { offline: true } });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  site.restore();
+});
 
 describe('hub page rules', () => {
   it.each([
@@ -83,7 +85,7 @@ describe('HubsHalfImageType', () => {
     expect(blocks).toEqual(['hub-corona', 'hub-expo']);
     expect(screen.getByText('daily').tagName).toBe('B');
     expect(container.querySelector('script')).toBeNull();
-    await vi.waitFor(() => expect(postsAsked).toHaveBeenCalledWith(expect.objectContaining({ category: 18, post_per_page: 10, layout: 'sliderList' }), expect.anything()));
+    await vi.waitFor(() => expect(site.routes).toContainEqual(expect.stringMatching(/^posts\?_embed&per_page=10&offset=0&lang=\w+&categories=18$/)));
     fireEvent.click(screen.getByRole('button', { name: 'Zenthe Expo 2020' }));
     expect(nav.routes).toHaveLength(3);
     expect(await screen.findByRole('heading', { name: 'Zenthe Expo 2020' })).toBeInTheDocument();
@@ -122,10 +124,7 @@ describe('ShowHalfImageType', () => {
     expect(screen.getByRole('heading', { name: 'Description' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'First Light' })).toBeInTheDocument();
     await vi.waitFor(() =>
-      expect(episodesAsked).toHaveBeenCalledWith(
-        { layout: 'sliderList', type: 'imageOnTheLeft', imageBorder: 20, shows: 14, name: 'More Episodes', post_per_page: 10 },
-        'en',
-      ),
+      expect(site.routes).toContain('episode?lang=en&per_page=10&offset=0&shows=14'),
     );
   });
 });
@@ -151,7 +150,7 @@ describe('EpisodeHalfImageType', () => {
     expect(screen.getByText('is').tagName).toBe('I');
     // The five newest of all shows: no "shows" in the map.
     await vi.waitFor(() =>
-      expect(episodesAsked).toHaveBeenCalledWith({ layout: 'sliderList', type: 'imageOnTheLeft', imageBorder: 20, name: 'More Episodes', post_per_page: 5 }, 'en'),
+      expect(site.routes).toContain('episode?lang=en&per_page=5&offset=0'),
     );
   });
 
