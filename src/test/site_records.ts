@@ -8,22 +8,26 @@ import type { Shows } from '../models/shows';
 /** The site's date of the test posts, shown as "May 3, 2024 09:15 AM". */
 export const postDate = '2024-05-03T09:15:00';
 
+// What posts and episodes share; one without a title is a record without one.
+function entryRecord(entry: Partial<BlogNews>): JsonObject {
+  return {
+    id: entry.id ?? null,
+    date: entry.dateIso ?? postDate,
+    link: entry.slug ?? `https://news.example/?p=${entry.id ?? 0}`,
+    ...(entry.title === undefined ? {} : { title: { rendered: entry.title } }),
+    content: { rendered: entry.content ?? '' },
+  };
+}
+
+const authorOf = (entry: Partial<BlogNews>) => ({ name: entry.author ?? '', avatar: entry.authorAvatarUrl ?? '' });
+
 /** A record of the "posts" list (asked for with "_embed") that reads back as `post`. */
 export function postRecord(post: Partial<BlogNews>): JsonObject {
   const picture = post.imageFeature ?? '';
   return {
-    id: post.id ?? null,
-    date: post.dateIso ?? postDate,
-    link: post.slug ?? `https://news.example/?p=${post.id ?? 0}`,
-    // A post without a title is a record without one.
-    ...(post.title === undefined ? {} : { title: { rendered: post.title } }),
-    content: { rendered: post.content ?? '' },
+    ...entryRecord(post),
     excerpt: { rendered: post.excerpt ?? '' },
-    custom: {
-      primarycategoryname: post.categoryName ?? '',
-      primarycategory: post.categoryId ?? 1,
-      author: { name: post.author ?? '', avatar: post.authorAvatarUrl ?? '' },
-    },
+    custom: { primarycategoryname: post.categoryName ?? '', primarycategory: post.categoryId ?? 1, author: authorOf(post) },
     // An empty picture is sent as the site sends one: `false`.
     acf: { featured_image: picture === '' ? false : { url: picture, sizes: { medium_large: picture, medium: post.imageThumbnail ?? picture } } },
   };
@@ -32,14 +36,10 @@ export function postRecord(post: Partial<BlogNews>): JsonObject {
 /** A record of the "episode" list that reads back as `episode` (its show, `categoryId`, is asked for apart). */
 export function episodeRecord(episode: Partial<BlogNews>): JsonObject {
   return {
-    id: episode.id ?? null,
-    date: episode.dateIso ?? postDate,
-    link: episode.slug ?? `https://news.example/?p=${episode.id ?? 0}`,
-    ...(episode.title === undefined ? {} : { title: { rendered: episode.title } }),
-    content: { rendered: episode.content ?? '' },
+    ...entryRecord(episode),
     shows: episode.categoryId === undefined ? [] : [episode.categoryId],
     acf: { youtube_video_id: episode.videoId ?? '' },
-    custom: { author: { name: episode.author ?? '', avatar: episode.authorAvatarUrl ?? '' } },
+    custom: { author: authorOf(episode) },
     better_featured_image: episode.imageFeature ?? false,
   };
 }
