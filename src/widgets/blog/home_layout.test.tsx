@@ -46,10 +46,11 @@ const hubsRoute = 'categories?per_page=100&hide_empty=1';
 let site: FakeSite | undefined;
 afterEach(() => site?.restore());
 
+/** The category a post list asks for, if it names one. */
+const categoryIn = (url: string) => /[?&]categories=(\d+)/.exec(url)?.[1];
+
 /** The category a post list asks for, 1 when it names none. */
-function categoryOf(url: string): number {
-  return Number(/[?&]categories=(\d+)/.exec(url)?.[1] ?? 1);
-}
+const categoryOf = (url: string) => Number(categoryIn(url) ?? 1);
 
 /** The requests for post lists and for the hubs sent so far. */
 const postLists = () => site!.routes.filter((route) => route.startsWith('posts?'));
@@ -226,10 +227,7 @@ describe('a site that cannot be reached', () => {
   function mountFailing(width: number, failing: (section: { category?: unknown }) => boolean) {
     setWindowSize(width, 800);
     site = fakeSite({
-      'posts?*': (url) => {
-        const category = /[?&]categories=(\d+)/.exec(url)?.[1];
-        return failing({ category }) ? { offline: true } : { json: [postRecord(post(categoryOf(url)))] };
-      },
+      'posts?*': (url) => (failing({ category: categoryIn(url) }) ? { offline: true } : { json: [postRecord(post(categoryOf(url)))] }),
       [hubsRoute]: { offline: true },
     });
     return renderHome(() => <AppHome />, { config, routes: { '/home': () => <p>fresh tabs</p> } });
