@@ -10,6 +10,7 @@ const editions = [
     ferry: new RegExp('Harbour ferry line opens & it’s free all weekend'),
     ferryTitle: 'Harbour ferry line opens & it’s free all weekend',
     retry: 'Retry',
+    noConnection: 'Error in No connection',
     unreachable: 'The site could not be reached.',
     marker: /\d{2}:\d{2} (AM|PM)$/,
     foreignMarker: /\d{2}:\d{2} (am|pm)$/,
@@ -31,6 +32,7 @@ const editions = [
     ferry: /انطلاق عبّارة الميناء/,
     ferryTitle: undefined,
     retry: 'إعادة المحاولة',
+    noConnection: 'Error in لا يوجد اتصال',
     unreachable: 'تعذّر الوصول إلى الموقع.',
     marker: /\d{2}:\d{2} (ص|م)$/,
     foreignMarker: /\d{2}:\d{2} (AM|PM|am|pm)$/,
@@ -68,7 +70,9 @@ for (const edition of editions) {
       await context.setOffline(true);
       await card.click();
       const failed = shown(page).getByRole('alert');
-      await expect(failed).toContainText('Error in');
+      // The cause in the reader's words, not the browser's text of the failed fetch.
+      await expect(failed).toContainText(edition.noConnection);
+      await expect(failed).not.toContainText('import');
       await captureScreen(page, `test-results/screens/reader-offline-${lang}-${info.project.name}.png`);
       await context.setOffline(false);
       allow();

@@ -70,7 +70,7 @@ describe('chunkView', () => {
     await act(async () => {
       render(<Host />);
     });
-    expect(await screen.findByRole('alert')).toHaveTextContent('Failed to fetch dynamically imported module');
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not load');
     online = true;
     await act(async () => {
       retryFailedChunks();

@@ -1,6 +1,7 @@
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 import { retryFailedChunks } from './chunk';
 import { freshImports } from './fresh_import';
+import { failureText, isLoadFailure } from './load_failure';
 import { RouteContext } from './navigator/route_context';
 import type { PageRoute } from './navigator/route';
 import { reloadAt, type ResumePoint } from './page_reload';
@@ -9,7 +10,7 @@ import { print } from './print';
 /** What a view that failed to build is replaced with. */
 export interface ErrorDetails {
   error: unknown;
-  /** The error's text form. */
+  /** The error's text form; a failed load's cause in the reader's words. */
   description: string;
   /** Builds the failed views again; code that failed to load is asked for again. */
   retry: () => void;
@@ -19,6 +20,11 @@ export type ErrorViewBuilder = (details: ErrorDetails) => ReactNode;
 
 export function describeError(error: unknown): string {
   return String(error);
+}
+
+/** What the reader is told: the cause of a failed load in their words; any other fault as it is. */
+export function readerDescription(error: unknown): string {
+  return isLoadFailure(error) ? failureText(error) : describeError(error);
 }
 
 const defaultErrorView: ErrorViewBuilder = ({ description }) => (
@@ -103,6 +109,6 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     const error = this.state.error;
     const build = this.props.view ?? this.context.builder;
-    return <RouteContext.Consumer>{(route) => build({ error, description: describeError(error), retry: () => this.retry(route) })}</RouteContext.Consumer>;
+    return <RouteContext.Consumer>{(route) => build({ error, description: readerDescription(error), retry: () => this.retry(route) })}</RouteContext.Consumer>;
   }
 }

@@ -32,7 +32,37 @@ export function isNotFound(error: unknown): boolean {
   return error instanceof SiteStatusError && (error.status === 404 || error.status === 410);
 }
 
-export type FailureCause = { kind: 'offline' } | { kind: 'timeout' } | { kind: 'unreadable' } | { kind: 'refused'; status: number };
+export type FailureCause =
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'unreadable' }
+  | { kind: 'refused'; status: number }
+  | { kind: 'code' };
+
+// The words of a module script that could not be fetched (Chromium, Firefox, Safari), and of
+// the build's loader when a chunk's stylesheet did not come.
+const codeFetchFailed = /dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
+
+/** The app's own code for a view could not be fetched. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  return error instanceof Error && codeFetchFailed.test(error.message);
+}
+
+function isTimeout(error: unknown): boolean {
+  const name = error instanceof Error ? error.name : '';
+  return name === 'RequestTimeoutError' || name === 'TimeoutError';
+}
+
+/** A failure of the network, the site or the app's code, rather than of the app's own logic. */
+export function isLoadFailure(error: unknown): boolean {
+  return (
+    error instanceof ConnectionError ||
+    error instanceof SiteStatusError ||
+    error instanceof AnswerTooLargeError ||
+    isTimeout(error) ||
+    isCodeLoadFailure(error)
+  );
+}
 
 function browserOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -41,9 +71,9 @@ function browserOffline(): boolean {
 /** What went wrong with a load, in the terms a reader is told. */
 export function failureCause(error: unknown): FailureCause {
   if (error instanceof SiteStatusError) return { kind: 'refused', status: error.status };
-  const name = error instanceof Error ? error.name : '';
-  if (name === 'RequestTimeoutError' || name === 'TimeoutError') return { kind: 'timeout' };
+  if (isTimeout(error)) return { kind: 'timeout' };
   if (error instanceof ConnectionError || browserOffline()) return { kind: 'offline' };
+  if (isCodeLoadFailure(error)) return { kind: 'code' };
   return { kind: 'unreadable' };
 }
 
@@ -60,5 +90,7 @@ export function failureText(error: unknown): string {
       return s.siteUnreadable;
     case 'refused':
       return s.siteRefused.replace('{status}', String(cause.status));
+    case 'code':
+      return s.pageNotLoaded;
   }
 }

@@ -91,6 +91,7 @@ const messages: Readonly<Partial<Record<MessageKey, string>>> = {
   siteUnreadable: 'تعذّرت قراءة ردّ الموقع',
   siteRefused: 'رفض الموقع الطلب: الحالة {status}',
   notStored: 'تعذّر حفظ هذا التغيير على هذا الجهاز',
+  pageNotLoaded: 'تعذّر تحميل هذه الصفحة',
   mediaOffline: 'لا يوجد اتصال: تعذّر تحميل هذه الوسائط.',
   mediaUnavailable: 'تعذّر تحميل هذه الوسائط.',
   openInNewTab: 'فتح في علامة تبويب جديدة',

@@ -97,6 +97,7 @@ const messages = {
   siteUnreadable: "The site's answer could not be read",
   siteRefused: 'The site refused: status {status}',
   notStored: 'This change could not be stored on this device',
+  pageNotLoaded: 'This page could not load',
   // The app's own texts, beyond the catalogue: media that cannot load.
   mediaOffline: 'No connection: this media cannot load.',
   mediaUnavailable: 'This media could not load.',

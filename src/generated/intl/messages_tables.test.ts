@@ -10,7 +10,7 @@ const getterNames = Object.entries(Object.getOwnPropertyDescriptors(S.prototype)
   .sort();
 
 // Texts of the app's own beyond the message list, in every table: failed loads and writes, media that cannot load.
-const failureKeys = ['noConnection', 'siteTimedOut', 'siteUnreadable', 'siteRefused', 'notStored'];
+const failureKeys = ['noConnection', 'siteTimedOut', 'siteUnreadable', 'siteRefused', 'notStored', 'pageNotLoaded'];
 const appKeys = [...failureKeys, 'mediaOffline', 'mediaUnavailable', 'openInNewTab'];
 const catalogueKeys = getterNames.filter((key) => !appKeys.includes(key));
 

@@ -59,6 +59,7 @@ const messages: Readonly<Partial<Record<MessageKey, string>>> = {
   siteUnreadable: 'Không thể đọc phản hồi của trang',
   siteRefused: 'Trang từ chối: mã {status}',
   notStored: 'Không thể lưu thay đổi này trên thiết bị',
+  pageNotLoaded: 'Không thể tải trang này',
   mediaOffline: 'Không có kết nối: không thể tải nội dung này.',
   mediaUnavailable: 'Không thể tải nội dung này.',
   openInNewTab: 'Mở trong thẻ mới',
