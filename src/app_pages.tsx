@@ -7,9 +7,7 @@ import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
 import { WebViewScreen } from './screens/webview_screen';
 import { MainTabs } from './tabbar';
-import { getDetailHub } from './widgets/blog/detailed_blog/detailed_category_view';
-import { getDetailShow } from './widgets/blog/detailed_blog/detailed_show_view';
-import { getDetailEpisode, getDetailEpisodeView } from './widgets/blog/detailed_blog/episode_view';
+import { readerPages } from './widgets/blog/detailed_blog/reader_pages';
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));
@@ -25,11 +23,8 @@ export const appPages: Pages = {
   postScreen: (args) => <PostScreen {...args} />,
   articles: (args) => articlesPage(args),
   webView: ({ title, url }) => <WebViewScreen title={title} url={url} />,
-  // The show, hub and episode pages come with the reader's chunk.
-  hub: ({ hub }) => getDetailHub(hub),
-  show: ({ show }) => getDetailShow(show),
-  episode: ({ episode }) => getDetailEpisode(episode),
-  episodes: ({ episodes }) => getDetailEpisodeView(episodes),
+  // The post, hub, show and episode pages come with the reader's chunk.
+  ...readerPages,
   settings: ({ user }) => <SettingPage user={user} />,
   membersLanding: () => <MembersLandingPage />,
 };

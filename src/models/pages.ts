@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import type { BuildContext } from '../platform/build_context';
 import { PageRoute, type NavigatorState, type Transition } from '../platform/navigator';
-import type { BlogNews } from './blog_news';
+import type { ResumePoint } from '../platform/page_reload';
+import { isRealPost, type BlogNews } from './blog_news';
 import type { Hubs } from './hubs';
 import type { Shows } from './shows';
 import type { User } from './user';
@@ -57,6 +59,10 @@ export interface Pages {
   postScreen(args: SitePageArgs): ReactNode;
   /** A web page in the app, under its title. */
   webView(args: WebViewArgs): ReactNode;
+  /** One post's article in the configured layout. */
+  post(args: { post: BlogNews }): ReactNode;
+  /** The articles of a list, swiping from its first post. */
+  posts(args: { posts: BlogNews[] }): ReactNode;
   /** A hub's page. */
   hub(args: { hub: Hubs }): ReactNode;
   /** A show's page. */
@@ -69,9 +75,64 @@ export interface Pages {
   settings(args: SettingsPageArgs): ReactNode;
   /** The members' landing page. */
   membersLanding(): ReactNode;
+  /**
+   * Starts loading the code of the post, hub, show and episode pages ahead of
+   * a tap (a finger going down on a card); after a failed load, loads again.
+   */
+  preloadReader(): void;
+  /** Readies the reader for the post a tap is likeliest to open, when the browser has a moment. Returns the cancel. */
+  warmArticle(post: BlogNews, context: BuildContext): () => void;
 }
 
 /** Pushes a page built by one of the builders, as a plain (unnamed) page. */
 export function pushPage(navigator: NavigatorState, build: () => ReactNode, transition?: Transition): Promise<unknown> {
   return navigator.push(new PageRoute({ builder: build, transition }));
+}
+
+export interface ReaderRouteOptions {
+  transition?: Transition;
+  /** Puts the page in the place of the page shown (a tap in an article's side list). */
+  inPlace?: boolean;
+}
+
+/**
+ * Pushes a page of the reader (`pages.post`, `pages.hub`, …). Its code starts
+ * loading with the push, so a load that failed before is asked for again.
+ */
+export function pushReaderPage(
+  navigator: NavigatorState,
+  pages: Pick<Pages, 'preloadReader'>,
+  build: () => ReactNode,
+  { transition, inPlace = false, resume }: ReaderRouteOptions & { resume?: ResumePoint } = {},
+): Promise<unknown> {
+  pages.preloadReader();
+  const route = new PageRoute({ builder: build, transition, settings: resume ? { resume } : undefined });
+  return inPlace ? navigator.pushReplacement(route) : navigator.push(route);
+}
+
+/** A reload on a post's page comes back to the post, by its id. */
+function resumeAt(post: BlogNews): ResumePoint | undefined {
+  return typeof post.id === 'number' ? { post: { id: post.id, url: post.slug ?? '' } } : undefined;
+}
+
+/** Pushes one post's article (`pages.post`); a placeholder or a record without a usable id opens nothing. */
+export function openPost(navigator: NavigatorState, pages: Pages, post: BlogNews, transition: Transition = 'cupertino'): Promise<unknown> {
+  if (!isRealPost(post)) return Promise.resolve(undefined);
+  return pushReaderPage(navigator, pages, () => pages.post({ post }), { transition, resume: resumeAt(post) });
+}
+
+/** Pushes the reader on `posts[index]` (`pages.posts`); it swipes on through the posts after it that it can show. */
+export function openPostPager(navigator: NavigatorState, pages: Pages, posts: BlogNews[], index: number, { transition = 'cupertino', inPlace }: ReaderRouteOptions = {}): Promise<unknown> {
+  const post = posts[index];
+  if (!post || !isRealPost(post)) return Promise.resolve(undefined);
+  const following = posts.slice(index).filter(isRealPost);
+  return pushReaderPage(navigator, pages, () => pages.posts({ posts: following }), { transition, inPlace, resume: resumeAt(post) });
+}
+
+/** Pushes the episode pager on `episodes[index]` (`pages.episodes`); it swipes on through the episodes after it that it can show. */
+export function openEpisodePager(navigator: NavigatorState, pages: Pages, episodes: BlogNews[], index: number, { inPlace }: ReaderRouteOptions = {}): Promise<unknown> {
+  const episode = episodes[index];
+  if (!episode || !isRealPost(episode)) return Promise.resolve(undefined);
+  const following = episodes.slice(index).filter(isRealPost);
+  return pushReaderPage(navigator, pages, () => pages.episodes({ episodes: following }), { inPlace });
 }

@@ -13,8 +13,8 @@ import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState } from '../../platform/view_state';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
 import { BackdropMenu } from '../../widgets/backdrop_menu/backdrop_menu';
-import { openSearchScreen, searchScreenReady } from '../../widgets/blog/screen_openers';
 import { useInSideList } from '../../widgets/blog/detailed_blog/side_list';
+import { pushSearchScreen } from '../../widgets/blog/search/search_lazy';
 import { BlogList } from '../../widgets/blog_news/blog_list';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { BlogsPageState, type BlogsPageProps } from './blogs_page_state';
@@ -52,11 +52,9 @@ export function BlogsPage(props: BlogsPageProps): ReactNode {
           <FeatherIcon name="chevron_left" size={20} color="#ffffff" />
         </button>
         <h1 className="blogs-page-title">{s.articles}</h1>
-        {searchScreenReady ? (
-          <button type="button" className="bar-button" aria-label={controlTexts().searchFieldLabel} onClick={() => openSearchScreen(state.context.navigator)}>
-            <FeatherIcon name="search" size={25} color="#ffffff" />
-          </button>
-        ) : null}
+        <button type="button" className="bar-button" aria-label={controlTexts().searchFieldLabel} onClick={() => void pushSearchScreen(state.context.navigator)}>
+          <FeatherIcon name="search" size={25} color="#ffffff" />
+        </button>
       </header>
       <div className="blogs-page-body">
         <div className="blogs-page-chips" ref={barRef} role="toolbar" aria-label={s.category}>

@@ -1,20 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
-import type { BlogNews } from '../../models/blog_news';
 import { Http } from '../../platform/http';
 import { LocaleContext } from '../../platform/locale_context';
 import { PageRoute } from '../../platform/navigator';
+import { fakeReaderPages } from '../../test/fake_reader_pages';
 import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
 import { ItemDeepLink } from './deeplink_item';
 
-vi.mock('../../widgets/blog/detailed_blog/detail_entry', () => ({
-  preloadReader: () => undefined,
-  getDetailBlog: (post: BlogNews): ReactNode => <article aria-label="post">{`post ${String(post.id)}`}</article>,
-}));
 
 let requests: string[];
 let printed: string[];
@@ -40,7 +35,7 @@ afterEach(() => {
 });
 
 function env() {
-  const made = testEnv({ http });
+  const made = testEnv({ http, pages: fakeReaderPages() });
   made.appModel.setSite('https://site.test/quarle/ar');
   return made;
 }

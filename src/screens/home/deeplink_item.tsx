@@ -1,4 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import { AppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useNavigator } from '../../platform/navigator';
@@ -6,7 +7,6 @@ import { print } from '../../platform/print';
 import { ViewState, useViewState } from '../../platform/view_state';
 import { AppModel } from '../../models/app_model';
 import type { WordPress } from '../../services/wordpress';
-import { getDetailBlog, preloadReader } from '../../widgets/blog/detailed_blog/detail_entry';
 import { isNotFound } from '../../platform/load_failure';
 import { LoadError } from '../../widgets/common/load_error';
 import './deeplink_item.css';
@@ -30,7 +30,7 @@ export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
 
   request(): Promise<BlogNews> {
     // The reader's code loads while the post does.
-    preloadReader();
+    this.context.read(AppEnv).pages.preloadReader();
     return this.wordPress.getBlog(this.widget.id);
   }
 
@@ -111,7 +111,7 @@ function PostDetail({ post, context }: { post: BlogNews; context: BuildContext }
   useEffect(() => {
     print(post.toString());
   }, [post]);
-  return getDetailBlog(post, context);
+  return context.read(AppEnv).pages.post({ post });
 }
 
 /** The post an opened notification names, loaded from the edition's site. */

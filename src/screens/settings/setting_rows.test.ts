@@ -3,26 +3,22 @@ import { hex as contrast } from 'wcag-contrast';
 import { settingBarColor, settingBarTitleColor, settingRows } from './setting_rows';
 
 const always = [1, 3, 4, 5, 6, 7];
+// The members' editions put their card second.
+const members = [1, 2, 3, 4, 5, 6, 7];
 const tail = [14, 15, 16, 17, 18, 19, 20];
 const full = { name: 'Ann Lee', email: 'ann@example.org' };
 
 describe('settingRows', () => {
   it.each<[string, string, { name?: string; email?: string } | undefined, number[]]>([
-    ['members edition, no user given', 'zenthe', undefined, [...always, 8, 11, ...tail]],
-    ['members edition, full user', 'zenthe', full, [...always, 8, 9, 10, 12, 13, ...tail]],
-    ['members edition, user without e-mail', 'quarle', { name: 'Ann' }, [...always, 8, 9, 12, 13, ...tail]],
-    ['members edition, user without name', 'quarle', { email: 'a@b.co' }, [...always, 8, 10, 12, 13, ...tail]],
-    ['members edition, empty user', 'quarle', {}, [...always, 8, 12, 13, ...tail]],
+    ['members edition, no user given', 'zenthe', undefined, [...members, 8, 11, ...tail]],
+    ['members edition, full user', 'zenthe', full, [...members, 8, 9, 10, 12, 13, ...tail]],
+    ['members edition, user without e-mail', 'quarle', { name: 'Ann' }, [...members, 8, 9, 12, 13, ...tail]],
+    ['members edition, user without name', 'quarle', { email: 'a@b.co' }, [...members, 8, 10, 12, 13, ...tail]],
+    ['members edition, empty user', 'quarle', {}, [...members, 8, 12, 13, ...tail]],
     ['other edition, no user', 'brevin', undefined, [...always, ...tail]],
     ['other edition, full user', 'halsk', full, [...always, ...tail]],
   ])('%s', (_case, edition, user, rows) => {
-    expect(settingRows({ edition, user, membersLanding: false })).toEqual(rows);
-  });
-
-  it('puts the members card second in the members editions once the landing page exists', () => {
-    expect(settingRows({ edition: 'zenthe', membersLanding: true }).slice(0, 3)).toEqual([1, 2, 3]);
-    expect(settingRows({ edition: 'quarle', user: full, membersLanding: true })).toContain(2);
-    expect(settingRows({ edition: 'brevin', membersLanding: true })).not.toContain(2);
+    expect(settingRows({ edition, user })).toEqual(rows);
   });
 
   it.each([

@@ -8,8 +8,6 @@ export interface SettingRowsInput {
   edition: string;
   /** The user handed to the page (the tab's signed-in user; none on the route). */
   user?: { name?: string; email?: string } | undefined;
-  /** The members' landing page can be opened. */
-  membersLanding: boolean;
 }
 
 /**
@@ -18,10 +16,10 @@ export interface SettingRowsInput {
  * 8 the members' heading, 9 profile, 10 e-mail, 11 sign in or out,
  * 12 log-out, 13 account deletion, 14 "General", 15 to 20 the links and the version.
  */
-export function settingRows({ edition, user, membersLanding }: SettingRowsInput): number[] {
+export function settingRows({ edition, user }: SettingRowsInput): number[] {
   const members = memberEditions.includes(edition);
   const rows = [1];
-  if (members && membersLanding) rows.push(2);
+  if (members) rows.push(2);
   rows.push(3, 4, 5, 6, 7);
   if (members) {
     rows.push(8);

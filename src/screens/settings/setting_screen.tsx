@@ -4,6 +4,7 @@ import { HexColor } from '../../common/hex_color';
 import { S } from '../../generated/l10n';
 import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
+import { pushPage, type Pages } from '../../models/pages';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
 import { cssColor } from '../../platform/color';
@@ -16,7 +17,6 @@ import { fontFamilyCss } from '../../platform/text_style';
 import { useTheme } from '../../platform/theme';
 import { useViewState } from '../../platform/view_state';
 import { BlogListLayoutCat } from '../../widgets/blog/horizontal/blog_list_layout_cat';
-import { membersLandingReady, openMembersLanding } from '../../widgets/blog/screen_openers';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { LoginScreen } from '../account/login_screen';
 import { LanguageScreen } from '../language_screen';
@@ -112,14 +112,15 @@ function SettingsList({ state, signedIn, edition }: { state: SettingScreenState;
   const cardBackground = cssColor(theme.backgroundColor);
   const push = (builder: () => ReactNode) => () => void nav.push(new PageRoute({ builder }));
   const openLogin = push(() => <LoginScreen />);
+  const openMembersLanding = (pages: Pages) => void pushPage(nav, () => pages.membersLanding());
   const accountIcon = 'assets/icons/profile/account-icon.png';
-  const rows = settingRows({ edition, user, membersLanding: membersLandingReady });
+  const rows = settingRows({ edition, user });
   const row = (n: number): ReactNode => {
     switch (n) {
       case 1:
         return <Header text={s.moretopics} />;
       case 2:
-        return <SettingRow title={s.orvelextra} icon="assets/icons/profile/orvelextra-menu.png" kind="screen" primary={primary} onTap={() => openMembersLanding(nav, state.context.read(AppEnv).pages)} />;
+        return <SettingRow title={s.orvelextra} icon="assets/icons/profile/orvelextra-menu.png" kind="screen" primary={primary} onTap={() => openMembersLanding(state.context.read(AppEnv).pages)} />;
       case 3:
         return <BlogListLayoutCat config={hubLinksConfig} />;
       case 4:

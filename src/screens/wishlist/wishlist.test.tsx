@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlogNews } from '../../models/blog_news';
 import { DocumentStores, MemoryDocumentBackend } from '../../platform/document_store';
-import type { NavigatorState } from '../../platform/navigator';
+import { fakeReaderPages } from '../../test/fake_reader_pages';
 import { printTo } from '../../test/print_capture';
 import { HeartButton } from '../../widgets/common/heart_button';
 import { renderApp } from '../../test/render_app';
@@ -11,13 +11,6 @@ import { testEnv } from '../../test/test_env';
 import { WishList } from './wishlist';
 
 let documents: DocumentStores;
-
-vi.mock('../../widgets/blog/detailed_blog/detail_entry', async () => {
-  const { PageRoute: Route } = await import('../../platform/navigator');
-  return {
-    openDetailBlog: (nav: NavigatorState, post: BlogNews) => nav.push(new Route({ builder: () => <article aria-label="post">{`post ${String(post.id)}`}</article> })),
-  };
-});
 
 let printed: string[];
 let restorePrint: () => void;
@@ -40,7 +33,7 @@ function post(id: number, fields: Partial<BlogNews> = {}): BlogNews {
 }
 
 async function open(saved: BlogNews[], extra?: () => ReactNode) {
-  const env = testEnv({ documents });
+  const env = testEnv({ documents, pages: fakeReaderPages() });
   const model = env.models.wishListModel;
   await model.loaded;
   for (const p of saved) model.addToWishlist(p);
@@ -71,6 +64,7 @@ describe('WishList', () => {
     expect(printed).toContain('item id: 7');
     expect(await screen.findByRole('article', { name: 'post' })).toHaveTextContent('post 7');
     expect(nav.routes).toHaveLength(3);
+    expect(nav.current!.transition).toBe('platform');
   });
 
   it('removes a post from the saved list and the store; the last removal shows the empty view and unfills its heart', async () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Tools } from '../../common/tools';
 import { S } from '../../generated/l10n';
+import { useAppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
+import { openPost } from '../../models/pages';
 import { WishListModel } from '../../models/wish_list_model';
 import { assetPath } from '../../platform/assets';
 import { cssColor } from '../../platform/color';
@@ -12,7 +14,6 @@ import { print } from '../../platform/print';
 import { cssTextStyle } from '../../platform/text_style';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState, ViewState } from '../../platform/view_state';
-import { openDetailBlog } from '../../widgets/blog/detailed_blog/detail_entry';
 import { useAppTheme } from '../../widgets/common/app_theme';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import './wishlist.css';
@@ -44,6 +45,7 @@ export interface WishlistItemProps {
 /** One saved post: its remove button, then its picture, title and age. */
 export function WishlistItem({ post, onRemove }: WishlistItemProps): ReactNode {
   const nav = useNavigator();
+  const { pages } = useAppEnv();
   const theme = useAppTheme();
   const { width } = useWindowSize();
   const title = post.title ?? 'None';
@@ -58,7 +60,7 @@ export function WishlistItem({ post, onRemove }: WishlistItemProps): ReactNode {
           className="wishlist-open"
           onClick={() => {
             print(`item id: ${String(post.id)}`);
-            void openDetailBlog(nav, post, 'platform');
+            void openPost(nav, pages, post, 'platform');
           }}
         >
           <span className="wishlist-picture" style={{ width: width * 0.25, height: width * 0.15 }}>

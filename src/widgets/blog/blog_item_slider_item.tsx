@@ -1,5 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
+import { useAppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
+import { openPostPager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { heroTag, openWithHero } from '../../platform/hero';
@@ -8,7 +10,6 @@ import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
 import { HeartButton } from '../common/heart_button';
 import { opensFromRow } from './blog_item_slider_list';
-import { openDetailPageView, preloadReader } from './detailed_blog/detail_entry';
 import { timeLine } from './large_blog_card';
 import './slider_pages.css';
 
@@ -30,6 +31,7 @@ export function excerptText(excerpt: string | null | undefined): string {
 /** One slider page: picture with the heart, title, age and excerpt; a tap opens the reader from this post on. */
 export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, imageBorder }: BlogItemProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const theme = useAppTheme();
   const picture = useRef<HTMLSpanElement | null>(null);
   const post = posts[index];
@@ -37,10 +39,10 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, image
   const accent = cssColor(theme.accentColor);
   const open = () => {
     if (!opensFromRow(post)) return;
-    openWithHero(picture.current, heroTag(post.id), () => void openDetailPageView(context.navigator, posts, index, 'platform'));
+    openWithHero(picture.current, heroTag(post.id), () => void openPostPager(context.navigator, pages, posts, index, { transition: 'platform' }));
   };
   return (
-    <article className="slider-page" data-post-id={post.id ?? undefined} onPointerDown={preloadReader}>
+    <article className="slider-page" data-post-id={post.id ?? undefined} onPointerDown={pages.preloadReader}>
       {/* A placeholder's page is drawn, not offered as a control. */}
       <button type="button" className="slider-page-tap" disabled={!opensFromRow(post)} onClick={open}>
         <span ref={picture} className="slider-page-picture" style={{ borderRadius: imageBorder }}>

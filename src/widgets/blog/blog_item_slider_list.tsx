@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
+import { useAppEnv } from '../../models/app_env';
 import { isRealPost, type BlogNews } from '../../models/blog_news';
+import { openPostPager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
-import { openDetailPageView, preloadReader } from './detailed_blog/detail_entry';
 import { useInSideList } from './detailed_blog/side_list';
 import './slider_items.css';
 
@@ -28,6 +29,7 @@ export function opensFromRow(post: BlogNews): boolean {
 /** One post of a slider list: picture beside category and title; a tap opens the reader from this post on. */
 export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type, imageBorder }: BlogItemProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const inSideList = useInSideList();
   const theme = useAppTheme();
   const post = posts[index];
@@ -57,9 +59,9 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type,
       className="slider-row"
       data-post-id={post.id ?? undefined}
       disabled={!opensFromRow(post)}
-      onPointerDown={preloadReader}
+      onPointerDown={pages.preloadReader}
       onClick={() => {
-        if (opensFromRow(post)) void openDetailPageView(context.navigator, posts, index, 'cupertino', inSideList);
+        if (opensFromRow(post)) void openPostPager(context.navigator, pages, posts, index, { transition: 'cupertino', inPlace: inSideList });
       }}
     >
       {onRight ? texts : picture}

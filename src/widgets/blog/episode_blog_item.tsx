@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
+import { AppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
+import { openEpisodePager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
 import { opensFromRow } from './blog_item_slider_list';
 import { useInSideList } from './detailed_blog/side_list';
-import { openEpisodePager } from './screen_openers';
 import './slider_items.css';
 
 export interface EpisodeBlogItemProps {
@@ -64,7 +65,7 @@ export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, ima
       className="slider-row"
       data-episode-id={item.id ?? undefined}
       onClick={() => {
-        if (opensFromRow(item)) openEpisodePager(context.navigator, posts, index, inSideList);
+        if (opensFromRow(item)) void openEpisodePager(context.navigator, context.read(AppEnv).pages, posts, index, { inPlace: inSideList });
       }}
     >
       {onRight ? texts : picture}

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../platform/build_context';
 import { useWindowSize } from '../../platform/media';
 import { FeatherIcon } from '../icons/feather_icon';
 import { HeaderType } from './header_type';
-import { headerSearchReady, showHeaderSearch } from './screen_openers';
+import { showCustomSearch } from './search/custom_search';
 import { sectionFlag, sectionNumber, type SectionConfig } from './section_values';
 import '../common/buttons.css';
 
@@ -54,8 +54,8 @@ export function HeaderText({ config }: { config: SectionConfig }): ReactNode {
         <div style={{ flex: 1, minWidth: 0 }}>
           <HeaderType config={config} />
         </div>
-        {headerSearchReady && sectionFlag(config, 'showSearch') && (
-          <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} onClick={() => showHeaderSearch(context.navigator, undefined)}>
+        {sectionFlag(config, 'showSearch') && (
+          <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} onClick={() => void showCustomSearch(context.navigator, undefined)}>
             <FeatherIcon name="search" size={24} />
           </button>
         )}

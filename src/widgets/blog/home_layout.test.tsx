@@ -7,7 +7,6 @@ import { fakeSite, type FakeSite } from '../../test/fake_site';
 import { HomeLayout } from './home_layout';
 import { hub, post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 import { hubRecord, postRecord } from '../../test/site_records';
-import { openSearchScreen } from './screen_openers';
 import { PageRoute } from '../../platform/navigator';
 
 const pictures = vi.hoisted(() => ({ renders: 0 }));
@@ -21,7 +20,6 @@ vi.mock('../../platform/network_image', async (original) => {
     },
   };
 });
-vi.mock('./screen_openers', async (original) => ({ ...(await original<typeof import('./screen_openers')>()), openSearchScreen: vi.fn() }));
 
 const config: JsonMap = {
   HorizonLayout: [
@@ -77,7 +75,6 @@ async function belowFirstScreen(): Promise<void> {
 describe('HomeLayout', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.mocked(openSearchScreen).mockClear();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -173,7 +170,7 @@ describe('HomeLayout', () => {
   });
 
   it('keeps what the reader types across a rebuild, and clears the phone field after a search', async () => {
-    const { categories } = mount(390);
+    const { categories, nav } = mount(390);
     await settle();
     const field = screen.getByRole('searchbox') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'harb' } });
@@ -184,9 +181,10 @@ describe('HomeLayout', () => {
     fireEvent.change(field, { target: { value: 'harbour' } });
     fireEvent.submit(field.closest('form')!);
     await settle(499);
-    expect(openSearchScreen).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(1);
     await settle(1);
-    expect(openSearchScreen).toHaveBeenCalledWith(expect.anything(), 'harbour');
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.current!.builder()).toMatchObject({ props: { query: 'harbour' } });
     expect(field.value).toBe('');
   });
 

@@ -1,12 +1,10 @@
+import type { ReactElement } from 'react';
 import { SearchModel } from '../../models/search_model';
 import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState, PageRoute } from '../../platform/navigator';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { focusScrollMs, HomeLayoutState, searchDebounceMs } from './home_layout_state';
 import { homeSectionsFor } from './home_sections';
-import { openSearchScreen } from './screen_openers';
-
-vi.mock('./screen_openers', async (original) => ({ ...(await original<typeof import('./screen_openers')>()), openSearchScreen: vi.fn() }));
 
 const config: JsonMap = {
   HorizonLayout: [{ layout: 'logo' }, { layout: 'LatestPosts', name: 'Latest' }],
@@ -39,6 +37,11 @@ describe('homeSectionsFor', () => {
   });
 });
 
+/** The queries of the search screens opened over the home, in order. */
+function searchScreens(navigator: NavigatorState): (string | undefined)[] {
+  return navigator.routes.slice(1).map((route) => (route.builder() as ReactElement<{ query?: string }>).props.query);
+}
+
 interface Harness {
   state: HomeLayoutState;
   search: ReturnType<typeof vi.fn>;
@@ -68,12 +71,11 @@ function harness(): Harness {
 describe('HomeLayoutState search', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.mocked(openSearchScreen).mockClear();
   });
   afterEach(() => vi.useRealTimers());
 
   it('runs one phone search for the last of two submits 300 ms apart, then clears the field', () => {
-    const { state, search } = harness();
+    const { state, search, navigator } = harness();
     state.submitPhoneSearch('rain');
     vi.advanceTimersByTime(300);
     state.submitPhoneSearch('rainbow');
@@ -82,24 +84,24 @@ describe('HomeLayoutState search', () => {
     vi.advanceTimersByTime(1);
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('rainbow', {});
-    expect(openSearchScreen).toHaveBeenCalledWith(expect.any(NavigatorState), 'rainbow');
+    expect(searchScreens(navigator)).toEqual(['rainbow']);
     expect(state.searchText).toBe('');
   });
 
   it('an empty phone submit searches nothing and opens nothing', () => {
-    const { state, search } = harness();
+    const { state, search, navigator } = harness();
     state.submitPhoneSearch('');
     vi.advanceTimersByTime(searchDebounceMs);
     expect(search).not.toHaveBeenCalled();
-    expect(openSearchScreen).not.toHaveBeenCalled();
+    expect(searchScreens(navigator)).toEqual([]);
   });
 
   it('the tablet field opens the search screen for every text and keeps it', () => {
-    const { state, search } = harness();
+    const { state, search, navigator } = harness();
     state.submitTabletSearch('');
     vi.advanceTimersByTime(searchDebounceMs);
     expect(search).toHaveBeenCalledWith('', {});
-    expect(openSearchScreen).toHaveBeenLastCalledWith(expect.any(NavigatorState), '');
+    expect(searchScreens(navigator)).toEqual(['']);
     state.submitTabletSearch('storm');
     vi.advanceTimersByTime(searchDebounceMs);
     expect(search).toHaveBeenLastCalledWith('storm', {});
@@ -107,7 +109,7 @@ describe('HomeLayoutState search', () => {
   });
 
   it('"All" searches the tablet field\'s current text in every category, and nothing when it is empty', () => {
-    const { state, search } = harness();
+    const { state, search, navigator } = harness();
     state.pressAll();
     vi.advanceTimersByTime(searchDebounceMs);
     expect(search).not.toHaveBeenCalled();
@@ -115,7 +117,7 @@ describe('HomeLayoutState search', () => {
     state.pressAll();
     vi.advanceTimersByTime(searchDebounceMs);
     expect(search).toHaveBeenCalledWith('harbour', { cat_id: 0 });
-    expect(openSearchScreen).toHaveBeenCalledWith(expect.any(NavigatorState), 'harbour');
+    expect(searchScreens(navigator)).toEqual(['harbour']);
   });
 
   it('the pill and both fields share one timer', () => {
@@ -132,14 +134,14 @@ describe('HomeLayoutState search', () => {
   });
 
   it('cancels a pending search when the page goes away', () => {
-    const { state, search } = harness();
+    const { state, search, navigator } = harness();
     state.submitTabletSearch('late');
     expect(state.hasPendingSearch).toBe(true);
     state.detach();
     state.dispose();
     vi.advanceTimersByTime(searchDebounceMs * 2);
     expect(search).not.toHaveBeenCalled();
-    expect(openSearchScreen).not.toHaveBeenCalled();
+    expect(searchScreens(navigator)).toEqual([]);
   });
 
   it('moves the fields\' seed only when the stored text changes', () => {

@@ -1,14 +1,14 @@
 import { SectionLoads } from './section_loads';
 import type { ReactNode } from 'react';
+import { AppEnv } from '../../models/app_env';
 import { SearchModel } from '../../models/search_model';
 import { markFirstScreenComplete, whenIdle } from '../../platform/first_screen';
 import { print } from '../../platform/print';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import { Curves, FocusNode, ScrollController } from '../common/scroll_controller';
-import { preloadReader } from './detailed_blog/detail_entry';
 import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';
-import { openSearchScreen } from './screen_openers';
+import { pushSearchScreen } from './search/search_lazy';
 import { buildSection } from './section_views';
 import type { SectionConfig } from './section_values';
 
@@ -57,7 +57,7 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
     this.cancelIdle = whenIdle(() => {
       if (!this.mounted) return;
       markFirstScreenComplete();
-      preloadReader();
+      this.context.read(AppEnv).pages.preloadReader();
       preloadHubsCarousel();
     });
   }
@@ -95,7 +95,7 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
     const model = this.context.read(SearchModel);
     const options = catId === undefined ? {} : { cat_id: catId };
     model.searchBlogs(query, options).catch((error: unknown) => print(String(error)));
-    openSearchScreen(this.context.navigator, query);
+    void pushSearchScreen(this.context.navigator, query);
   }
 
   /** The phone search row: only a non-empty text searches; the field is cleared after. */

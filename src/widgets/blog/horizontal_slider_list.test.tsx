@@ -5,15 +5,12 @@ import type { Pages } from '../../models/pages';
 import { print } from '../../platform/print';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../test/fake_site';
 import { episodeRecord, postRecord, showRecord } from '../../test/site_records';
-import { openDetailPageView } from './detailed_blog/detail_entry';
+import { fakeReaderPages, type FakeReaderPages } from '../../test/fake_reader_pages';
 import { testEnv } from '../../test/test_env';
-import { openEpisodeView } from './detailed_blog/episode_view';
 import { post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 import { HorizontalSliderList, HorizontalSliderListEpisodes } from './horizontal_slider_list';
 import type { SectionConfig } from './section_values';
 
-vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
-vi.mock('./detailed_blog/episode_view', () => ({ openEpisodeView: vi.fn() }));
 vi.mock('../../platform/print', () => ({ print: vi.fn() }));
 
 const morningBrew = 14;
@@ -46,15 +43,17 @@ function pictureBoxes(container: HTMLElement): HTMLElement[] {
 
 // The articles page of the app under test; none until a test builds one.
 let articles: Pages['articles'];
+// The reader's pages, as stand-ins.
+let reader: FakeReaderPages;
 
 function renderList(config: SectionConfig) {
-  return renderHome(() => <HorizontalSliderList config={config} />, { env: testEnv({ pages: { articles } }) });
+  return renderHome(() => <HorizontalSliderList config={config} />, { env: testEnv({ pages: { articles, ...reader } }) });
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   setWindowSize(400, 800);
-  vi.mocked(openDetailPageView).mockClear();
+  reader = fakeReaderPages();
   vi.mocked(print).mockClear();
 });
 afterEach(() => {
@@ -84,20 +83,22 @@ describe('HorizontalSliderList', () => {
     const { container, nav } = renderList({});
     await settle();
     fireEvent.click(rows(container)[0]);
-    expect(openDetailPageView).not.toHaveBeenCalled();
+    expect(reader.posts).not.toHaveBeenCalled();
     later.resolve();
     await settle();
     fireEvent.click(rows(container)[2]);
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, sentPosts(posts), 2, 'cupertino', false);
+    expect(reader.posts).toHaveBeenLastCalledWith({ posts: sentPosts(posts).slice(2) });
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.current!.transition).toBe('cupertino');
   });
 
   it('a post without a picture (absent, not empty) still opens', async () => {
     const posts = [post(1, { imageFeature: null as unknown as string })];
     answer('posts', posts);
-    const { container } = renderList({});
+    const { container, nav } = renderList({});
     await settle();
     fireEvent.click(rows(container)[0]);
-    expect(openDetailPageView).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(2);
   });
 
   it('a row is a 150 px picture, 120 high, beside category and title at 150 / 8.5 px', async () => {
@@ -209,7 +210,7 @@ describe('HorizontalSliderListEpisodes', () => {
   const episode = (id: number, fields: Partial<BlogNews> = {}) => post(id, { categoryName: 'Morning Brew', videoId: 'abc', ...fields });
 
   function renderEpisodes(config: SectionConfig) {
-    return renderHome(() => <HorizontalSliderListEpisodes config={config} />, { strict: true });
+    return renderHome(() => <HorizontalSliderListEpisodes config={config} />, { env: testEnv({ pages: reader }) });
   }
 
   it('shows title, icon and three placeholders, then one row per episode, fetched once', async () => {
@@ -271,10 +272,11 @@ describe('HorizontalSliderListEpisodes', () => {
     answer('episode', episodes);
     const { container, nav } = renderEpisodes({});
     fireEvent.click(rows(container)[0]);
-    expect(openEpisodeView).not.toHaveBeenCalled();
+    expect(reader.episodes).not.toHaveBeenCalled();
     await settle();
     fireEvent.click(rows(container)[1]);
     const sent = episodes.map((e) => Object.assign(BlogNews.fromJsonEpisode(episodeOf(e)), { categoryName: 'Morning Brew' }));
-    expect(openEpisodeView).toHaveBeenCalledWith(nav, sent, 1, false);
+    expect(reader.episodes).toHaveBeenLastCalledWith({ episodes: sent.slice(1) });
+    expect(nav.routes).toHaveLength(2);
   });
 });

@@ -1,12 +1,13 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { Tools } from '../../common/tools';
+import { useAppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
+import { openPostPager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { heroTag, openWithHero } from '../../platform/hero';
 import { NetworkImage } from '../../platform/network_image';
 import { HeartButton } from '../common/heart_button';
 import { opensFromRow } from './blog_item_slider_list';
-import { openDetailPageView, preloadReader } from './detailed_blog/detail_entry';
 import './large_cards.css';
 
 export interface LargeBlogCardProps {
@@ -25,14 +26,15 @@ export function timeLine(post: BlogNews): string {
 /** A tall post card: picture under a shade with title and age, and the heart; a tap opens the reader from this post on. */
 export const LargeBlogCard = memo(function LargeBlogCard({ posts, index, width: w, imageBorder }: LargeBlogCardProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const picture = useRef<HTMLSpanElement | null>(null);
   const post = posts[index];
   const open = () => {
     if (!opensFromRow(post)) return;
-    openWithHero(picture.current, heroTag(post.id), () => void openDetailPageView(context.navigator, posts, index, 'platform'));
+    openWithHero(picture.current, heroTag(post.id), () => void openPostPager(context.navigator, pages, posts, index, { transition: 'platform' }));
   };
   return (
-    <article className="large-card" data-post-id={post.id ?? undefined} style={{ width: w, height: 2 * w }} onPointerDown={preloadReader}>
+    <article className="large-card" data-post-id={post.id ?? undefined} style={{ width: w, height: 2 * w }} onPointerDown={pages.preloadReader}>
       <button type="button" className="large-card-tap" aria-label={post.title ?? ''} disabled={!opensFromRow(post)} onClick={open}>
         <span ref={picture} className="large-card-picture" style={{ borderRadius: imageBorder }}>
           <NetworkImage url={post.imageFeature} width={w} height={2 * w} fit="cover" />

@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { eventBus } from '../../common/event_bus';
 import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
+import { pushPage } from '../../models/pages';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
@@ -16,7 +17,7 @@ import './logo.css';
 import { useDrawer } from './drawer';
 import { logoAssetForUrl } from './edition_logo';
 import { useSectionWidth } from './horizontal/section_width';
-import { headerSearchReady, openSettingScreen, settingScreenReady, showHeaderSearch } from './screen_openers';
+import { showCustomSearch } from './search/custom_search';
 import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
 import { controlTexts } from '../../platform/toolkit_localizations';
 
@@ -91,9 +92,12 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
   const iconColor = cssColor(color ?? withOpacity(theme.accentColor, 0.6));
   const menuColor = cssColor(color ?? withOpacity(theme.accentColor, 0.9));
   const name = sectionText(config, 'name');
-  const showProfile = sectionFlag(config, 'showProfile') && (user ? settingScreenReady : context.navigator.hasRoute('/login'));
+  const showProfile = sectionFlag(config, 'showProfile') && (user !== undefined || context.navigator.hasRoute('/login'));
   const onProfile = () => {
-    if (user) openSettingScreen(context.navigator, context.read(AppEnv).pages, user);
+    if (user) {
+      const { pages } = context.read(AppEnv);
+      void pushPage(context.navigator, () => pages.settings({ user }));
+    }
     else void context.navigator.pushNamed('/login');
   };
   return (
@@ -124,11 +128,9 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
             <span style={{ marginInlineStart: 15, color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{name}</span>
           )}
         </div>
-        {headerSearchReady && (
-          <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...(showProfile ? searchArea : corner(10)), color: iconColor }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
-            <FeatherIcon name="search" size={glyphSize} />
-          </button>
-        )}
+        <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...(showProfile ? searchArea : corner(10)), color: iconColor }} onClick={() => void showCustomSearch(context.navigator, sectionText(config, 'custom_id'))}>
+          <FeatherIcon name="search" size={glyphSize} />
+        </button>
         {showProfile && (
           <button type="button" className="icon-button hit-area hit-from-corner" aria-label={controlTexts().accountButtonLabel} style={{ ...place(10, { insetInlineEnd: 10 }), ...profileArea, color: iconColor, zIndex: 2 }} onClick={onProfile}>
             <FeatherIcon name="user" size={glyphSize} />

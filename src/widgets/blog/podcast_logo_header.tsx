@@ -5,7 +5,7 @@ import { cssColor, withOpacity } from '../../platform/color';
 import { useAppTheme } from '../common/app_theme';
 import { FeatherIcon } from '../icons/feather_icon';
 import '../common/buttons.css';
-import { headerSearchReady, showHeaderSearch } from './screen_openers';
+import { showCustomSearch } from './search/custom_search';
 import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
 import { controlTexts } from '../../platform/toolkit_localizations';
 
@@ -17,8 +17,8 @@ export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactN
   const fill = cssColor(sectionColor(config, 'bgcolor') ?? 0xff000000);
   return (
     <header style={{ position: 'relative', width: '100%', height: 200, backgroundColor: fill, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}>
-      {headerSearchReady && sectionFlag(config, 'showSearch') && (
-        <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => showHeaderSearch(context.navigator, sectionText(config, 'custom_id'))}>
+      {sectionFlag(config, 'showSearch') && (
+        <button type="button" className="icon-button hit-area" aria-label={S.of(context).search} style={{ position: 'absolute', top: 47, insetInlineEnd: 10, color }} onClick={() => void showCustomSearch(context.navigator, sectionText(config, 'custom_id'))}>
           <FeatherIcon name="search" size={22} />
         </button>
       )}

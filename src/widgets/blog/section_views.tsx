@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { HexColor } from '../../common/hex_color';
 import { AppEnv } from '../../models/app_env';
+import { pushPage } from '../../models/pages';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
 import { useBuildContext } from '../../platform/build_context';
@@ -17,7 +18,6 @@ import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { BlogListLayoutShowsCat } from './horizontal/blog_list_layout_show_cat';
 import { Logo } from './logo';
 import { BannerAnimated, BannerGroupItems, BannerSliderItems, CategoryIcons, CategoryImages } from './picture_sections_lazy';
-import { openMembersLanding } from './screen_openers';
 import { sectionKindOf, wideSectionWidth } from './section_dispatch';
 import { SliderSectionSlot } from './slider_section_slot';
 import { sectionText, type SectionConfig } from './section_values';
@@ -77,7 +77,7 @@ const MembersBanner = memo(function MembersBanner({ config }: { config: SectionC
   if (image === undefined) return null;
   return (
     <div style={{ padding: '25px 20px 10px 20px' }}>
-      <button type="button" aria-label={S.of(context).orvelextra} onClick={() => openMembersLanding(context.navigator, context.read(AppEnv).pages)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+      <button type="button" aria-label={S.of(context).orvelextra} onClick={() => void pushPage(context.navigator, context.read(AppEnv).pages.membersLanding)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
         {/* A banner between the sections: the post pictures come first. */}
         <img src={assetPath(image)} alt="" loading="lazy" decoding="async" fetchPriority="low" style={{ display: 'block', width: '100%', height: 'auto' }} />
       </button>

@@ -6,7 +6,7 @@ import { deferred, fakeSite, type FakeSite } from '../../test/fake_site';
 import { postRecord } from '../../test/site_records';
 import { excerptText } from './blog_item_slider_item';
 import { testEnv } from '../../test/test_env';
-import { openDetailPageView } from './detailed_blog/detail_entry';
+import { fakeReaderPages, type FakeReaderPages } from '../../test/fake_reader_pages';
 import { post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';
 import { LargeCardHorizontalListItems } from './large_card_horizontal_list_items';
 import type { SectionConfig } from './section_values';
@@ -14,8 +14,9 @@ import { SliderItem } from './slider_item';
 
 // The articles page of the app under test; none until a test builds one.
 let articles: Pages['articles'];
+// The reader's pages, as stand-ins.
+let reader: FakeReaderPages;
 
-vi.mock('./detailed_blog/detail_entry', () => ({ openDetailPageView: vi.fn(), preloadReader: vi.fn() }));
 
 let site: FakeSite | undefined;
 
@@ -40,7 +41,7 @@ const pages = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.slider-p
 beforeEach(() => {
   vi.useFakeTimers();
   setWindowSize(400, 800);
-  vi.mocked(openDetailPageView).mockClear();
+  reader = fakeReaderPages();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -50,7 +51,7 @@ afterEach(() => {
 
 describe('LargeCardHorizontalListItems', () => {
   function renderCards(config: SectionConfig) {
-    return renderHome(() => <LargeCardHorizontalListItems config={config} />, { env: testEnv({ pages: { articles } }) });
+    return renderHome(() => <LargeCardHorizontalListItems config={config} />, { env: testEnv({ pages: { articles, ...reader } }) });
   }
 
   it('waits over three placeholder cards half the section wide, which open nothing', async () => {
@@ -63,7 +64,7 @@ describe('LargeCardHorizontalListItems', () => {
     expect(within(first).getByText('Loading...')).toBeInTheDocument();
     expect(within(first).getByText('Loading ...')).toBeInTheDocument();
     fireEvent.click(within(first).getByRole('button', { name: 'Loading...' }));
-    expect(openDetailPageView).not.toHaveBeenCalled();
+    expect(reader.posts).not.toHaveBeenCalled();
     resolve([post(1), post(2)]);
     await settle();
     expect(cards(container).map((c) => c.dataset.postId)).toEqual(['1', '2']);
@@ -89,10 +90,11 @@ describe('LargeCardHorizontalListItems', () => {
     const second = cards(container)[1];
     expect(second.querySelector<HTMLElement>('.large-card-picture')!.style.borderRadius).toBe('3px');
     fireEvent.click(within(second).getByRole('button', { name: 'Save post' }));
-    expect(openDetailPageView).not.toHaveBeenCalled();
+    expect(reader.posts).not.toHaveBeenCalled();
     expect(wishList.isSaved(posts[1])).toBe(true);
     fireEvent.click(within(second).getByRole('button', { name: 'Post 2' }));
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, sentPosts(posts), 1, 'platform');
+    expect(reader.posts).toHaveBeenLastCalledWith({ posts: sentPosts(posts).slice(1) });
+    expect(nav.current!.transition).toBe('platform');
   });
 
   it.each([
@@ -139,7 +141,7 @@ describe('LargeCardHorizontalListItems', () => {
 
 describe('SliderItem', () => {
   function renderPages(config: SectionConfig) {
-    return renderHome(() => <SliderItem config={config} />, { env: testEnv({ pages: { articles } }) });
+    return renderHome(() => <SliderItem config={config} />, { env: testEnv({ pages: { articles, ...reader } }) });
   }
 
   it('waits 300 high (in a 350 box) over three placeholder pages, then shows one swiping page per post, 350 high', async () => {
@@ -157,7 +159,7 @@ describe('SliderItem', () => {
     expect(within(first).getByText('Loading ...')).toBeInTheDocument();
     expect(first.querySelector('.slider-page-excerpt')!.textContent).toBe('');
     fireEvent.click(first.querySelector('.slider-page-tap')!);
-    expect(openDetailPageView).not.toHaveBeenCalled();
+    expect(reader.posts).not.toHaveBeenCalled();
 
     resolve([post(1), post(2), post(3)]);
     await settle();
@@ -186,9 +188,10 @@ describe('SliderItem', () => {
     fireEvent.click(heart);
     fireEvent.click(heart);
     expect(wishList.isSaved(posts[1])).toBe(false);
-    expect(openDetailPageView).not.toHaveBeenCalled();
+    expect(reader.posts).not.toHaveBeenCalled();
     fireEvent.click(second.querySelector('.slider-page-tap')!);
-    expect(openDetailPageView).toHaveBeenCalledWith(nav, sentPosts(posts), 1, 'platform');
+    expect(reader.posts).toHaveBeenLastCalledWith({ posts: sentPosts(posts).slice(1) });
+    expect(nav.current!.transition).toBe('platform');
   });
 
   it.each([

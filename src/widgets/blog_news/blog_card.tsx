@@ -1,11 +1,11 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { useAppEnv } from '../../models/app_env';
 import { cardPicture, type BlogNews } from '../../models/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor, type Argb } from '../../platform/color';
 import { firstScreenComplete } from '../../platform/first_screen';
 import { preloadImage } from '../../platform/image_preload';
 import { NetworkImage } from '../../platform/network_image';
-import { preloadReader, warmArticle } from '../blog/detailed_blog/detail_entry';
 import { onTapBlogCard, opensPost } from './card_taps';
 import './cards.css';
 
@@ -40,6 +40,7 @@ export function getImageFeature(post: BlogNews, width: number, onTap?: () => voi
 /** A post card: picture, category line and title; a tap opens the post. */
 export const BlogCard = memo(function BlogCard({ item, width, fontSize = defaultCardTitleSize, titleColor = white, leading = false }: BlogCardProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   // The first card is the likeliest tap: once the first screen is complete, its
   // article's picture is loaded and the reader readied for it.
   const likeliest = leading && item.imageFeature ? item : undefined;
@@ -50,19 +51,19 @@ export const BlogCard = memo(function BlogCard({ item, width, fontSize = default
     void firstScreenComplete().then(() => {
       if (!live) return;
       if (likeliest.imageFeature) preloadImage(likeliest.imageFeature, 60_000, 'low');
-      cancelWarm = warmArticle(likeliest, context);
+      cancelWarm = pages.warmArticle(likeliest, context);
     });
     return () => {
       live = false;
       cancelWarm?.();
     };
-  }, [likeliest, context]);
+  }, [likeliest, context, pages]);
   const onTap = () => onTapBlogCard(context, item);
   const category = item.categoryName ? item.categoryName : 'Loading ...';
   const title = item.title ? item.title : 'None';
   return (
     // A finger going down starts loading the reader, ahead of the tap.
-    <article className="blog-card" data-post-id={item.id} style={{ width }} onPointerDown={preloadReader}>
+    <article className="blog-card" data-post-id={item.id} style={{ width }} onPointerDown={pages.preloadReader}>
       {getImageFeature(item, width, onTap, leading)}
       <button type="button" className="blog-card-text" disabled={!opensPost(item)} onClick={onTap} style={{ width }}>
         <span className="blog-card-category" dir="auto" style={{ fontSize: fontSize * 0.8 }}>

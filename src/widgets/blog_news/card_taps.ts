@@ -1,11 +1,14 @@
 import { eventBus } from '../../common/event_bus';
+import { AppEnv } from '../../models/app_env';
 import { isRealPost, type BlogNews } from '../../models/blog_news';
 import type { Hubs } from '../../models/hubs';
+import { openPost, pushReaderPage } from '../../models/pages';
 import type { Shows } from '../../models/shows';
 import type { BuildContext } from '../../platform/build_context';
-import { openEpisode, openHub, openPost, openShow } from './open_post';
 
 // A placeholder item has the empty text for its picture: taps on it open nothing.
+
+type TapContext = Pick<BuildContext, 'navigator' | 'read'>;
 
 export function opensPost(post: BlogNews): boolean {
   return post.imageThumbnail !== '' && isRealPost(post);
@@ -16,17 +19,18 @@ export function opensHub(hub: Hubs): boolean {
 }
 
 /** A post card's tap: "detail" on the event bus, then the post slides in. */
-export function onTapBlogCard(context: Pick<BuildContext, 'navigator'>, post: BlogNews): void {
+export function onTapBlogCard(context: TapContext, post: BlogNews): void {
   if (!opensPost(post)) return;
   eventBus.fire('detail');
-  openPost(context.navigator, post, 'cupertino');
+  void openPost(context.navigator, context.read(AppEnv).pages, post, 'cupertino');
 }
 
 /** A hub card's tap: "detail" on the event bus, then the hub page. */
-export function onTapHubCard(context: Pick<BuildContext, 'navigator'>, hub: Hubs): void {
+export function onTapHubCard(context: TapContext, hub: Hubs): void {
   if (!opensHub(hub)) return;
   eventBus.fire('detail');
-  openHub(context.navigator, hub);
+  const { pages } = context.read(AppEnv);
+  void pushReaderPage(context.navigator, pages, () => pages.hub({ hub }));
 }
 
 export function opensEpisode(episode: BlogNews): boolean {
@@ -38,21 +42,23 @@ export function opensShow(show: Shows): boolean {
 }
 
 /** An episode card's tap: "detail", then the episode page. */
-export function onTapEpisodeCard(context: Pick<BuildContext, 'navigator'>, episode: BlogNews): void {
+export function onTapEpisodeCard(context: TapContext, episode: BlogNews): void {
   if (!opensEpisode(episode)) return;
   eventBus.fire('detail');
-  openEpisode(context.navigator, episode);
+  const { pages } = context.read(AppEnv);
+  void pushReaderPage(context.navigator, pages, () => pages.episode({ episode }));
 }
 
 /** A show card's tap: "detail", then the show page. */
-export function onTapShowCard(context: Pick<BuildContext, 'navigator'>, show: Shows): void {
+export function onTapShowCard(context: TapContext, show: Shows): void {
   if (!opensShow(show)) return;
   eventBus.fire('detail');
-  openShow(context.navigator, show);
+  const { pages } = context.read(AppEnv);
+  void pushReaderPage(context.navigator, pages, () => pages.show({ show }));
 }
 
 /** A row of the vertical list: the post opens as a full-screen dialog. */
-export function onTapSimpleRow(context: Pick<BuildContext, 'navigator'>, post: BlogNews): void {
+export function onTapSimpleRow(context: TapContext, post: BlogNews): void {
   if (post.imageFeature === '' || !isRealPost(post)) return;
-  openPost(context.navigator, post, 'fullscreenDialog');
+  void openPost(context.navigator, context.read(AppEnv).pages, post, 'fullscreenDialog');
 }

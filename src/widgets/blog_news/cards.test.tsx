@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '../../common/event_bus';
 import { BlogNews, defaultCardImage } from '../../models/blog_news';
+import { fakeReaderPages, type FakeReaderPages } from '../../test/fake_reader_pages';
 import { hub, post, renderHome } from '../../test/home_test_harness';
+import { testEnv } from '../../test/test_env';
 import { BlogCard } from './blog_card';
 import { HubsCard } from './hubs_card';
-import { openHub, openPost } from './open_post';
 
-vi.mock('./open_post', () => ({ openPost: vi.fn(), openHub: vi.fn() }));
+let pages: FakeReaderPages;
+const env = () => testEnv({ pages });
 
 function picture(container: HTMLElement): HTMLElement {
   return container.querySelector('.card-picture') as HTMLElement;
@@ -14,7 +16,7 @@ function picture(container: HTMLElement): HTMLElement {
 
 describe('BlogCard', () => {
   beforeEach(() => {
-    vi.mocked(openPost).mockClear();
+    pages = fakeReaderPages();
     vi.spyOn(eventBus, 'fire');
   });
 
@@ -32,19 +34,19 @@ describe('BlogCard', () => {
   });
 
   it('a placeholder shows "Loading..." twice and its taps open nothing', () => {
-    const { container } = renderHome(() => <BlogCard item={BlogNews.empty(1)} width={200} />);
+    const { container, nav } = renderHome(() => <BlogCard item={BlogNews.empty(1)} width={200} />, { env: env() });
     expect(screen.getAllByText('Loading...')).toHaveLength(2);
     expect(picture(container).querySelector('img')).toBeNull();
     fireEvent.click(picture(container));
     fireEvent.click(screen.getByRole('button'));
     expect(eventBus.fire).not.toHaveBeenCalled();
-    expect(openPost).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(1);
   });
 
   it('a record without a usable id opens nothing', () => {
-    const { container } = renderHome(() => <BlogCard item={BlogNews.fromJson({ id: 'x' })} width={200} />);
+    const { container, nav } = renderHome(() => <BlogCard item={BlogNews.fromJson({ id: 'x' })} width={200} />, { env: env() });
     fireEvent.click(picture(container));
-    expect(openPost).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(1);
   });
 
   it('fills in "Loading ..." and "None" for a missing category and title', () => {
@@ -58,10 +60,12 @@ describe('BlogCard', () => {
     ['its text', () => screen.getByRole('button')],
   ])('a tap on %s fires "detail" and slides the post in', (_name, target) => {
     const item = post(3);
-    const { container, nav } = renderHome(() => <BlogCard item={item} width={200} />);
+    const { container, nav } = renderHome(() => <BlogCard item={item} width={200} />, { env: env() });
     fireEvent.click(target(container));
     expect(eventBus.fire).toHaveBeenCalledWith('detail');
-    expect(openPost).toHaveBeenCalledWith(nav, item, 'cupertino');
+    expect(screen.getByText('post 3')).toBeInTheDocument();
+    expect(pages.post).toHaveBeenLastCalledWith({ post: item });
+    expect(nav.current!.transition).toBe('cupertino');
   });
 
   it.each([
@@ -69,16 +73,16 @@ describe('BlogCard', () => {
     ['its feature picture, as a saved post read back', 'https://news.example/4-l.jpg'],
   ])('a post without a thumbnail shows %s and still opens', (_name, feature) => {
     const item = post(4, { imageThumbnail: undefined, imageFeature: feature });
-    const { container } = renderHome(() => <BlogCard item={item} width={200} />);
+    const { container, nav } = renderHome(() => <BlogCard item={item} width={200} />, { env: env() });
     expect(picture(container).querySelector('img')?.getAttribute('src')).toBe(feature);
     fireEvent.click(picture(container));
-    expect(openPost).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(2);
   });
 });
 
 describe('HubsCard', () => {
   beforeEach(() => {
-    vi.mocked(openHub).mockClear();
+    pages = fakeReaderPages();
     vi.spyOn(eventBus, 'fire');
   });
 
@@ -108,11 +112,13 @@ describe('HubsCard', () => {
 
   it('a tap fires "detail" once and then opens the hub page', () => {
     const item = hub(6, { name: 'Culture' });
-    const { nav } = renderHome(() => <HubsCard item={item} layout="vbuttons" />);
+    const { nav } = renderHome(() => <HubsCard item={item} layout="vbuttons" />, { env: env() });
     fireEvent.click(screen.getByRole('button', { name: 'Culture' }));
     expect(eventBus.fire).toHaveBeenCalledTimes(1);
     expect(eventBus.fire).toHaveBeenCalledWith('detail');
-    expect(openHub).toHaveBeenCalledWith(nav, item);
+    expect(screen.getByText('hub 6')).toBeInTheDocument();
+    expect(pages.hub).toHaveBeenLastCalledWith({ hub: item });
+    expect(nav.current!.transition).toBe('platform');
   });
 
   it.each([
@@ -120,8 +126,8 @@ describe('HubsCard', () => {
     ['no id', { id: undefined }, false],
     ['an absent image', { image: undefined }, true],
   ])('a hub with %s opens: %s', (_name, fields, opens) => {
-    renderHome(() => <HubsCard item={hub(7, fields)} width={300} layout="twoColumn" />);
+    const { nav } = renderHome(() => <HubsCard item={hub(7, fields)} width={300} layout="twoColumn" />, { env: env() });
     fireEvent.click(screen.getByRole('button', { name: 'Hub 7' }));
-    expect(vi.mocked(openHub).mock.calls.length).toBe(opens ? 1 : 0);
+    expect(nav.routes).toHaveLength(opens ? 2 : 1);
   });
 });

@@ -1,11 +1,11 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
+import { useAppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
 import type { Shows } from '../../models/shows';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { NetworkImage } from '../../platform/network_image';
-import { preloadReader } from '../blog/detailed_blog/detail_entry';
 import { useAppTheme } from '../common/app_theme';
 import { onTapEpisodeCard, onTapShowCard } from './card_taps';
 import { pictureAddress } from '../../platform/image_load';
@@ -67,12 +67,13 @@ function Band({ logo, text, onTap }: { logo: string | undefined; text: string; o
 /** One episode in the form its section's layout names; only the picture opens it. */
 export const EpisodeCard = memo(function EpisodeCard({ item, width, height, layout }: MediaCardProps<BlogNews>): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const theme = useAppTheme();
   const wide = useWindowSize().width > wideScreen;
   if (item.title === undefined) return <div className="media-card-empty" />;
   const onTap = () => onTapEpisodeCard(context, item);
   const picture = (
-    <div style={framed} onPointerDown={preloadReader}>
+    <div style={framed} onPointerDown={pages.preloadReader}>
       {mediaPicture(item.imageFeature, width, height, onTap, item.title)}
       {layout === 'episodeView' && <Band logo={item.showLogo} text={item.title} />}
     </div>
@@ -108,12 +109,13 @@ export const EpisodeCard = memo(function EpisodeCard({ item, width, height, layo
 /** One show in the form its section's layout names; the picture and the name open it. */
 export const ShowCard = memo(function ShowCard({ item, width, height, layout }: MediaCardProps<Shows>): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const onTap = () => onTapShowCard(context, item);
   const name = item.name ?? '';
   const picture = mediaPicture(item.image, width, height, onTap);
   if (layout === 'episodeView')
     return (
-      <article className="media-card" data-show-id={item.id} style={{ width: width + 10 }} onPointerDown={preloadReader}>
+      <article className="media-card" data-show-id={item.id} style={{ width: width + 10 }} onPointerDown={pages.preloadReader}>
         <div style={framed}>
           {picture}
           <Band logo={item.logo} text={name} onTap={onTap} />
@@ -121,7 +123,7 @@ export const ShowCard = memo(function ShowCard({ item, width, height, layout }: 
       </article>
     );
   return (
-    <article className="media-card" data-show-id={item.id} style={{ width: width + 10 }} onPointerDown={preloadReader}>
+    <article className="media-card" data-show-id={item.id} style={{ width: width + 10 }} onPointerDown={pages.preloadReader}>
       <div style={framed}>{picture}</div>
       <button
         type="button"

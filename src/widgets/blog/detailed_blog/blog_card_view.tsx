@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Tools } from '../../../common/tools';
+import { useAppEnv } from '../../../models/app_env';
 import type { BlogNews } from '../../../models/blog_news';
+import { openPostPager } from '../../../models/pages';
 import { useBuildContext } from '../../../platform/build_context';
 import { useWindowSize } from '../../../platform/media';
 import { NetworkImage } from '../../../platform/network_image';
 import { HeartButton } from '../../common/heart_button';
-import { openDetailPageView, preloadReader } from './detail_entry';
 import './blog_card_view.css';
 
 export interface BlogCardViewProps {
@@ -19,11 +20,12 @@ export interface BlogCardViewProps {
 /** A post row of a simple list; a tap opens the reader on it and the posts after it. */
 export function BlogCardView({ posts, index, width }: BlogCardViewProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const screen = useWindowSize();
   const post = posts[index];
-  const open = () => void openDetailPageView(context.navigator, posts, index);
+  const open = () => void openPostPager(context.navigator, pages, posts, index);
   return (
-    <article className="blog-card-view" onClick={open} onPointerDown={preloadReader}>
+    <article className="blog-card-view" onClick={open} onPointerDown={pages.preloadReader}>
       <div className="blog-card-view-column">
         <NetworkImage
           url={post.imageFeature}

@@ -4,7 +4,7 @@ import { fakeSite, type FakeSite } from '../../../test/fake_site';
 import { noRelatedPosts } from '../../../test/site_records';
 import { BlogCardView } from './blog_card_view';
 import { DetailBlog, DetailPageView } from './blog_view';
-import { getDetailBlog } from './detail_entry';
+import { getDetailBlog } from './reader_pages';
 import { baseConfig, post, renderPage, setWindowSize } from '../../../test/reader_test_harness';
 
 const tenPosts = Array.from({ length: 10 }, (_, i) => post({ id: 100 + i, title: `Story ${i + 1}` }));

@@ -75,21 +75,7 @@ export function DetailBlog({ post }: { post: BlogNews }): ReactNode {
   return <View post={post} />;
 }
 
-/** The detail view of one post; the caller pushes it. */
-export function getDetailBlog(post: BlogNews, _context?: BuildContext): ReactNode {
-  return <DetailBlog post={post} />;
-}
-
-/** The detail view of `posts[index]`. */
-export function getDetailScreen(posts: BlogNews[], index: number, _context?: BuildContext): ReactNode {
-  return <DetailBlog post={posts[index]} />;
-}
-
 /** Swipes through the posts from the first one on. */
 export function DetailPageView({ posts }: { posts: BlogNews[] }): ReactNode {
-  return <DetailPager count={posts.length} itemBuilder={(i) => getDetailScreen(posts, i)} label={S.of().articles} />;
-}
-
-export function getDetailPageView(posts: BlogNews[]): ReactNode {
-  return <DetailPageView posts={posts} />;
+  return <DetailPager count={posts.length} itemBuilder={(i) => <DetailBlog post={posts[i]} />} label={S.of().articles} />;
 }

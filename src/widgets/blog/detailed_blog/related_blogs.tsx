@@ -9,8 +9,8 @@ import { useAppTheme } from '../../common/app_theme';
 import { useViewState } from '../../../platform/view_state';
 import { useAppEnv } from '../../../models/app_env';
 import { BlogNewsList } from '../../../models/blog_news_list';
+import { openPostPager } from '../../../models/pages';
 import { fullSizeImageType } from './detail_layout';
-import { openDetailPageView } from './detail_entry';
 import { RelatedBlogListState, relatedPlaceholders, type RelatedBlogListProps } from './related_blogs_state';
 import '../../common/buttons.css';
 import './related_blogs.css';
@@ -36,12 +36,13 @@ export interface BlogItemProps {
 /** One related post: picture, category, title; a tap opens the reader from this post on. */
 export function BlogItem({ posts, index }: BlogItemProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const post = posts[index];
   return (
     <button
       type="button"
       className="related-item"
-      onClick={() => void openDetailPageView(context.navigator, posts, index, 'platform')}
+      onClick={() => void openPostPager(context.navigator, pages, posts, index, { transition: 'platform' })}
     >
       <NetworkImage url={post.imageFeature} width={200} height={130} fit="cover" alt={post.title} style={{ borderRadius: 10 }} />
       <span className="related-item-texts">

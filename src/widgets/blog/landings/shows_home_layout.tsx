@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
+import { useAppEnv } from '../../../models/app_env';
 import { AppModel } from '../../../models/app_model';
 import { ShowsModel } from '../../../models/shows_model';
 import type { Shows } from '../../../models/shows';
@@ -7,7 +8,6 @@ import { useWindowSize } from '../../../platform/media';
 import { useReadModel } from '../../../platform/model_scope';
 import { NetworkImage } from '../../../platform/network_image';
 import { useViewState } from '../../../platform/view_state';
-import { preloadReader } from '../detailed_blog/detail_entry';
 import { HorizontalSliderListEpisodes } from '../horizontal_slider_list';
 import { BlogListLayoutShows } from '../horizontal/blog_list_layout_shows';
 import { LoadError } from '../../common/load_error';
@@ -20,8 +20,9 @@ import './landings.css';
 const noProps = {};
 
 function ShowTile({ show, wide, onTap }: { show: Shows; wide: boolean; onTap: () => void }): ReactNode {
+  const { pages } = useAppEnv();
   return (
-    <button type="button" className="show-tile" data-show-id={show.id} onClick={onTap} onPointerDown={preloadReader}>
+    <button type="button" className="show-tile" data-show-id={show.id} onClick={onTap} onPointerDown={pages.preloadReader}>
       <span className="show-tile-picture">
         {/* A given shape makes the picture fill its box; the tile sets the box's size. */}
         <NetworkImage url={show.image} fit="cover" aspectRatio={1} style={{ width: '100%', height: '100%', aspectRatio: 'auto' }} />

@@ -1,6 +1,7 @@
 import { eventBus } from '../../../common/event_bus';
+import { AppEnv } from '../../../models/app_env';
+import { pushReaderPage } from '../../../models/pages';
 import type { Shows } from '../../../models/shows';
-import { openShow } from '../detailed_blog/detailed_show_view';
 import { LandingState } from '../landing_state';
 
 export type ShowsButton = 'All Shows' | 'Latest Episodes';
@@ -47,6 +48,7 @@ export class ShowsHomeLayoutState extends LandingState {
   /** A tile's tap: "detail" on the event bus, then the show's page. */
   openShowTile(show: Shows): void {
     eventBus.fire('detail');
-    void openShow(this.context.navigator, show);
+    const { pages } = this.context.read(AppEnv);
+    void pushReaderPage(this.context.navigator, pages, () => pages.show({ show }));
   }
 }

@@ -3,7 +3,7 @@ import { kLoadingWidget } from '../../../common/constants';
 import { S } from '../../../generated/l10n';
 import type { BlogNews } from '../../../models/blog_news';
 import { SearchModel } from '../../../models/search_model';
-import { useBuildContext } from '../../../platform/build_context';
+import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { cssColor } from '../../../platform/color';
 import { useListen, useReadModel } from '../../../platform/model_scope';
 import { controlTexts } from '../../../platform/toolkit_localizations';
@@ -12,13 +12,19 @@ import { useAppTheme } from '../../common/app_theme';
 import { LoadError } from '../../common/load_error';
 import { FeatherIcon } from '../../icons/feather_icon';
 import { SimpleListView } from '../vertical/simple_list_view';
-import type { CustomSearch } from './custom_search';
+import type { SearchCustomDelegate } from './search_delegate';
 import '../../common/buttons.css';
 
 const errorRed = cssColor(0xffe74c3c);
 
+/** The search these views serve (`CustomSearch`): the posts of a content type whose text has the query. */
+export interface PostSearch extends SearchCustomDelegate {
+  readonly customId?: string;
+  searchBlogs(context: Pick<BuildContext, 'read'>, customId: string | undefined, query: string): Promise<BlogNews[] | undefined>;
+}
+
 /** The back chevron: closes the search page. */
-export function CustomSearchLeading({ delegate }: { delegate: CustomSearch }): ReactNode {
+export function CustomSearchLeading({ delegate }: { delegate: PostSearch }): ReactNode {
   const context = useBuildContext();
   return (
     <button type="button" className="bar-button search-page-icon" aria-label={controlTexts().backButtonTooltip} onClick={() => delegate.close(context)}>
@@ -30,7 +36,7 @@ export function CustomSearchLeading({ delegate }: { delegate: CustomSearch }): R
 }
 
 /** "Clear": empties the query and shows the suggestions; a search icon that does nothing while the query is empty. */
-export function CustomSearchActions({ delegate }: { delegate: CustomSearch }): ReactNode {
+export function CustomSearchActions({ delegate }: { delegate: PostSearch }): ReactNode {
   useListen(delegate.queryTextController);
   const empty = delegate.query === '';
   return (
@@ -66,7 +72,7 @@ export function renderEmpty(): ReactNode {
 }
 
 interface ResultsProps {
-  delegate: CustomSearch;
+  delegate: PostSearch;
   query: string;
 }
 

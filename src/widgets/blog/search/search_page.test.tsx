@@ -2,20 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BlogNews } from '../../../models/blog_news';
 import { PageRoute } from '../../../platform/navigator';
+import { fakeReaderPages } from '../../../test/fake_reader_pages';
 import { deferred, fakeSite, routeOf, type FakeSite } from '../../../test/fake_site';
+import { testEnv } from '../../../test/test_env';
 import { episodeRecord, postRecord } from '../../../test/site_records';
 import { flush, renderApp } from '../../../test/render_app';
 import { CustomSearch, showCustomSearch } from './custom_search';
 import { SearchBody } from './search_delegate';
 import { showSearch } from './search_page_route';
-
-vi.mock('../detailed_blog/detail_entry', async () => {
-  const { PageRoute: Route } = await import('../../../platform/navigator');
-  return {
-    openDetailBlog: (nav: import('../../../platform/navigator').NavigatorState, post: BlogNews) =>
-      nav.push(new Route({ builder: () => <article aria-label="post">{`post ${String(post.id)}`}</article> })),
-  };
-});
 
 function post(id: number, title = `Post ${id}`): BlogNews {
   return Object.assign(new BlogNews(), { id, title, imageFeature: `https://site.test/${id}.png`, date: new Date().toISOString() });
@@ -58,7 +52,7 @@ function home(): ReactNode {
 }
 
 async function openSearch(customId?: string) {
-  const harness = renderApp(home);
+  const harness = renderApp(home, { env: testEnv({ pages: fakeReaderPages() }) });
   const delegate = new CustomSearch(customId);
   let done: Promise<unknown> = Promise.resolve();
   act(() => {

@@ -1,20 +1,21 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import '../../../common/arima_faces';
 import { useListen } from '../../../platform/model_scope';
+import type { PageRoute } from '../../../platform/navigator';
 import { cssTextStyle } from '../../../platform/text_style';
 import { controlTexts } from '../../../platform/toolkit_localizations';
 import { useViewState, ViewState } from '../../../platform/view_state';
 import { useAppTheme } from '../../common/app_theme';
 import { FieldFocusNode } from '../../common/text_controller';
 import { SearchBody, type SearchCustomDelegate } from './search_delegate';
-import type { CustomSearchPage } from './search_page_route';
 import './search_page.css';
 
 export { CustomSearchActions, CustomSearchLeading, CustomSearchResults, RecentSearches } from './custom_search_views';
 
 export interface SearchPageProps {
   delegate: SearchCustomDelegate;
-  route: CustomSearchPage;
+  /** The page's route (`CustomSearchPage`), which knows whether its views were built before. */
+  route: PageRoute & { wasBuilt: boolean };
 }
 
 /** The search page's state: it follows the search's query and body, and owns the field's focus. */

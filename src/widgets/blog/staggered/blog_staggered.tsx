@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { AppEnv, useAppEnv } from '../../../models/app_env';
 import type { BlogNews } from '../../../models/blog_news';
+import { openPostPager } from '../../../models/pages';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { print } from '../../../platform/print';
 import { useViewState, ViewState } from '../../../platform/view_state';
-import { openDetailPageView, preloadReader } from '../detailed_blog/detail_entry';
 import { StaggeredCardFrame, StaggeredMosaic } from './staggered_mosaic';
 
 export interface BlogStaggeredProps {
@@ -14,11 +15,11 @@ export interface BlogStaggeredProps {
 export class StateProductStaggered extends ViewState<BlogStaggeredProps> {}
 
 /** A post tile's tap: a placeholder opens nothing; else the reader from this post on. */
-export function onTapProduct(context: Pick<BuildContext, 'navigator'>, items: BlogNews[], index: number): void {
+export function onTapProduct(context: Pick<BuildContext, 'navigator' | 'read'>, items: BlogNews[], index: number): void {
   const post = items[index];
   if (!post || post.imageFeature === '') return;
   print(`item id: ${String(post.id)}`);
-  void openDetailPageView(context.navigator, items, index, 'cupertino');
+  void openPostPager(context.navigator, context.read(AppEnv).pages, items, index, { transition: 'cupertino' });
 }
 
 export interface StaggeredBlogCardProps {
@@ -30,10 +31,11 @@ export interface StaggeredBlogCardProps {
 
 export function StaggeredBlogCard({ items, index, width, height }: StaggeredBlogCardProps): ReactNode {
   const context = useBuildContext();
+  const { pages } = useAppEnv();
   const post = items[index];
   return (
     // A finger going down starts loading the reader, ahead of the tap.
-    <div onPointerDown={preloadReader} style={{ display: 'contents' }}>
+    <div onPointerDown={pages.preloadReader} style={{ display: 'contents' }}>
       <StaggeredCardFrame image={post.imageFeature} width={width} height={height} name={post.title ?? ''} onTap={() => onTapProduct(context, items, index)} />
     </div>
   );

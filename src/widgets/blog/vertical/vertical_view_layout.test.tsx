@@ -4,14 +4,12 @@ import { BlogNews } from '../../../models/blog_news';
 import { deferred, fakeSite, type FakeSite } from '../../../test/fake_site';
 import { postRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';
-import { openPost } from '../../blog_news/open_post';
+import { fakeReaderPages } from '../../../test/fake_reader_pages';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import type { SectionConfig } from '../section_values';
 import { SimpleListType, SimpleListView, simpleListTypeText } from './simple_list_view';
 import { VerticalViewLayout } from './vertical_view_layout';
 import { isTabletScreen, verticalItemWidth } from './vertical_view_layout_state';
-
-vi.mock('../../blog_news/open_post', () => ({ openPost: vi.fn(), openHub: vi.fn() }));
 
 describe('verticalItemWidth', () => {
   const phone = { width: 400, height: 800 };
@@ -32,7 +30,6 @@ describe('VerticalViewLayout', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     setWindowSize(400, 800);
-    vi.mocked(openPost).mockClear();
   });
   let answered: FakeSite | undefined;
   afterEach(() => {
@@ -102,16 +99,22 @@ describe('SimpleListView', () => {
 
   it('opens the post as a full-screen dialog, and a placeholder not at all', () => {
     const item = post(3, { title: 'Tide tables' });
-    const { nav } = renderHome(() => (
-      <>
-        <SimpleListView item={item} />
-        <SimpleListView item={BlogNews.empty(1)} />
-      </>
-    ));
-    fireEvent.click(screen.getByRole('button', { name: 'Tide tables' }));
+    const pages = fakeReaderPages();
+    const { nav } = renderHome(
+      () => (
+        <>
+          <SimpleListView item={item} />
+          <SimpleListView item={BlogNews.empty(1)} />
+        </>
+      ),
+      { env: testEnv({ pages }) },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Loading...' }));
-    expect(openPost).toHaveBeenCalledTimes(1);
-    expect(openPost).toHaveBeenCalledWith(nav, item, 'fullscreenDialog');
+    expect(nav.routes).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Tide tables' }));
+    expect(screen.getByText('post 3')).toBeInTheDocument();
+    expect(pages.post).toHaveBeenLastCalledWith({ post: item });
+    expect(nav.current!.transition).toBe('fullscreenDialog');
   });
 
   it('names its styles "SimpleListType.<name>"', () => {
