@@ -19,7 +19,6 @@ import { ThemeContext, type ThemeData } from './platform/theme';
 import { themeTokenStyle } from './platform/theme_tokens';
 import { ControlsLocalizationsDelegate, ViewsLocalizationsDelegate } from './platform/toolkit_localizations';
 import { ViewState, useViewState } from './platform/view_state';
-import { Services } from './services/services';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import './app.css';
 
@@ -31,7 +30,6 @@ const delegates: readonly LocalizationsDelegate[] = [
 
 /** The root's navigator and start-up, for the whole run. */
 export class MyAppState extends ViewState<Record<string, never>> {
-  readonly services = Services.instance;
   /** The shell's navigator, made with the start-up screen as its home page. */
   readonly navigator: NavigatorState;
 

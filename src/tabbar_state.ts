@@ -46,8 +46,6 @@ export interface MainTabsServices {
 export const backStepDelayMs = 200;
 
 export class MainTabsState extends ViewState<Record<string, never>> {
-  /** Given to the page scaffold; nothing reads it. */
-  readonly scaffoldKey = Symbol('main tabs scaffold');
   /** Route names for the wide shell's content; the side menu sends on it. */
   readonly routeStream = new BroadcastStream<string>();
   readonly services: MainTabsServices;

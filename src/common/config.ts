@@ -68,23 +68,11 @@ export const DetailPageConfig = {
   },
 };
 
-// Identifiers and timings are kept for a future advertising adapter; nothing reads them.
-export const AdConfig = {
-  type: kAdType.googleBanner,
-  banner: { android: '', ios: '' },
-  interstitial: { android: '', ios: '' },
-  reward: { android: '', ios: '' },
-  waitingTimeToDisplayInterstitial: 10,
-  waitingTimeToDisplayReward: 10,
-} as const;
-
 export const StorageKeys = {
   userInfo: 'userInfo',
   shippingAddress: 'shippingAddress',
   recentSearches: 'recentSearches',
   wishlist: 'wishlist',
-  home: 'home',
-  cart: 'cart',
   seen: 'seen',
 } as const;
 

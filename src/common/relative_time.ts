@@ -1,10 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 import type { S } from '../generated/l10n';
-import { blogDisplayDatePattern, parseDisplayDateIn } from './date_format';
+import { parseDisplayDateIn } from './date_format';
 import { dateLocalesToTry } from './date_locales';
-
-/** How posts show their dates. */
-export const displayDatePattern = blogDisplayDatePattern;
 
 /**
  * Reads an ISO 8601 date-time (no zone: local time) or a display date

@@ -29,10 +29,6 @@ export class DeepLinkFormatError extends Error {
 export class ManualDeepLinkSource implements DeepLinkSource {
   private readonly listeners = new Set<{ onLink: LinkListener; onError?: LinkErrorListener }>();
 
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-
   listen(onLink: LinkListener, onError?: LinkErrorListener): LinkSubscription {
     const entry = { onLink, onError };
     this.listeners.add(entry);

@@ -99,10 +99,6 @@ export class Http {
     this.logging = on;
   }
 
-  resetLogCounter(): void {
-    this.counter = 0;
-  }
-
   /**
    * Sends a plain GET of `url` now, for a request the app is about to make: the
    * next `fetch` of the same address without options takes this answer
@@ -146,11 +142,6 @@ export class Http {
       signal.addEventListener('abort', stop, { once: true });
       entry.response.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
     });
-  }
-
-  /** Forgets the answers asked for ahead. */
-  clearPrefetches(): void {
-    this.ahead.clear();
   }
 
   async fetch(url: string, init: RequestInit = {}, timeoutMs = this.timeoutMs): Promise<Response> {

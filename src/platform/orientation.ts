@@ -48,15 +48,7 @@ export function unlockOrientation(): void {
   }
 }
 
-let allFourAllowed = false;
-
 /** All four orientations for the rest of the run (after the player's full screen). */
 export function allowAllOrientations(): void {
-  allFourAllowed = true;
   unlockOrientation();
-}
-
-/** True once `allowAllOrientations` has run. */
-export function allOrientationsAllowed(): boolean {
-  return allFourAllowed;
 }

@@ -34,8 +34,7 @@ export const mainColor = 0xfff0223a;
 /** Renders `page` as the first page of a navigator that knows `routes`. */
 export function renderHome(
   page: () => ReactNode,
-  // Views always render under strict mode; `strict` is kept for the callers that ask for it.
-  { config = {}, routes = {}, env = testEnv() }: { config?: JsonMap; routes?: Record<string, () => ReactNode>; env?: AppEnv; strict?: boolean } = {},
+  { config = {}, routes = {}, env = testEnv() }: { config?: JsonMap; routes?: Record<string, () => ReactNode>; env?: AppEnv } = {},
 ): HomeHarness {
   const theme = { ...buildLightTheme(), primaryColor: mainColor };
   const view = renderApp(page, { config, routes, env, theme, name: '/home-screen' });

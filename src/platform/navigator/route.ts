@@ -109,10 +109,6 @@ export class PageRoute<T = unknown> {
     return () => this.localHistory.delete(cb);
   }
 
-  get hasScopedWillPopCallback(): boolean {
-    return this.willPopCallbacks.size > 0 || this.localHistory.size > 0;
-  }
-
   async willPop(isFirst: boolean): Promise<PopDisposition> {
     for (const cb of [...this.localHistory, ...this.willPopCallbacks]) {
       if (!(await cb())) return 'doNotPop';

@@ -34,10 +34,6 @@ export class RefreshController extends ObservableModel {
     return this.footer;
   }
 
-  get isRefresh(): boolean {
-    return this.header === 'refreshing';
-  }
-
   get isLoading(): boolean {
     return this.footer === 'loading';
   }

@@ -18,7 +18,7 @@ export interface SnackBarOptions {
   fontSize?: number;
 }
 
-export type SnackBarClosedReason = 'timeout' | 'action' | 'remove' | 'hide';
+export type SnackBarClosedReason = 'timeout' | 'action' | 'remove';
 
 export interface SnackBarMessage extends Readonly<SnackBarOptions> {
   readonly id: number;
@@ -88,10 +88,6 @@ export class SnackBarHost extends ObservableModel {
     if (index < 0) return;
     const [entry] = this.queue.splice(index, 1);
     entry!.resolve('remove');
-  }
-
-  hideCurrentSnackBar(): void {
-    this.close('hide');
   }
 
   /** The action's tap: closes the message, then runs its handler. */

@@ -46,17 +46,8 @@ export class ScrollController {
     this.element = element;
   }
 
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
   get offset(): number {
     return this.element?.scrollTop ?? 0;
-  }
-
-  jumpTo(offset: number): void {
-    this.stop();
-    if (this.element) this.element.scrollTop = offset;
   }
 
   /** Scrolls to `offset` over `durationMs`; a new animation replaces a running one. */

@@ -3,10 +3,6 @@ export class BroadcastStream<T> {
   private readonly listeners = new Set<(value: T) => void>();
   private closed = false;
 
-  get hasListener(): boolean {
-    return this.listeners.size > 0;
-  }
-
   add(value: T): void {
     if (this.closed) return;
     for (const l of [...this.listeners]) l(value);

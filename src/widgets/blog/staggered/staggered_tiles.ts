@@ -19,7 +19,6 @@ export const _staggeredTiles: readonly StaggeredTile[] = Object.freeze([
 
 export const staggeredRows = 3;
 export const staggeredGap = 4;
-export const staggeredStartSpace = 15;
 /** The grid's box is this share of the window's height. */
 export const staggeredHeightShare = 0.4;
 
