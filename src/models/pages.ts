@@ -130,7 +130,7 @@ export function openPostPager(navigator: NavigatorState, pages: Pages, posts: Bl
 }
 
 /** Pushes the episode pager on `episodes[index]` (`pages.episodes`); it swipes on through the episodes after it that it can show. */
-export function openEpisodePager(navigator: NavigatorState, pages: Pages, episodes: BlogNews[], index: number, { inPlace }: ReaderRouteOptions = {}): Promise<unknown> {
+export function openEpisodePager(navigator: NavigatorState, pages: Pages, episodes: BlogNews[], index: number, { inPlace }: Pick<ReaderRouteOptions, 'inPlace'> = {}): Promise<unknown> {
   const episode = episodes[index];
   if (!episode || !isRealPost(episode)) return Promise.resolve(undefined);
   const following = episodes.slice(index).filter(isRealPost);

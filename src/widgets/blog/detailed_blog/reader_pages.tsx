@@ -15,8 +15,8 @@ import { readerChunk } from './reader_chunk';
 // so the first screen does not carry it. The rest of the app reaches them
 // through the page table (`env.pages`), never by importing this module.
 
-const DetailBlogView = chunkView(readerChunk, (m) => m.DetailBlog);
-const DetailPageViewView = chunkView(readerChunk, (m) => m.DetailPageView);
+const PostView = chunkView(readerChunk, (m) => m.DetailBlog);
+const PostPagerView = chunkView(readerChunk, (m) => m.DetailPageView);
 const HubView = chunkView(readerChunk, (m) => m.HubsHalfImageType);
 const ShowView = chunkView(readerChunk, (m) => m.ShowHalfImageType);
 const EpisodeView = chunkView(readerChunk, (m) => m.EpisodeHalfImageType);
@@ -68,12 +68,12 @@ export function warmArticle(post: BlogNews, context: BuildContext): () => void {
 
 /** The detail view of one post in the configured layout; the caller pushes it. */
 export function getDetailBlog(post: BlogNews): ReactNode {
-  return fromChunk(DetailBlogView, { post });
+  return fromChunk(PostView, { post });
 }
 
 /** A horizontally swiping reader over the posts, starting on the first. */
 export function getDetailPageView(posts: BlogNews[]): ReactNode {
-  return fromChunk(DetailPageViewView, { posts });
+  return fromChunk(PostPagerView, { posts });
 }
 
 /** The page of one hub; the detail layout setting does not change it. */
