@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initPlatformServices, main, type MainSteps } from './main';
 import { NoopAuthService, type AuthService } from './platform/auth_service';
-import { testEnv } from './test/test_env';
+import { testPlatform } from './test/test_env';
+import { AppEnv, type Platform } from './models/app_env';
+import { kRouteApp } from './route';
+import { appPages } from './app_pages';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { printTo } from './test/print_capture';
 
@@ -12,12 +15,12 @@ describe('main', () => {
     let releaseLock!: () => void;
     const steps: MainSteps = {
       enableHttpLog: () => order.push('log'),
-      initPlatformServices: () => new Promise<void>((r) => (releaseServices = () => (order.push('services'), r()))),
+      initPlatformServices: (platform) => new Promise<Platform>((r) => (releaseServices = () => (order.push('services'), r(platform)))),
       windowWidth: () => (order.push('width'), 600),
       lockOrientation: (w) => new Promise<void>((r) => (releaseLock = () => (order.push(`lock ${w}`), r()))),
       runApp: () => order.push('root'),
     };
-    const done = main(document.createElement('div'), steps, testEnv());
+    const done = main(document.createElement('div'), steps, testPlatform());
     await Promise.resolve();
     expect(order).toEqual(['log']);
     releaseServices();
@@ -37,29 +40,52 @@ describe('main, the configuration and the home page’s code', () => {
       preloadConfig: () => order.push('config'),
       preloadHome: () => order.push('home'),
       enableHttpLog: () => order.push('log'),
-      initPlatformServices: async () => void order.push('services'),
+      initPlatformServices: async (platform) => (order.push('services'), platform),
       windowWidth: () => 390,
       lockOrientation: async () => void order.push('lock'),
       runApp: () => order.push('root'),
       },
-      testEnv(),
+      testPlatform(),
     );
     expect(order).toEqual(['config', 'home', 'log', 'services', 'lock', 'root']);
   });
 });
 
+const quietSteps: MainSteps = {
+  enableHttpLog: () => undefined,
+  initPlatformServices: async (platform) => platform,
+  windowWidth: () => 390,
+  lockOrientation: async () => undefined,
+  runApp: () => undefined,
+};
+
+function testEnvOn(platform: Platform): AppEnv {
+  return new AppEnv({ platform, routes: kRouteApp, pages: appPages });
+}
+
 describe('initPlatformServices', () => {
-  it('leaves a no-op in place of a sign-in service that fails to start', async () => {
+  it('builds the environment with a no-op in place of a sign-in service that fails to start, for the models too', async () => {
     const restore = printTo(() => {});
-    const broken = { initialize: () => Promise.reject(new Error('no back end')) } as unknown as AuthService;
-    const env = testEnv({ auth: broken });
+    const signOut = vi.fn(() => Promise.resolve());
+    const broken = { initialize: () => Promise.reject(new Error('no back end')), signOut } as unknown as AuthService;
+    const platform = testPlatform({ auth: broken });
+    let built: AppEnv | undefined;
     try {
-      await expect(initPlatformServices(env)).resolves.toBeUndefined();
-      expect(env.platform.auth).toBeInstanceOf(NoopAuthService);
-      await expect(env.platform.auth.currentUser()).resolves.toBeNull();
+      await main(document.createElement('div'), { ...quietSteps, initPlatformServices }, platform, (p) => (built = testEnvOn(p)));
+      expect(platform.auth).toBe(broken);
+      expect(built?.platform.auth).toBeInstanceOf(NoopAuthService);
+      await expect(built?.platform.auth.currentUser()).resolves.toBeNull();
+      // The user model was made with the no-op too: a sign-out leaves the broken service alone.
+      await built?.models.userModel.logout();
+      expect(signOut).not.toHaveBeenCalled();
     } finally {
       restore();
     }
+  });
+
+  it('hands a sign-in service that starts to the environment as it is', async () => {
+    const platform = testPlatform();
+    await expect(initPlatformServices(platform)).resolves.toBe(platform);
   });
 });
 

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { appPages } from './app_pages';
-import { AppEnv, browserPlatform } from './models/app_env';
+import { AppEnv, browserPlatform, type Platform } from './models/app_env';
 import { kRouteApp } from './route';
 import { preloadStartConfig } from './models/app_model';
 import { NoopAuthService } from './platform/auth_service';
@@ -16,29 +16,31 @@ import './common/fonts';
 /** The steps of the start, replaceable in tests. */
 export interface MainSteps {
   /** The configuration is the first thing the app waits for: it is asked for before anything else. */
-  preloadConfig?(env: AppEnv): void;
+  preloadConfig?(platform: Platform): void;
   /** The home page's code, asked for while the app starts: it must be here when the splash hands over. */
   preloadHome?(): void;
-  enableHttpLog(env: AppEnv): void;
-  initPlatformServices(env: AppEnv): Promise<void>;
+  enableHttpLog(platform: Platform): void;
+  /** Starts the services the environment is built on; gives the platform to build it with. */
+  initPlatformServices(platform: Platform): Promise<Platform>;
   windowWidth(): number;
   lockOrientation(width: number): Promise<void>;
   runApp(host: HTMLElement, env: AppEnv): void;
 }
 
-/** Sign-in; a service that fails to start leaves a no-op in its place. */
-export async function initPlatformServices(env: AppEnv): Promise<void> {
+/** Sign-in; a service that fails to start gives a platform with a no-op in its place. */
+export async function initPlatformServices(platform: Platform): Promise<Platform> {
   try {
-    await env.platform.auth.initialize();
+    await platform.auth.initialize();
+    return platform;
   } catch (e) {
     print(`[main] sign-in service not started: ${String(e)}`);
-    env.platform.auth = new NoopAuthService();
+    return { ...platform, auth: new NoopAuthService() };
   }
 }
 
 export const defaultSteps: MainSteps = {
-  enableHttpLog: (env) => env.platform.http.enableLog(),
-  preloadConfig: (env) => void preloadStartConfig(env.platform),
+  enableHttpLog: (platform) => platform.http.enableLog(),
+  preloadConfig: (platform) => void preloadStartConfig(platform),
   // A failure is left to the home tab, which asks again.
   preloadHome: () => void preloadHomeLayout().catch(() => undefined),
   initPlatformServices,
@@ -52,17 +54,23 @@ export const defaultSteps: MainSteps = {
     ),
 };
 
-/** The app's one environment, on the browser's platform. */
-export function createAppEnv(): AppEnv {
-  return new AppEnv({ platform: browserPlatform(), routes: kRouteApp, pages: appPages });
+/** The app's one environment, on the given platform. */
+export function createAppEnv(platform: Platform): AppEnv {
+  return new AppEnv({ platform, routes: kRouteApp, pages: appPages });
 }
 
 /** The program entry: returns once the app root has been started. */
-export async function main(host: HTMLElement, steps: MainSteps = defaultSteps, env: AppEnv = createAppEnv()): Promise<void> {
-  steps.preloadConfig?.(env);
+export async function main(
+  host: HTMLElement,
+  steps: MainSteps = defaultSteps,
+  platform: Platform = browserPlatform(),
+  makeEnv: (platform: Platform) => AppEnv = createAppEnv,
+): Promise<void> {
+  steps.preloadConfig?.(platform);
   steps.preloadHome?.();
-  steps.enableHttpLog(env);
-  await steps.initPlatformServices(env);
+  steps.enableHttpLog(platform);
+  // The environment's models take the services as they are once started.
+  const env = makeEnv(await steps.initPlatformServices(platform));
   await steps.lockOrientation(steps.windowWidth());
   steps.runApp(host, env);
 }

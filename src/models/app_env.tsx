@@ -26,17 +26,17 @@ import { WishListModel } from './wish_list_model';
 
 /** The services the app runs on: stores, transport and the platform's facilities. */
 export interface Platform {
-  prefs: PreferenceStore;
-  secrets: SecretStore;
-  http: Http;
+  readonly prefs: PreferenceStore;
+  readonly secrets: SecretStore;
+  readonly http: Http;
   /** The device's named JSON stores ("kestal", "auth", "builder.json"). */
-  documents: DocumentStores;
-  assets: AssetSource;
-  analytics: Analytics;
-  push: PushService;
-  auth: AuthService;
-  deepLinks: DeepLinkSource;
-  errorViews: ErrorViews;
+  readonly documents: DocumentStores;
+  readonly assets: AssetSource;
+  readonly analytics: Analytics;
+  readonly push: PushService;
+  readonly auth: AuthService;
+  readonly deepLinks: DeepLinkSource;
+  readonly errorViews: ErrorViews;
 }
 
 function sessionStorageOf(w: Window): Storage | undefined {
