@@ -19,7 +19,6 @@ import { ThemeContext, type ThemeData } from './platform/theme';
 import { themeTokenStyle } from './platform/theme_tokens';
 import { ControlsLocalizationsDelegate, ViewsLocalizationsDelegate } from './platform/toolkit_localizations';
 import { ViewState, useViewState } from './platform/view_state';
-import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import './app.css';
 
 const delegates: readonly LocalizationsDelegate[] = [
@@ -67,7 +66,7 @@ export class MyAppState extends ViewState<Record<string, never>> {
       print('[MyApp] "Setting" / "OneSignal" is not a text; push notifications not started');
       return;
     }
-    new MyOneSignal(this.env).oneSignalInit(appId);
+    this.env.oneSignal.oneSignalInit(appId);
   }
 }
 

@@ -48,19 +48,23 @@ function mountedState(): AppInitState {
 }
 
 describe('AppInitState.loadInitData', () => {
-  it('reads "seen", clears "languageseen", loads the configuration and starts push', async () => {
+  it('reads "seen", clears "languageseen" and starts push with the loaded configuration, asking for it no more', async () => {
     await prefs.setBool('seen', true);
     await prefs.setBool('languageseen', true);
+    await env.appModel.loadAppConfig();
     const init = vi.spyOn(push, 'init');
+    const loadString = vi.spyOn(env.platform.assets, 'loadString');
     const state = mountedState();
     await state.loadInitData();
     expect(printed).toEqual(['[AppState] Inital Data', '[AppState] Init Data Finish']);
     expect(state.isSeen).toBe(true);
     expect(prefs.getBool('languageseen')).toBe(false);
     expect(init).toHaveBeenCalledWith('app-1', { autoPrompt: false, inAppLaunchUrl: true });
+    expect(loadString).not.toHaveBeenCalled();
   });
 
   it('runs twice side by side, each run going through every step', async () => {
+    await env.appModel.loadAppConfig();
     const init = vi.spyOn(push, 'init');
     const state = mountedState();
     await Promise.all([state.loadInitData(), state.loadInitData()]);
@@ -71,10 +75,11 @@ describe('AppInitState.loadInitData', () => {
   });
 
   it.each([
-    ['the configuration does not load', () => (config = '{'), true],
+    ['the configuration did not load', () => (config = '{'), true],
     ['the screen is gone before push is started', () => undefined, false],
   ])('prints the error and its trace when %s, and ends normally', async (_name, breakIt, mounted) => {
     breakIt();
+    await env.appModel.loadAppConfig();
     const init = vi.spyOn(push, 'init');
     const state = unmountedState();
     if (mounted) state.attach(() => {});

@@ -12,7 +12,6 @@ import { print } from './platform/print';
 import { ViewState, useViewState } from './platform/view_state';
 import { LanguageScreen } from './screens/language_screen';
 import { MainTabs, warmMainTabs } from './tabbar';
-import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 
 export const splashFadeMs = 1200;
 export const splashHandOverMs = 2500;
@@ -39,14 +38,12 @@ export class AppInitState extends ViewState<Record<string, never>> {
     try {
       print('[AppState] Inital Data');
       this.isSeen = await this.checkFirstSeen();
-      // A model of this run alone; no view listens to it.
-      const env = this.context.read(AppEnv);
-      const appModel = new AppModel(env.platform);
-      await appModel.loadAppConfig();
       if (!this.mounted) throw new Error('The start-up screen is no longer shown');
-      const appId = configSection(appModel.appConfig, 'Setting')?.OneSignal;
+      // The app shows this screen once its configuration has loaded.
+      const env = this.context.read(AppEnv);
+      const appId = configSection(env.appModel.appConfig, 'Setting')?.OneSignal;
       if (typeof appId !== 'string') throw new Error('"Setting" / "OneSignal" is not a text');
-      new MyOneSignal(env).oneSignalInit(appId);
+      env.oneSignal.oneSignalInit(appId);
       print('[AppState] Init Data Finish');
     } catch (e) {
       print(e instanceof Error ? `${e.name}: ${e.message}` : String(e));

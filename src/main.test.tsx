@@ -5,6 +5,7 @@ import { testPlatform } from './test/test_env';
 import { AppEnv, type Platform } from './models/app_env';
 import { kRouteApp } from './route';
 import { appPages } from './app_pages';
+import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { printTo } from './test/print_capture';
 
@@ -60,7 +61,7 @@ const quietSteps: MainSteps = {
 };
 
 function testEnvOn(platform: Platform): AppEnv {
-  return new AppEnv({ platform, routes: kRouteApp, pages: appPages });
+  return new AppEnv({ platform, oneSignal: (env) => new MyOneSignal(env), routes: kRouteApp, pages: appPages });
 }
 
 describe('initPlatformServices', () => {

@@ -11,6 +11,7 @@ import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { installFreshImports } from './platform/fresh_import';
 import { print } from './platform/print';
 import { preloadHomeLayout } from './screens/home/home_screen';
+import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import './common/fonts';
 
 /** The steps of the start, replaceable in tests. */
@@ -56,7 +57,7 @@ export const defaultSteps: MainSteps = {
 
 /** The app's one environment, on the given platform. */
 export function createAppEnv(platform: Platform): AppEnv {
-  return new AppEnv({ platform, routes: kRouteApp, pages: appPages });
+  return new AppEnv({ platform, oneSignal: (env) => new MyOneSignal(env), routes: kRouteApp, pages: appPages });
 }
 
 /** The program entry: returns once the app root has been started. */

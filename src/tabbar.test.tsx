@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppModel } from './models/app_model';
-import type { AppEnv } from './models/app_env';
+import type { AppEnv, PushLayer } from './models/app_env';
 import { CategoryModel } from './models/category_model';
 import { ShowsModel } from './models/shows_model';
 import { NoopAuthService } from './platform/auth_service';
@@ -16,14 +16,11 @@ import type { JsonMap } from './services/helper/blog_news_api';
 
 let prefs: PreferenceStore;
 
-const pushInstalls = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./widgets/onesignal/my_one_signal', () => ({
-  MyOneSignal: class {
-    navigateToOneSignalItem(): void {
-      pushInstalls.count++;
-    }
-  },
-}));
+const pushInstalls = { count: 0 };
+const countingPush = (): PushLayer => ({
+  oneSignalInit: () => undefined,
+  navigateToOneSignalItem: () => void pushInstalls.count++,
+});
 
 
 const tabBar: JsonMap[] = [
@@ -47,7 +44,7 @@ beforeEach(() => {
   // The lists the tabs ask for stay quiet.
   vi.spyOn(CategoryModel.prototype, 'getCategories').mockResolvedValue();
   vi.spyOn(ShowsModel.prototype, 'getShows').mockResolvedValue();
-  env = testEnv({ prefs, auth: new NoopAuthService() });
+  env = testEnv({ prefs, auth: new NoopAuthService(), oneSignal: countingPush });
   app = env.appModel;
   app.appConfig = { Setting: { MainColor: '#f0223a' }, TabBar: tabBar };
   setWindowSize(1024, 768);

@@ -26,7 +26,6 @@ import { MainTabsState, type MainTabsServices } from './tabbar_state';
 import { tabAccessibleName, tabBarScale, tabEntriesOf, tabIconOf, tabViewKind, type TabViewKind } from './tabbar_rules';
 import { warmHomeSections } from './widgets/blog/home_requests';
 import { OrvelExtraHomeLayout } from './widgets/blog/landings/landing_chunks';
-import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import { useLayoutWeb } from './widgets/layout/layout_web';
 import { TabBar, type TabItem } from './widgets/tabs/tab_bar';
 import { TabBarView } from './widgets/tabs/tab_bar_view';
@@ -85,7 +84,7 @@ function homeStartOf(app: AppModel | undefined): { app: AppModel; config: JsonMa
 export const mainTabsServices: MainTabsServices = {
   currentAccount: (context) => context.read(AppEnv).platform.auth.currentUser(),
   prefs: (context) => context.read(AppEnv).platform.prefs,
-  installPushHandler: (context) => new MyOneSignal(context.read(AppEnv)).navigateToOneSignalItem(context),
+  installPushHandler: (context) => context.read(AppEnv).oneSignal.navigateToOneSignalItem(context),
   resume: (context) => resumeAfterReload(context.read(AppEnv), context.navigator),
   appConfig: (context) => context.read(AppModel).appConfig,
   buildTab: buildTabScreen,

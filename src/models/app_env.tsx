@@ -7,6 +7,7 @@ import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
 import { DocumentStores, IndexedDbBackend } from '../platform/document_store';
 import { Http, requestTimeoutOf } from '../platform/http';
 import { ModelScope, useReadModel } from '../platform/model_scope';
+import type { BuildContext } from '../platform/build_context';
 import type { RouteBuilder } from '../platform/navigator';
 import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
 import { createPushService, type PushService } from '../platform/push_service';
@@ -76,8 +77,18 @@ export interface AppModels {
   categoryModel: CategoryModel;
 }
 
+/** The app's push layer over the platform's push service (`MyOneSignal`). */
+export interface PushLayer {
+  /** Starts the push service with the configured application id. */
+  oneSignalInit(appId: string): void;
+  /** Opens what a tapped notification names, from `context`'s place in the tree. */
+  navigateToOneSignalItem(context: BuildContext): void;
+}
+
 export interface AppEnvOptions {
   platform: Platform;
+  /** Makes the push layer, which reaches the environment's models and pages. */
+  oneSignal: (env: AppEnv) => PushLayer;
   /** The named routes (`kRouteApp`). */
   routes: Readonly<Record<string, RouteBuilder>>;
   pages: Pages;
@@ -95,10 +106,11 @@ export class AppEnv {
   readonly routes: Readonly<Record<string, RouteBuilder>>;
   readonly pages: Pages;
   readonly models: AppModels;
+  readonly oneSignal: PushLayer;
   /** The app's messages at the bottom of the screen; they outlive page changes. */
   readonly snackBars = new SnackBarHost();
 
-  constructor({ platform, routes, pages, models = {} }: AppEnvOptions) {
+  constructor({ platform, oneSignal, routes, pages, models = {} }: AppEnvOptions) {
     this.platform = platform;
     this.routes = routes;
     this.pages = pages;
@@ -113,6 +125,7 @@ export class AppEnv {
       userModel: models.userModel ?? new UserModel(appModel, platform.secrets, platform.documents, platform.auth),
       categoryModel: models.categoryModel ?? new CategoryModel(appModel),
     };
+    this.oneSignal = oneSignal(this);
     platform.prefs.onWriteFailed = () => this.reportNotStored();
     this.models.wishListModel.onWriteFailed = () => this.reportNotStored();
   }

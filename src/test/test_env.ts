@@ -1,7 +1,7 @@
 // The environment of a test: every service in memory, requests to the latest fake site.
 import { appPages } from '../app_pages';
 import { kRouteApp } from '../route';
-import { AppEnv, type AppModels, type Platform } from '../models/app_env';
+import { AppEnv, type AppModels, type Platform, type PushLayer } from '../models/app_env';
 import type { Pages } from '../models/pages';
 import { LocalAnalytics } from '../platform/analytics';
 import { AssetBundle, AssetNotFoundError, type AssetLoader } from '../platform/assets';
@@ -12,6 +12,7 @@ import { ErrorViews } from '../platform/error_boundary';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
 import { LocalPushService } from '../platform/push_service';
 import { MemorySecretStore } from '../platform/secret_store';
+import { MyOneSignal } from '../widgets/onesignal/my_one_signal';
 import { testHttp } from './fake_site';
 
 /** A loader of the given assets by key; any other key is missing. */
@@ -39,10 +40,12 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
 
 export interface TestEnvOptions extends Partial<Platform> {
   pages?: Partial<Pages>;
+  /** The push layer in place of the app's. */
+  oneSignal?: (env: AppEnv) => PushLayer;
   models?: Partial<AppModels>;
 }
 
 /** The app's environment for a test: fresh stores in memory, the app's pages unless replaced. */
-export function testEnv({ pages, models, ...platform }: TestEnvOptions = {}): AppEnv {
-  return new AppEnv({ platform: testPlatform(platform), routes: kRouteApp, pages: { ...appPages, ...pages }, models });
+export function testEnv({ pages, models, oneSignal = (env) => new MyOneSignal(env), ...platform }: TestEnvOptions = {}): AppEnv {
+  return new AppEnv({ platform: testPlatform(platform), oneSignal, routes: kRouteApp, pages: { ...appPages, ...pages }, models });
 }

@@ -1,6 +1,6 @@
 import { languageOfSite, parseSiteAddress } from '../../common/editions';
 import { kSettings } from '../../models/settings';
-import type { AppEnv } from '../../models/app_env';
+import type { AppEnv, PushLayer } from '../../models/app_env';
 import { pushPage } from '../../models/pages';
 import type { BuildContext } from '../../platform/build_context';
 import { print } from '../../platform/print';
@@ -57,8 +57,8 @@ export async function openNotificationItem(env: AppEnv, notification: OpenedNoti
   }
 }
 
-/** The push-notification wrapper; made fresh for each call. */
-export class MyOneSignal {
+/** The push-notification wrapper; the environment makes its one (`env.oneSignal`). */
+export class MyOneSignal implements PushLayer {
   constructor(private readonly env: AppEnv) {}
 
   oneSignalInit(appId: string): void {
