@@ -3,14 +3,10 @@ import { useEffect } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import { useViewState, ViewState } from '../../platform/view_state';
 import { SectionLoads } from './section_loads';
+import { ShownLoad, type LoadSnapshot } from '../../platform/shown_load';
 import type { WordPress } from '../../services/wordpress';
 
-/** Where a section's stored load stands. */
-export type LoadSnapshot<T> =
-  | { status: 'none' }
-  | { status: 'waiting' }
-  | { status: 'done'; data: T }
-  | { status: 'failed'; error: unknown };
+export type { LoadSnapshot } from '../../platform/shown_load';
 
 /**
  * The state of a list section: the first load starts from a zero-delay timer,
@@ -23,11 +19,7 @@ export type LoadSnapshot<T> =
  * toolkit throws away would otherwise leave a timer whose request nobody shows.
  */
 export abstract class ListSectionState<T, P> extends ViewState<P> {
-  private disposed = false;
-  loadFuture: Promise<T> | undefined;
-  snapshot: LoadSnapshot<T> = { status: 'none' };
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
-  private scheduled = false;
+  private readonly loads = new ShownLoad<T>(() => this.tallied(), () => this.setState());
 
   /** A client given by a test; the app's states ask the app model for the current one. */
   constructor(private readonly givenClient?: WordPress) {
@@ -36,6 +28,14 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
 
   get client(): WordPress {
     return pageClient(this.context, this.givenClient);
+  }
+
+  get snapshot(): LoadSnapshot<T> {
+    return this.loads.snapshot;
+  }
+
+  get loadFuture(): Promise<T> | undefined {
+    return this.loads.future;
   }
 
   /** The section's one request. */
@@ -55,52 +55,36 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
     } catch {
       data = undefined;
     }
-    if (data !== undefined) this.snapshot = { status: 'done', data };
+    if (data !== undefined) this.loads.preset(data);
   }
 
   /** Schedules the first load on the next turn; later calls do nothing. */
   scheduleFirstLoad(): void {
-    if (this.scheduled || this.disposed) return;
-    this.scheduled = true;
-    this.startTimer = setTimeout(() => {
-      this.startTimer = undefined;
-      if (this.disposed) return;
-      this.setState(() => this.store(this.startLoad()));
-    }, 0);
+    this.loads.show();
   }
 
   /** The reader's retry after a failed load: the section asks once more. */
   retry(): void {
-    if (this.disposed || this.snapshot.status !== 'failed') return;
-    this.setState(() => this.store(this.startLoad()));
+    this.loads.retry();
   }
 
-  private startLoad(): Promise<T> {
+  // The load, counted in the page's tally of its sections' loads where the page keeps one.
+  private tallied(): Promise<T> {
+    let future: Promise<T>;
     try {
-      return this.load(this.context);
+      future = this.load(this.context);
     } catch (error) {
-      return Promise.reject(error);
+      future = Promise.reject(error);
     }
-  }
-
-  private store(future: Promise<T>): void {
-    this.loadFuture = future;
-    if (this.snapshot.status !== 'done') this.snapshot = { status: 'waiting' };
     const ended = this.pageLoads()?.begin();
     future.then(
-      (data) => {
-        ended?.(true);
-        this.settle({ status: 'done', data });
-      },
-      (error: unknown) => {
-        ended?.(false);
-        this.settle({ status: 'failed', error });
-      },
+      () => ended?.(true),
+      () => ended?.(false),
     );
+    return future;
   }
 
-  // The page's tally of its sections' loads, where the page keeps one. It only
-  // watches: a section outside such a page (or built without a full context) loads all the same.
+  // The tally only watches: a section outside such a page (or built without a full context) loads all the same.
   private pageLoads(): SectionLoads | undefined {
     try {
       return this.context.read(SectionLoads);
@@ -109,25 +93,8 @@ export abstract class ListSectionState<T, P> extends ViewState<P> {
     }
   }
 
-  private settle(snapshot: LoadSnapshot<T>): void {
-    if (this.disposed) return;
-    this.setState(() => (this.snapshot = snapshot));
-  }
-
-  // StrictMode mounts a view, takes it down and mounts it again with the same
-  // state: the second mount takes up what the first one left.
-  override attach(rerender: () => void): void {
-    super.attach(rerender);
-    this.disposed = false;
-  }
-
   override dispose(): void {
-    this.disposed = true;
-    if (this.startTimer !== undefined) {
-      clearTimeout(this.startTimer);
-      this.scheduled = false;
-    }
-    this.startTimer = undefined;
+    this.loads.hide();
   }
 }
 

@@ -1,5 +1,6 @@
 import { testEnv } from '../../test/test_env';
 import { BlogNews } from '../../models/blog_news';
+import { AppModel } from '../../models/app_model';
 import type { BuildContext } from '../../platform/build_context';
 import type { WordPress } from '../../services/wordpress';
 import {
@@ -11,6 +12,7 @@ import {
   SliderItemState,
   sliderListGrid,
 } from './slider_section_state';
+import { EpisodeListItemsState, ShowListItemsState } from './horizontal/blog_list_layout_shows_state';
 
 function fakeClient() {
   return {
@@ -40,6 +42,36 @@ describe('slider section states', () => {
     expect(second).toBe(first);
     expect(client[method]).toHaveBeenCalledTimes(1);
     expect(client[method]).toHaveBeenCalledWith(...args);
+  });
+
+  it.each([
+    ['slider list', (c: WordPress) => new HorizontalSliderListState(c), 'fetchBlogLayout'],
+    ['slider pages', (c: WordPress) => new SliderItemState(c), 'fetchBlogLayout'],
+    ['large cards', (c: WordPress) => new LargeCardHorizontalListItemsState(c), 'fetchBlogLayout'],
+    ['episodes', (c: WordPress) => new HorizontalSliderListEpisodesState(c), 'fetchEpisodeLayout'],
+    ['episode list', (c: WordPress) => new EpisodeListItemsState(c), 'fetchEpisodeLayout'],
+    ['show list', (c: WordPress) => new ShowListItemsState(c), 'getShows'],
+  ] as const)('%s: the retry after a failed fetch asks the site again', async (_name, make, method) => {
+    vi.useFakeTimers();
+    try {
+      const client = { ...fakeClient(), getShows: vi.fn() };
+      client[method].mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValueOnce([]);
+      const state = make(client as unknown as WordPress);
+      state.widget = { config: { category: 3 } };
+      const app = testEnv().appModel;
+      // Outside a navigator's page: no page requests to read.
+      state.context = { read: (type: unknown) => (type === AppModel ? app : undefined) } as unknown as BuildContext;
+      state.attach(() => undefined);
+      state.scheduleFirstLoad();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.snapshot.status).toBe('failed');
+      state.retry();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(client[method]).toHaveBeenCalledTimes(2);
+      expect(state.snapshot).toEqual({ status: 'done', data: [] });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the large cards make their three placeholders once, with the ids 1 to 3', () => {

@@ -40,10 +40,16 @@ function asList(value: unknown): BlogNews[] {
  * by a run-once memo, so rebuilds and a second call while it runs send nothing.
  */
 abstract class SliderSectionState extends ListSectionState<BlogNews[], SliderSectionProps> {
-  readonly memoizer = new AsyncMemoizer<BlogNews[]>();
+  memoizer = new AsyncMemoizer<BlogNews[]>();
 
   constructor(client?: WordPress) {
     super(client);
+  }
+
+  // The memo keeps its failed fetch: the reader's retry starts with a fresh one.
+  override retry(): void {
+    if (this.snapshot.status === 'failed') this.memoizer = new AsyncMemoizer<BlogNews[]>();
+    super.retry();
   }
 
   get config(): SectionConfig {

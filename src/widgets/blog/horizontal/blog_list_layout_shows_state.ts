@@ -13,7 +13,13 @@ export interface MediaListProps {
 
 /** The state of an episode list: one fetch of the section's episodes in the app's language. */
 export class EpisodeListItemsState extends ListSectionState<BlogNews[], MediaListProps> {
-  private readonly memo = new AsyncMemoizer<BlogNews[]>();
+  private memo = new AsyncMemoizer<BlogNews[]>();
+
+  // The memo keeps its failed fetch: the reader's retry starts with a fresh one.
+  override retry(): void {
+    if (this.snapshot.status === 'failed') this.memo = new AsyncMemoizer<BlogNews[]>();
+    super.retry();
+  }
 
   get config(): SectionConfig {
     return this.widget.config;
@@ -34,7 +40,13 @@ export class EpisodeListItemsState extends ListSectionState<BlogNews[], MediaLis
 
 /** The state of a show list: one fetch of the site's shows, whatever the layout. */
 export class ShowListItemsState extends ListSectionState<Shows[], MediaListProps> {
-  private readonly memo = new AsyncMemoizer<Shows[]>();
+  private memo = new AsyncMemoizer<Shows[]>();
+
+  // The memo keeps its failed fetch: the reader's retry starts with a fresh one.
+  override retry(): void {
+    if (this.snapshot.status === 'failed') this.memo = new AsyncMemoizer<Shows[]>();
+    super.retry();
+  }
 
   get config(): SectionConfig {
     return this.widget.config;
