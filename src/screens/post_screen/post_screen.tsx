@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BlogNews } from '../../models/blog_news';
 import { cssColor } from '../../platform/color';
 import { HtmlView } from '../../platform/html/html_view';
@@ -8,36 +8,12 @@ import type { TextStyle } from '../../platform/theme';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState } from '../../platform/view_state';
 import { useAppTheme } from '../../widgets/common/app_theme';
-import { isNotFound } from '../../platform/load_failure';
 import { LoadError } from '../../widgets/common/load_error';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { PostScreenState, type PostScreenProps } from './post_screen_state';
 import './post_screen.css';
 
 export { PostScreenState, type PostScreenProps } from './post_screen_state';
-
-type Snapshot = { state: 'waiting' } | { state: 'done'; page: BlogNews } | { state: 'missing' } | { state: 'failed'; error: unknown };
-
-function usePage(future: Promise<BlogNews> | undefined): Snapshot {
-  const [result, setResult] = useState<{ future: Promise<BlogNews>; value: Snapshot } | undefined>(undefined);
-  useEffect(() => {
-    if (!future) return undefined;
-    let current = true;
-    future.then(
-      (page) => {
-        if (current) setResult({ future, value: page.id === undefined ? { state: 'missing' } : { state: 'done', page } });
-      },
-      (error: unknown) => {
-        // The site saying the page is not there is a missing page; any other failure can be tried again.
-        if (current) setResult({ future, value: isNotFound(error) ? { state: 'missing' } : { state: 'failed', error } });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [future]);
-  return result && result.future === future ? result.value : { state: 'waiting' };
-}
 
 /** The scrolling HTML body of one site page. */
 export function PostView({ page }: { page: BlogNews }): ReactNode {
@@ -66,7 +42,7 @@ function PageMissing(): ReactNode {
 /** One page of the site under a title bar; a way home when it cannot be shown. */
 export function PostScreen(props: PostScreenProps): ReactNode {
   const state = useViewState(() => new PostScreenState(), props);
-  const snapshot = usePage(state.pageFuture);
+  const snapshot = state.snapshot;
   const nav = useNavigator();
   const theme = useAppTheme();
   const direction = useTextDirection();

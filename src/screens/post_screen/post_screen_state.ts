@@ -1,54 +1,47 @@
 import type { BlogNews } from '../../models/blog_news';
-import { AsyncMemoizer } from '../../platform/async_memoizer';
+import { pageClient } from '../../models/page_client';
+import { isNotFound } from '../../platform/load_failure';
+import { ShownLoad } from '../../platform/shown_load';
 import { ViewState } from '../../platform/view_state';
-import { AppModel } from '../../models/app_model';
 import type { SitePageArgs } from '../../models/pages';
 import type { WordPress } from '../../services/wordpress';
 
 /** The page's id and title; a third flag is taken and not read. */
 export type PostScreenProps = SitePageArgs;
 
+/** What the screen shows of its page. */
+export type PageSnapshot = { state: 'waiting' } | { state: 'done'; page: BlogNews } | { state: 'missing' } | { state: 'failed'; error: unknown };
+
 /** Loads one site page, once for the life of the screen. */
 export class PostScreenState extends ViewState<PostScreenProps> {
-  /** The client of the edition shown now. */
+  /** The client of the edition shown now, for this page's reads. */
   get client(): WordPress {
-    return this.context.read(AppModel).wordPress;
+    return pageClient(this.context);
   }
 
-  pageFuture: Promise<BlogNews> | undefined;
-  pageMemo = new AsyncMemoizer<BlogNews>();
+  // Started on the turn after the first frame, so the spinner shows before any request.
+  private readonly page = new ShownLoad<BlogNews>(() => this.getPageById(), () => this.setState());
 
-  private cancelLoad: (() => void) | undefined;
-
-  /** Starts the load after the first frame's work, so the spinner shows before any request. */
   override initState(): void {
-    const timer = setTimeout(() => {
-      this.setState(() => {
-        this.pageFuture = this.getPageById();
-      });
-    }, 0);
-    this.cancelLoad = () => clearTimeout(timer);
+    this.page.show();
   }
 
   override dispose(): void {
-    this.cancelLoad?.();
-    this.cancelLoad = undefined;
+    this.page.hide();
+  }
+
+  get snapshot(): PageSnapshot {
+    const load = this.page.snapshot;
+    if (load.status === 'done') return load.data.id === undefined ? { state: 'missing' } : { state: 'done', page: load.data };
+    // The site saying the page is not there is a missing page; any other failure can be tried again.
+    if (load.status === 'failed') return isNotFound(load.error) ? { state: 'missing' } : { state: 'failed', error: load.error };
+    return { state: 'waiting' };
   }
 
   /** After a failed load (not a missing page): asks the site once more. */
-  readonly retry = (): void => {
-    this.pageMemo = new AsyncMemoizer<BlogNews>();
-    this.setState(() => {
-      this.pageFuture = this.getPageById();
-    });
-  };
+  readonly retry = (): void => this.page.retry();
 
   getPageById(): Promise<BlogNews> {
-    return this.pageMemo.runOnce(() => {
-      const future = this.client.getPageById(this.widget.pageId);
-      // The view shows a failure once it renders; until then it is not unhandled.
-      future.catch(() => undefined);
-      return future;
-    });
+    return this.client.getPageById(this.widget.pageId);
   }
 }
