@@ -71,7 +71,7 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
   const theme = useAppTheme();
   const articles = useAppEnv().pages.articles;
   const light = props.layout === fullSizeImageType;
-  const snapshot = state.future ? state.snapshot : { status: 'waiting' as const };
+  const snapshot = state.snapshot;
 
   if (snapshot.status === 'waiting') {
     return (

@@ -3,7 +3,7 @@ import { errorText } from '../../../common/json_reader';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
 import { pageClient } from '../../../models/page_client';
-import type { WordPress } from '../../../services/wordpress';
+import { ShownLoad } from '../../../platform/shown_load';
 
 export interface RelatedBlogListProps {
   categoryId?: number;
@@ -21,58 +21,41 @@ export function relatedPlaceholders(): BlogNews[] {
 }
 
 export class RelatedBlogListState extends ViewState<RelatedBlogListProps> {
-  private client!: WordPress;
-  private memo: Promise<BlogNews[]> | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Absent until one turn after the strip is first built. */
-  future: Promise<BlogNews[]> | undefined;
-  snapshot: RelatedSnapshot = { status: 'waiting' };
+  // Asked for on the turn after the strip is first built, once in its life.
+  private readonly posts = new ShownLoad<BlogNews[]>(() => this.getBlogLayout(), () => this.setState());
 
   override initState(): void {
-    // The article's page: its read stops when the reader leaves it.
-    this.client = pageClient(this.context);
-    this.timer = setTimeout(() => this.start(), 0);
+    this.posts.show();
   }
 
   override dispose(): void {
-    clearTimeout(this.timer);
+    this.posts.hide();
   }
 
-  /** The one fetch of the strip's life: later calls give the same promise. */
+  get snapshot(): RelatedSnapshot {
+    const load = this.posts.snapshot;
+    if (load.status === 'done') return { status: 'done', posts: load.data };
+    return load.status === 'failed' ? { status: 'error' } : { status: 'waiting' };
+  }
+
+  /** The strip's fetch, on the article's page: its read stops when the reader leaves it. */
   getBlogLayout(): Promise<BlogNews[]> {
-    this.memo ??= this.client.getBlogsByCategory(this.widget.categoryId, this.widget.excludedId);
-    return this.memo;
-  }
-
-  private start(): void {
-    if (!this.mounted) return;
-    const future = this.getBlogLayout();
-    this.setState(() => {
-      this.future = future;
-    });
-    future.then(
-      (posts) => this.settle(Array.isArray(posts) ? { status: 'done', posts } : { status: 'error' }),
-      (error: unknown) => {
-        print(`related posts: ${errorText(error)}`);
-        this.settle({ status: 'error' });
-      },
-    );
+    return pageClient(this.context)
+      .getBlogsByCategory(this.widget.categoryId, this.widget.excludedId)
+      .then(
+        (posts) => {
+          if (!Array.isArray(posts)) throw new TypeError('the related posts are not a list');
+          return posts;
+        },
+        (error: unknown) => {
+          print(`related posts: ${errorText(error)}`);
+          throw error;
+        },
+      );
   }
 
   /** After a failed fetch: asks the site once more. */
   retry(): void {
-    if (this.snapshot.status !== 'error') return;
-    this.memo = undefined;
-    this.setState(() => {
-      this.snapshot = { status: 'waiting' };
-    });
-    this.start();
-  }
-
-  private settle(snapshot: RelatedSnapshot): void {
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.snapshot = snapshot;
-    });
+    this.posts.retry();
   }
 }
