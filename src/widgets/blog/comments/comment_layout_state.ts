@@ -1,7 +1,8 @@
 import { errorText } from '../../../common/json_reader';
-import { AppModel } from '../../../models/app_model';
+import { pageClient } from '../../../models/page_client';
 import type { Comment } from '../../../models/comment';
 import { print } from '../../../platform/print';
+import { ShownLoad } from '../../../platform/shown_load';
 import { ViewState } from '../../../platform/view_state';
 
 export interface CommentLayoutProps {
@@ -12,43 +13,41 @@ export interface CommentLayoutProps {
 
 /** The comments of one post, asked for once when the list is first shown. */
 export class CommentLayoutState extends ViewState<CommentLayoutProps> {
+  private readonly list = new ShownLoad<Comment[]>(() => this.getListReviews(), () => this.setState(), 'now');
+
   /** Absent until the site has answered. */
-  comments: Comment[] | undefined = undefined;
-  /** The one request failed: the list says so in place of waiting for ever. */
-  failed = false;
-  /** The failed request's error, for the reader's cause. */
-  failure: unknown;
-  private requested = false;
-
-  /** The reader's retry after a failed request. */
-  readonly retry = (): void => {
-    this.setState(() => {
-      this.failed = false;
-    });
-    void this.getListReviews();
-  };
-
-  override initState(): void {
-    // A view taken out and put back keeps its one request.
-    if (this.requested) return;
-    this.requested = true;
-    void this.getListReviews();
+  get comments(): Comment[] | undefined {
+    return this.list.snapshot.status === 'done' ? this.list.snapshot.data : undefined;
   }
 
-  async getListReviews(): Promise<void> {
-    try {
-      const comments = await this.context.read(AppModel).wordPress.getCommentsByPostId(this.widget.postId);
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.comments = comments;
+  /** The request failed: the list says so in place of waiting for ever. */
+  get failed(): boolean {
+    return this.list.snapshot.status === 'failed';
+  }
+
+  /** The failed request's error, for the reader's cause. */
+  get failure(): unknown {
+    return this.list.snapshot.status === 'failed' ? this.list.snapshot.error : undefined;
+  }
+
+  /** The reader's retry after a failed request. */
+  readonly retry = (): void => this.list.retry();
+
+  override initState(): void {
+    this.list.show();
+  }
+
+  override dispose(): void {
+    this.list.hide();
+  }
+
+  /** The post's comments, read for the article's page: the read stops when the reader leaves it. */
+  getListReviews(): Promise<Comment[]> {
+    return pageClient(this.context)
+      .getCommentsByPostId(this.widget.postId)
+      .catch((e: unknown) => {
+        print(`comments: ${errorText(e)}`);
+        throw e;
       });
-    } catch (e) {
-      print(`comments: ${errorText(e)}`);
-      if (!this.mounted) return;
-      this.setState(() => {
-        this.failed = true;
-        this.failure = e;
-      });
-    }
   }
 }
