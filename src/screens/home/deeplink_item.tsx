@@ -1,11 +1,12 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { AppEnv } from '../../models/app_env';
 import type { BlogNews } from '../../models/blog_news';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useNavigator } from '../../platform/navigator';
 import { print } from '../../platform/print';
 import { ViewState, useViewState } from '../../platform/view_state';
-import { AppModel } from '../../models/app_model';
+import { pageClient } from '../../models/page_client';
+import { ShownLoad } from '../../platform/shown_load';
 import type { WordPress } from '../../services/wordpress';
 import { isNotFound } from '../../platform/load_failure';
 import { LoadError } from '../../widgets/common/load_error';
@@ -18,20 +19,44 @@ export interface ItemDeepLinkProps {
   url: string;
 }
 
+type Snapshot = { state: 'waiting' } | { state: 'done'; post: BlogNews } | { state: 'missing' } | { state: 'failed'; error: unknown };
+
 export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
-  /** The client of the edition shown now. */
+  /** The client of the edition shown now, for this page's reads. */
   get wordPress(): WordPress {
-    return this.context.read(AppModel).wordPress;
+    return pageClient(this.context);
   }
 
-  /** The request of the post as last asked for. */
-  future: Promise<BlogNews> | undefined;
+  // The post, or undefined for one the site does not have.
+  private readonly post = new ShownLoad<BlogNews | undefined>(() => this.request(), () => this.setState(), 'asked');
   private builtWith: { locale: string; theme: unknown } | undefined;
 
-  request(): Promise<BlogNews> {
+  override initState(): void {
+    this.post.show();
+  }
+
+  override dispose(): void {
+    this.post.hide();
+  }
+
+  /** A newer request keeps the last post on screen until its own answer arrives; a retry shows the wait. */
+  get snapshot(): Snapshot {
+    const load = this.post.snapshot;
+    if (load.status === 'done') return load.data ? { state: 'done', post: load.data } : { state: 'missing' };
+    return load.status === 'failed' ? { state: 'failed', error: load.error } : { state: 'waiting' };
+  }
+
+  request(): Promise<BlogNews | undefined> {
     // The reader's code loads while the post does.
     this.context.read(AppEnv).pages.preloadReader();
-    return this.wordPress.getBlog(this.widget.id);
+    return this.wordPress.getBlog(this.widget.id).then(
+      (post) => (post.id === undefined ? undefined : post),
+      (error: unknown) => {
+        // The site saying the post is not there is a missing post; any other failure can be tried again.
+        if (isNotFound(error)) return undefined;
+        throw error;
+      },
+    );
   }
 
   /** Asks for the post anew for each locale and theme the page is built with, once for each. */
@@ -39,46 +64,14 @@ export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
     if (this.builtWith?.locale === locale && this.builtWith.theme === theme) return;
     this.builtWith = { locale, theme };
     print('deeplink');
-    this.setState(() => {
-      this.future = this.request();
-    });
+    this.post.load();
   }
 
   /** After a failed load (not a missing post): asks the site once more. */
-  readonly retry = (): void => {
-    this.setState(() => {
-      this.future = this.request();
-    });
-  };
+  readonly retry = (): void => this.post.retry();
 }
 
-type Snapshot = { state: 'waiting' } | { state: 'done'; post: BlogNews } | { state: 'missing' } | { state: 'failed'; error: unknown };
-
-function usePost(future: Promise<BlogNews> | undefined): Snapshot {
-  const [snapshot, setSnapshot] = useState<{ future: Promise<BlogNews> | undefined; value: Snapshot }>({ future, value: { state: 'waiting' } });
-  useEffect(() => {
-    if (!future) return undefined;
-    let current = true;
-    future.then(
-      (post) => {
-        if (current) setSnapshot({ future, value: post.id === undefined ? { state: 'missing' } : { state: 'done', post } });
-      },
-      (error: unknown) => {
-        // The site saying the post is not there is a missing post; any other failure can be tried again.
-        if (current) setSnapshot({ future, value: isNotFound(error) ? { state: 'missing' } : { state: 'failed', error } });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [future]);
-  // A newer request keeps the last post on screen until its own answer arrives; a retry shows the wait.
-  if (snapshot.future !== future && snapshot.value.state === 'failed') return { state: 'waiting' };
-  return snapshot.value;
-}
-
-function PostResult({ future, context, onRetry }: { future: Promise<BlogNews> | undefined; context: BuildContext; onRetry: () => void }): ReactNode {
-  const snapshot = usePost(future);
+function PostResult({ snapshot, context, onRetry }: { snapshot: Snapshot; context: BuildContext; onRetry: () => void }): ReactNode {
   const nav = useNavigator();
   if (snapshot.state === 'waiting') {
     return (
@@ -121,7 +114,7 @@ function ItemDeepLinkView(props: ItemDeepLinkProps): ReactNode {
   const context = useBuildContext();
   const { locale, theme } = context;
   useEffect(() => state.load(locale, theme), [state, locale, theme]);
-  return <PostResult future={state.future} context={context} onRetry={state.retry} />;
+  return <PostResult snapshot={state.snapshot} context={context} onRetry={state.retry} />;
 }
 
 /** Pages pushed over it do not rebuild it; a change of locale or theme does. */
