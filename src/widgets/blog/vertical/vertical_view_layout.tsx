@@ -15,7 +15,7 @@ export const verticalTitleColor: Argb = 0xff000000;
 /** The block of posts under the home sections: cards that flow in rows, or simple rows. */
 export const VerticalViewLayout = memo(function VerticalViewLayout(props: VerticalViewLayoutProps): ReactNode {
   const state = useViewState(() => new VerticalViewLayoutState(), props);
-  useEffect(() => void state._loadProduct(), [state]);
+  useEffect(() => state._loadProduct(), [state]);
   const screen = useWindowSize();
   const layout = state.layout;
   const width = verticalItemWidth(layout, screen.width, isTabletScreen(screen));

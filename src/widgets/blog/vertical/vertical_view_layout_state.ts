@@ -2,6 +2,7 @@ import { pageClient } from '../../../models/page_client';
 import { isTabletDiagonal } from '../../../common/screen_size';
 import type { BlogNews } from '../../../models/blog_news';
 import { print } from '../../../platform/print';
+import { ShownLoad } from '../../../platform/shown_load';
 import { ViewState } from '../../../platform/view_state';
 import type { WordPress } from '../../../services/wordpress';
 import { sectionText, type SectionConfig } from '../section_values';
@@ -30,9 +31,7 @@ export function verticalItemWidth(layout: string | undefined, screenWidth: numbe
  * left untouched. The view starts the load once it is in the tree.
  */
 export class VerticalViewLayoutState extends ViewState<VerticalViewLayoutProps> {
-  private disposed = false;
-  posts: BlogNews[] = [];
-  private loading: Promise<void> | undefined;
+  private readonly batch = new ShownLoad<BlogNews[]>(() => this.load(), () => this.setState(), 'now');
 
   /** A client given by a test; the app's states ask the app model for the current one. */
   constructor(private readonly givenClient?: WordPress) {
@@ -47,29 +46,25 @@ export class VerticalViewLayoutState extends ViewState<VerticalViewLayoutProps> 
     return sectionText(this.widget.config, 'layout');
   }
 
-  /** Loads the batch once; later calls wait for the same load. */
-  _loadProduct(): Promise<void> {
-    this.loading ??= this.load();
-    return this.loading;
+  /** The batch once loaded; none before, or when it failed. */
+  get posts(): BlogNews[] {
+    return this.batch.snapshot.status === 'done' ? this.batch.snapshot.data : [];
   }
 
-  private async load(): Promise<void> {
-    try {
-      // No language: the request asks for the client's default, "en".
-      const batch = await this.client.fetchBlogLayout(this.widget.config);
-      if (this.disposed) return;
-      this.setState(() => (this.posts = [...this.posts, ...batch]));
-    } catch (error) {
+  /** Loads the batch once, from the view's effect; later calls send nothing. */
+  _loadProduct(): void {
+    this.batch.show();
+  }
+
+  private load(): Promise<BlogNews[]> {
+    // No language: the request asks for the client's default, "en".
+    return this.client.fetchBlogLayout(this.widget.config).catch((error: unknown) => {
       print(String(error));
-    }
-  }
-
-  // A view put back in the tree (strict mode does so once) starts again.
-  override initState(): void {
-    this.disposed = false;
+      throw error;
+    });
   }
 
   override dispose(): void {
-    this.disposed = true;
+    this.batch.hide();
   }
 }
