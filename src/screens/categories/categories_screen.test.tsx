@@ -5,6 +5,7 @@ import { Category } from '../../models/category';
 import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';
+import { fakeSite } from '../../test/fake_site';
 import { CategoriesScreen } from './categories_screen';
 
 function category(id: number, name: string, parent: number, count = 1): Category {
@@ -80,21 +81,19 @@ describe('CategoriesScreen cards', () => {
 
 describe('CategoriesScreen side panels', () => {
   it.each(['sideMenu', 'subCategories'])('%s asks for posts on each tap (the same entry too) and on a rebuild, not on its own answer', async (layout) => {
-    const { model, env } = renderScreen(tree, layout);
-    const fetch = vi.spyOn(env.appModel.wordPress, 'fetchBlogsByCategory').mockResolvedValue([]);
-    await act(async () => {
-      fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
-      await Promise.resolve();
-    });
-    await act(async () => {
-      fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
-      await Promise.resolve();
-    });
+    const site = fakeSite((url) => (url.includes('/posts?') ? { json: [] } : undefined));
+    const { model } = renderScreen(tree, layout);
+    const asked = () => site.urls.filter((url) => /[?&]categories=20(&|$)/.test(url)).length;
+    fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
+    await vi.waitFor(() => expect(asked()).toBe(1));
+    fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
+    await vi.waitFor(() => expect(asked()).toBe(2));
     await act(async () => {
       model.notifyListeners();
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([20, 20, 20]);
+    expect(asked()).toBe(3);
+    site.restore();
   });
 });
 
@@ -129,18 +128,19 @@ describe('CategoriesScreen failures', () => {
   });
 
   it.each(['sideMenu', 'subCategories'])('the %s posts panel shows a failed request with a retry, not an endless spinner', async (layout) => {
-    const { env } = renderScreen(tree, layout);
-    const fetch = vi.spyOn(env.appModel.wordPress, 'fetchBlogsByCategory').mockRejectedValueOnce(new Error('x')).mockResolvedValue([]);
-    await act(async () => {
-      fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
-      await new Promise((r) => setTimeout(r, 0));
+    const travel = /[?&]categories=20(&|$)/;
+    let travelAnswers = 0;
+    const site = fakeSite((url) => {
+      if (!url.includes('/posts?')) return undefined;
+      return travel.test(url) && travelAnswers++ === 0 ? { text: '<html>busy</html>' } : { json: [] };
     });
-    expect(screen.getByRole('alert')).toHaveTextContent("The site's answer could not be read");
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    renderScreen(tree, layout);
+    fireEvent.click(screen.getAllByRole('button', { name: /travel/i })[0]);
+    expect(await screen.findByRole('alert')).toHaveTextContent("The site's answer could not be read");
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([20, 20]);
+    expect(site.urls.filter((url) => travel.test(url))).toHaveLength(2);
+    site.restore();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { AppModel } from '../../models/app_model';
+import { pageClient } from '../../models/page_client';
 import type { BlogNews } from '../../models/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { useMeasuredWidth } from '../../platform/media';
@@ -27,8 +28,8 @@ export function CategoryPostsPanel({ categoryId, request }: { categoryId: number
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPosts(undefined);
     setFailure(undefined);
-    const wordPress = context.read(AppModel).wordPress;
-    wordPress
+    // The screen's page: the read stops when the reader leaves it.
+    pageClient(context)
       .fetchBlogsByCategory(categoryId, context.read(AppModel).locale ?? 'en')
       .then((list) => {
         if (live) setPosts(list);
