@@ -91,6 +91,22 @@ describe('ItemDeepLink', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('stops its read when the reader closes the page before the answer', async () => {
+    let signal: AbortSignal | null | undefined;
+    http = new Http(async (input, init) => {
+      requests.push(String(input));
+      signal = init?.signal;
+      return new Promise<Response>(() => {});
+    });
+    const nav = open();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(signal?.aborted).toBe(false);
+    act(() => {
+      nav.pop();
+    });
+    await vi.waitFor(() => expect(signal?.aborted).toBe(true));
+  });
+
   it('asks for the post again when it is rebuilt for a new locale', async () => {
     const page = (locale: string) => () => (
       <LocaleContext.Provider value={locale}>

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '../../platform/http';
 import { PageRoute } from '../../platform/navigator';
 import { printTo } from '../../test/print_capture';
@@ -111,6 +111,22 @@ describe('PostScreen', () => {
     const { nav } = open();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('stops its read when the reader closes the page before the answer', async () => {
+    let signal: AbortSignal | null | undefined;
+    http = new Http(async (input, init) => {
+      requests.push(String(input));
+      signal = init?.signal;
+      return new Promise<Response>(() => {});
+    });
+    const { nav } = open();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(signal?.aborted).toBe(false);
+    act(() => {
+      nav.pop();
+    });
+    await vi.waitFor(() => expect(signal?.aborted).toBe(true));
   });
 
   it('sends nothing when closed before the load starts', async () => {
