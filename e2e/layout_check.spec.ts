@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { holdsStill, openHome, openRoute, returningReader, shown, snap, steadyBox } from './helpers';
+import { holdsStill, openHome, openRoute, readerFailsUntilAllowed, returningReader, shown, snap, steadyBox } from './helpers';
 import { smallTouchTargets } from './touch_targets';
 
 // Measures what the eye judges: gutters in both directions, line length, touch targets, alignment.
@@ -314,3 +314,55 @@ test('a portrait tablet: header icons, tab bar and side menu drawn small take a 
   await touchTargetsOf(page, 'the side menu', menu.getByRole('button').first(), menu);
   await snap(page, 'menu-portrait', info, 'en');
 });
+
+/** A drawn box's measure, as the browser computed it. */
+async function drawn(box: Locator, property: string): Promise<string> {
+  await box.scrollIntoViewIfNeeded();
+  return box.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+}
+
+for (const edition of editions) {
+  test.describe(`fixed sizes and colours from the stylesheets, ${edition.lang}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await returningReader(page, edition.site, edition.lang);
+    });
+
+    test('the home: the header name in white, the latest posts\' gap in place of a title', async ({ page }) => {
+      const home = await openHomeWithCards(page);
+      const cases: [string, Locator, string, string][] = [
+        ['the edition name in the header', home.locator('.logo-name').first(), 'color', 'rgb(255, 255, 255)'],
+        ['the gap above the latest posts', home.locator('.post-list-section > .spacer-20').first(), 'height', '20px'],
+        ['the latest posts\' box, rounded at its foot', home.locator('.latest-posts-box').first(), 'border-bottom-left-radius', '15px'],
+      ];
+      for (const [what, box, property, expected] of cases) expect.soft(await drawn(box, property), what).toBe(expected);
+    });
+
+    test('the settings tab: the bar in the edition\'s colour', async ({ page }) => {
+      await openHome(page);
+      await openRoute(page, '/setting');
+      const bar = shown(page).locator('.settings-bar');
+      await expect(bar).toBeVisible();
+      // quarle paints its bar green; the others take the edition's "MainColor".
+      expect(await drawn(bar, 'background-color')).toBe(edition.site.startsWith('quarle') ? 'rgb(104, 202, 59)' : 'rgb(240, 34, 58)');
+    });
+
+    test('a page that failed to load: the light blue box with its corner, height and padding', async ({ page, context }) => {
+      const allow = await readerFailsUntilAllowed(page);
+      const home = await openHomeWithCards(page);
+      await context.setOffline(true);
+      await home.locator('.blog-card-text').first().click();
+      const box = shown(page).locator('.tab-error');
+      await expect(box).toBeVisible();
+      const cases: [string, string][] = [
+        ['min-height', '150px'],
+        ['border-top-left-radius', '5px'],
+        ['padding-top', '10px'],
+        ['padding-inline-start', '10px'],
+        ['background-color', 'rgba(3, 169, 244, 0.5)'],
+      ];
+      for (const [property, expected] of cases) expect.soft(await drawn(box, property), property).toBe(expected);
+      await context.setOffline(false);
+      allow();
+    });
+  });
+}

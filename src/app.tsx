@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppInit } from './app_init';
 import { DefaultServerConfig } from './common/config';
 import { HexColor } from './common/hex_color';
-import { buildLightTheme, withPrimaryColor } from './common/theme';
+import { brandRed, buildLightTheme, withPrimaryColor } from './common/theme';
 import { AppLocalizationDelegate, S, supportedLocales } from './generated/l10n';
 import { AppEnvProvider, type AppEnv } from './models/app_env';
 import { AppModel, configSection } from './models/app_model';
@@ -124,7 +124,7 @@ function Shell({ state }: { state: MyAppState }): ReactNode {
 export function MyApp({ env }: { env: AppEnv }): ReactNode {
   const state = useViewState(() => new MyAppState(env), {});
   useEffect(() => {
-    setStatusBarColor(HexColor('#f0223a'));
+    setStatusBarColor(brandRed);
   });
   useEffect(() => state.listenForOpenRoute(), [state]);
   useEffect(() => attachBrowserHistory(state.navigator), [state]);

@@ -1,10 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { kSettings } from './models/settings';
-import { HexColor } from './common/hex_color';
 import { AppModel, configSection } from './models/app_model';
 import { assetPath } from './platform/assets';
 import { launchSplashShownAt } from './platform/launch_screen';
-import { cssColor } from './platform/color';
 import { useReadModel } from './platform/model_scope';
 import { PageRoute, useNavigator, type NavigatorState } from './platform/navigator';
 import { AppEnv } from './models/app_env';
@@ -107,7 +105,7 @@ function FadeInSplash({ image, next }: { image: string; next: ReactNode }): Reac
   return (
     <div
       data-testid="splash"
-      style={{ position: 'absolute', inset: 0, background: cssColor(HexColor('f0223a')), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="splash"
     >
       <img
         src={assetPath(image)}

@@ -6,6 +6,7 @@ import { ChunkSlot } from './platform/chunk_slot';
 import { firstScreenComplete, whenIdle } from './platform/first_screen';
 import { DrawerContext, type DrawerHandle } from './widgets/blog/drawer';
 import { BroadcastStream } from './widgets/layout/broadcast_stream';
+import './platform/side_drawer.css';
 
 // The side menu's code comes once the first screen is complete, so an opening only draws.
 export const menuChunk = new Chunk(() => import('./menu'));
@@ -45,7 +46,7 @@ export function DrawerHost({ children }: { children: ReactNode }): ReactNode {
       {children}
       <SideDrawer open={open} onClose={() => setOpen(false)} label={S.of().more}>
         {made && (
-          <ChunkSlot fallback={<div className="side-drawer__waiting" style={{ minHeight: '100%' }} />}>
+          <ChunkSlot fallback={<div className="side-drawer__waiting" />}>
             <MenuBar routeStream={routes} />
           </ChunkSlot>
         )}

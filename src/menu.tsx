@@ -1,5 +1,4 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { HexColor } from './common/hex_color';
 import { S } from './generated/l10n';
 import { defaultMenuMap, getChildren, menuItems, menuKey, menuRowKind, topCategories, type MenuEntry, type MenuMap } from './menu_rules';
 import { AppEnv } from './models/app_env';
@@ -125,7 +124,7 @@ function CategoryRows({ state }: { state: MenuBarState }): ReactNode {
   const categories = state.showCategories();
   return topCategories(categories).map((top, i) => (
     <details key={top.id ?? `top-${i}`} className="menu-bar__category">
-      <summary style={{ fontSize: 14 }}>{(top.name ?? '').toUpperCase()}</summary>
+      <summary className="menu-group-title">{(top.name ?? '').toUpperCase()}</summary>
       {state.getChildren(categories, top).map((c, j) => (
         <button key={c.id ?? `row-${j}`} type="button" className="menu-bar__category-row" onClick={() => openCategory(state.context, c)}>
           <span>{c.name ?? ''}</span>
@@ -150,7 +149,7 @@ export function MenuBar(props: MenuBarProps): ReactNode {
   };
   return (
     <div key={menuKey(map)} className="menu-bar">
-      <div className="menu-bar__box" style={{ background: cssColor(HexColor('#f4f4f4')) }}>
+      <div className="menu-bar__box">
         <header className="menu-bar__header">
           <Logo config={menuLogoConfig} />
           <h2 className="menu-bar__title">More Topics</h2>
@@ -161,7 +160,7 @@ export function MenuBar(props: MenuBarProps): ReactNode {
             if (!row) return null;
             if (row.kind !== 'category') return <RowView key={i} row={row} />;
             return (
-              <div key={i} style={{ paddingTop: 20 }}>
+              <div className="menu-group" key={i}>
                 <details open className="menu-bar__section">
                   <summary style={byCategoryStyle}>{row.text}</summary>
                   <CategoryRows state={state} />

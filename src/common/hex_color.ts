@@ -11,7 +11,7 @@ export class FormatException extends Error {
   }
 }
 
-/** A colour from a hex text such as "#f0223a", "f0223a" or "80f0223a". */
+/** A colour from a hex text such as "#68ca3b", "68ca3b" or "8068ca3b". */
 export function HexColor(text: string): Argb {
   // A colour is 32 bits; longer texts keep their last eight digits.
   return HexColor._getColorFromHex(text) % 0x100000000;

@@ -2,11 +2,13 @@ import type { Argb } from '../platform/color';
 import type { TextStyle, TextTheme, ThemeData } from '../platform/theme';
 
 const ink: Argb = 0xff263238;
+/** The brand red: the theme's primary until an edition's "MainColor" replaces it (the page's `--color-primary` default). */
+export const brandRed: Argb = 0xfff0223a;
 
 function textTheme(): TextTheme {
   const base: TextStyle = { fontFamily: 'LibreFranklin' };
   return {
-    headline5: { fontFamily: 'LibreFranklin', fontSize: 18, lineHeight: 1.5, fontWeight: 600, color: 0xfff0223a },
+    headline5: { fontFamily: 'LibreFranklin', fontSize: 18, lineHeight: 1.5, fontWeight: 600, color: brandRed },
     headline6: { ...base, fontSize: 18, fontWeight: 500 },
     caption: { ...base, fontWeight: 400, fontSize: 14 },
     bodyText1: { fontFamily: 'PTSerif', fontWeight: 400, fontSize: 16 },
@@ -20,7 +22,7 @@ export function buildLightTheme(): ThemeData {
   return {
     colorScheme: {
       brightness: 'light',
-      primary: 0xfff0223a,
+      primary: brandRed,
       onPrimary: ink,
       primaryVariant: ink,
       secondary: 0xffe0f2f1,
@@ -39,7 +41,7 @@ export function buildLightTheme(): ThemeData {
     primaryColorLight: 0xfff1f2f3,
     backgroundColor: 0xffffffff,
     cardColor: 0xffffffff,
-    buttonColor: 0xfff0223a,
+    buttonColor: brandRed,
     errorColor: 0xffe74c3c,
     hintColor: 0x42000000,
     buttonTheme: { minWidth: 88, height: 36 },
@@ -54,5 +56,15 @@ export function buildLightTheme(): ThemeData {
 
 /** The theme with its primary colour replaced (the configured "MainColor"). */
 export function withPrimaryColor(theme: ThemeData, primary: Argb): ThemeData {
-  return { ...theme, primaryColor: primary };
+  // Every place drawn in the brand red takes the edition's colour, so a page shows one red.
+  const headline5 = { ...theme.textTheme.headline5, color: primary };
+  return {
+    ...theme,
+    primaryColor: primary,
+    buttonColor: primary,
+    colorScheme: { ...theme.colorScheme, primary },
+    textTheme: { ...theme.textTheme, headline5 },
+    primaryTextTheme: { ...theme.primaryTextTheme, headline5: { ...theme.primaryTextTheme.headline5, color: primary } },
+    accentTextTheme: { ...theme.accentTextTheme, headline5: { ...theme.accentTextTheme.headline5, color: primary } },
+  };
 }

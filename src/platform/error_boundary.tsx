@@ -6,6 +6,7 @@ import { RouteContext } from './navigator/route_context';
 import type { PageRoute } from './navigator/route';
 import { reloadAt, type ResumePoint } from './page_reload';
 import { print } from './print';
+import './error_boundary.css';
 
 /** What a view that failed to build is replaced with. */
 export interface ErrorDetails {
@@ -28,7 +29,7 @@ export function readerDescription(error: unknown): string {
 }
 
 const defaultErrorView: ErrorViewBuilder = ({ description }) => (
-  <div role="alert" style={{ background: '#c62828', color: '#ffff00', padding: 8, fontFamily: 'monospace', fontSize: 12, overflowWrap: 'anywhere' }}>
+  <div className="error-view" role="alert">
     {description}
   </div>
 );

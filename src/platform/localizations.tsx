@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useState, type R
 import { LocaleContext } from './locale_context';
 import { parseLocale, resolveLocale, textDirectionOf, toLanguageTag, type Locale, type TextDirection } from './locale';
 import { print } from './print';
+import './localizations.css';
 
 /** Loads one kind of localised resource for a locale. */
 export interface LocalizationsDelegate<T = unknown> {
@@ -89,7 +90,7 @@ export function Localizations({ locale, supportedLocales, delegates, children }:
   return (
     <LocaleContext.Provider value={loaded.locale.languageCode}>
       <DirectionContext.Provider value={loaded.direction}>
-        <div className="localizations" lang={loadedTag} dir={loaded.direction} style={{ display: 'contents' }}>
+        <div className="localizations" lang={loadedTag} dir={loaded.direction}>
           {children}
         </div>
       </DirectionContext.Provider>

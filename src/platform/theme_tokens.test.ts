@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildLightTheme, withPrimaryColor } from '../common/theme';
+import { cssColor } from './color';
 import { themeTokens } from './theme_tokens';
 
 describe('themeTokens', () => {
@@ -14,6 +15,12 @@ describe('themeTokens', () => {
       '--text-caption-size': '14px',
       '--text-headline5-weight': '600',
     });
+  });
+
+  it('paints everything of the brand red in the edition colour', () => {
+    const theme = withPrimaryColor(buildLightTheme(), 0xff1565c0);
+    const tokens = themeTokens(theme);
+    expect([tokens['--color-primary'], tokens['--color-button'], cssColor(theme.colorScheme.primary), cssColor(theme.textTheme.headline5.color ?? 0)]).toEqual(Array(4).fill('#1565c0'));
   });
 
   it('writes translucent colours with their opacity', () => {

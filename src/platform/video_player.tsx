@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { WebView } from './web_view';
 import { youtubeEmbedOrigin } from './youtube_controller';
+import './video_player.css';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -65,7 +66,7 @@ export interface YoutubePlayerProps extends YoutubeOptions {
 /** A YouTube player in a 16:9 box; without a usable id an empty box of the same size. */
 export function YoutubePlayer({ videoId, title, className, ...options }: YoutubePlayerProps): ReactNode {
   const url = youtubeEmbedUrl(videoId, options);
-  if (!url) return <div className={className} data-video-missing="" style={{ width: '100%', aspectRatio: 16 / 9, background: '#000' }} />;
+  if (!url) return <div className={className ? `${className} video-missing` : 'video-missing'} data-video-missing="" />;
   return <WebView url={url} title={title ?? 'Video'} allowAutoplay={options.autoPlay} className={className} />;
 }
 

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode, type Ref, type SyntheticE
 import { MediaUnavailable } from './media_unavailable';
 import { useOnline } from './online';
 import { canLaunchUrl, launchUrl } from './url_launcher';
+import './web_view.css';
 
 // No allow-top-navigation: a framed page can never take the app away.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation';
@@ -109,13 +110,13 @@ function FrameBox({
   if (offline) {
     return (
       <div className={className} style={box} data-web-view="">
-        <MediaUnavailable url={target.href} offline style={{ position: 'absolute', inset: 0 }} />
+        <MediaUnavailable className="web-view-cover" url={target.href} offline />
       </div>
     );
   }
   return (
     <div className={className} style={box} data-web-view="">
-      <iframe
+      <iframe className="web-view-frame"
         ref={frameRef}
         src={target.href}
         title={title || target.hostname}
@@ -124,7 +125,6 @@ function FrameBox({
         referrerPolicy="strict-origin-when-cross-origin"
         loading="lazy"
         onLoad={(event: SyntheticEvent<HTMLIFrameElement>) => onFrameLoad(event.currentTarget)}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { editionLogoUrl } from '../common/editions';
+import { brandRed } from '../common/theme';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../platform/build_context';
 import { cssColor } from '../platform/color';
@@ -10,10 +11,9 @@ import { LanguageScreenState } from './language_screen_state';
 import './language_screen.css';
 
 const quarleColor = 0xff68ca3b;
-const editionColor = 0xfff0223a;
 
 export function tileColor(key: string): number {
-  return key === 'quarle' ? quarleColor : editionColor;
+  return key === 'quarle' ? quarleColor : brandRed;
 }
 
 /** As wide as the screen, or 85 % of it above 768. */

@@ -5,6 +5,7 @@ import { useNavigator } from '../platform/navigator';
 import { useTheme } from '../platform/theme';
 import { controlTexts } from '../platform/toolkit_localizations';
 import { FeatherIcon } from '../widgets/icons/feather_icon';
+import './webview_screen.css';
 
 // Scripts run and popups open, but the framed page can never navigate the app.
 export const webViewSandbox = 'allow-scripts allow-same-origin allow-popups';
@@ -33,7 +34,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps): ReactNode {
   const direction = useTextDirection();
   const src = framableUrl(url);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div className="webview-screen">
       <header
         style={{
           flex: 'none',
@@ -44,30 +45,28 @@ export function WebViewScreen({ title, url }: WebViewScreenProps): ReactNode {
           background: cssColor(theme.primaryColor),
         }}
       >
-        <button
+        <button className="webview-back"
           type="button"
           aria-label={controlTexts().backButtonTooltip}
           onClick={() => nav.pop()}
-          style={{ background: 'none', border: 0, padding: 12, cursor: 'pointer', display: 'flex' }}
         >
           <span style={{ display: 'flex', transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}>
             <FeatherIcon name="chevron_left" size={20} color="#ffffff" />
           </span>
         </button>
-        <h1 style={{ margin: 0, textAlign: 'center', color: '#fff', font: '500 18px LibreFranklin, sans-serif', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <h1 className="webview-title">
           {title ?? ''}
         </h1>
       </header>
       {src ? (
-        <iframe
+        <iframe className="webview-frame"
           title={title ?? 'Web page'}
           src={src}
           sandbox={webViewSandbox}
           referrerPolicy="no-referrer"
-          style={{ flex: 1, border: 0, width: '100%' }}
         />
       ) : (
-        <p style={{ margin: 'auto', padding: 20, textAlign: 'center', font: '16px LibreFranklin, sans-serif' }}>
+        <p className="webview-message">
           This page cannot be shown in the app
         </p>
       )}

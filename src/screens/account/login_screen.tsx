@@ -11,6 +11,8 @@ import { StaggerAnimation } from '../../widgets/login_animation/stagger_animatio
 import { LoginPageState, type LoginScreenProps } from './login_page_state';
 import { PageBar } from './page_bar';
 import { RegistrationScreen } from './registration_screen';
+import './login_screen.css';
+import '../../widgets/common/spacers.css';
 
 /** The form is laid out at the screen width, or at the height on a screen wider than 768, and scaled to fill the width. */
 export function loginLayoutWidth(size: { width: number; height: number }): number {
@@ -30,7 +32,7 @@ export function LoginScreen(props: LoginScreenProps = {}): ReactNode {
   return (
     <div className="account-page" style={{ '--field-focus': primary } as CSSProperties}>
       <PageBar title={s.login} onBack={nav.canPop() ? () => nav.pop() : undefined} />
-      <main style={{ overflowX: 'hidden' }}>
+      <main className="login-main">
         <form
           className="login-form"
           style={{ width: layoutWidth, zoom: layoutWidth > 0 ? size.width / layoutWidth : 1 }}
@@ -52,7 +54,7 @@ export function LoginScreen(props: LoginScreenProps = {}): ReactNode {
             value={state.username ?? ''}
             onChange={(e) => state.setUsername(e.target.value)}
           />
-          <div style={{ height: 12 }} />
+          <div className="spacer-12" />
           <input
             className="account-field"
             type="password"
@@ -67,9 +69,9 @@ export function LoginScreen(props: LoginScreenProps = {}): ReactNode {
             onCopy={(e) => e.preventDefault()}
             onCut={(e) => e.preventDefault()}
           />
-          <div style={{ height: 60 }} />
+          <div className="spacer-60" />
           <StaggerAnimation buttonController={state.buttonController} titleButton={s.signIn} onTap={() => state.onButtonTap()} />
-          <div style={{ height: 40 }} />
+          <div className="spacer-40" />
           <p className="login-signup">
             <span>{s.dontHaveAccount}</span>
             <button

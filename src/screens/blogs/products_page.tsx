@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AnimationController } from '../../platform/animation_controller';
 import { ViewState, useViewState } from '../../platform/view_state';
+import './products_page.css';
 
 export interface ProductsPageProps {
   categoryId?: number;
@@ -23,6 +24,6 @@ export class ProductsPageState extends ViewState<ProductsPageProps> {
 /** The products route: the app has no product list, so the page is empty; back closes it. */
 export function ProductsPage(props: ProductsPageProps): ReactNode {
   useViewState(() => new ProductsPageState(), props);
-  return <div className="products-page" data-testid="products-page" style={{ height: '100%', background: '#fff' }} />;
+  return <div className="products-page" data-testid="products-page" />;
 }
 export default ProductsPage;

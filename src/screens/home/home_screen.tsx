@@ -12,6 +12,7 @@ import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { TabController } from '../../widgets/tabs/tab_controller';
 import { useTabErrorView } from './tab_error_view';
 import { TabScreenState } from './tab_screen_state';
+import './home_screen.css';
 
 export interface HomeScreenProps {
   /** The main tabs' controller; kept, not used. Absent on the "/home-screen" page. */
@@ -39,7 +40,7 @@ const HomeLayout = chunkView(homeLayout, (m) => m.HomeLayout);
 
 function HomeLanding({ config }: { config: JsonMap }): ReactNode {
   return (
-    <div data-testid="home-landing" style={{ height: '100%' }}>
+    <div className="home-landing" data-testid="home-landing">
       <Suspense fallback={null}>
         <HomeLayout config={config} />
       </Suspense>

@@ -9,19 +9,6 @@ function ErrorBox({ description, retry }: { description: string; retry: () => vo
     <div
       role="alert"
       className="tab-error"
-      style={{
-        minHeight: 150,
-        background: 'rgba(3, 169, 244, 0.5)',
-        borderRadius: 5,
-        margin: '0 15px',
-        padding: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexWrap: 'wrap',
-        gap: 10,
-        textAlign: 'center',
-      }}
     >
       <span>{`Error in ${description}`}</span>
       <button type="button" className="retry-button tab-error-retry" onClick={retry}>
@@ -35,7 +22,7 @@ function ErrorBox({ description, retry }: { description: string; retry: () => vo
 export function tabErrorView(inColumn: boolean): ErrorViewBuilder {
   return ({ description, retry }: ErrorDetails) =>
     inColumn ? (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="tab-error-column">
         <ErrorBox description={description} retry={retry} />
       </div>
     ) : (

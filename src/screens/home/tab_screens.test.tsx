@@ -127,8 +127,8 @@ describe('the error view', () => {
     ));
     const box = screen.getByRole('alert');
     expect(box).toHaveTextContent('Error in Error: boom');
-    expect(box).toHaveStyle({ minHeight: '150px', borderRadius: '5px', padding: '10px' });
-    expect(box.parentElement).toHaveStyle({ display: 'flex', flexDirection: 'column' });
+    // Its drawn size is measured in the browser's layout checks.
+    expect(box.parentElement).toHaveClass('tab-error-column');
   });
 
   it('is the box alone once the shows screen has built', () => {

@@ -11,6 +11,7 @@ import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import '../../widgets/common/buttons.css';
 import { membersLinkFor, membersSettingOf, type MembersSetting, type MembersTap } from './members_links';
 import './orvel_extra.css';
+import '../../widgets/common/spacers.css';
 
 export const membersLogo = 'assets/images/orvelExtra-logo.png';
 export const membersBottle = 'assets/images/extra-bottle.png';
@@ -44,7 +45,7 @@ function TitleBar(): ReactNode {
   return (
     <div className="members-title-bar">
       <button type="button" className="icon-button hit-area members-bar-button" aria-label={texts.backButtonTooltip} onClick={() => void navigator.maybePop()}>
-        <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+        <span className="flip-in-rtl icon-slot">
           <FeatherIcon name="arrow_left" size={24} color="#fff" />
         </span>
       </button>
@@ -93,14 +94,14 @@ export default function OrvelExtra(): ReactNode {
       <div className="members-body">
         <div className="members-programme">
           <div className="members-panel">
-            <div style={{ height: 20 }} />
+            <div className="spacer-20" />
             <Picture path={membersLogo} width={300} aspect={3} />
-            <div style={{ height: 50 }} />
+            <div className="spacer-50" />
             <Picture path={membersBottle} width={160} aspect={2 / 3} />
-            <div style={{ height: 50 }} />
+            <div className="spacer-50" />
             <p className="members-join">{s.joinorvel}</p>
           </div>
-          <div style={{ height: 20 }} />
+          <div className="spacer-20" />
           <Picture path={setting.ourpartners} width={600} aspect={4} className="members-partners" />
         </div>
         <div className="members-blocks">
@@ -126,7 +127,7 @@ export default function OrvelExtra(): ReactNode {
               <Picture path={contactPicture} width={300} aspect={3 / 2} />
             </PictureLink>
             <TextArea text={s.contactustext} label={s.contactus} testId="members-contact-text" onArea={() => open('contactText')} onButton={() => open('contactButton')} />
-            <div style={{ height: 20 }} />
+            <div className="spacer-20" />
           </section>
           <div className="members-divider" />
           <section className="members-block" aria-labelledby="members-ads">

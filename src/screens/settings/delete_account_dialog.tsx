@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AlertDialog } from '../../platform/dialog';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigator';
+import './delete_account_dialog.css';
 
 export interface DeleteAccountDialogProps {
   deleteUser: () => Promise<boolean>;
@@ -26,7 +27,7 @@ export function DeleteAccountDialog({ deleteUser, report }: DeleteAccountDialogP
   return (
     <>
       {/* Catches taps beside the dialog while the request runs, so it cannot be closed then. */}
-      {busy && <div className="dialog-lock" style={{ position: 'fixed', inset: 0 }} />}
+      {busy && <div className="dialog-lock" />}
       <AlertDialog
         title={s.youwilldelete}
         content={s.deletedialogtext}

@@ -8,6 +8,7 @@ import type { PreferenceStore } from '../../platform/preference_store';
 import { useTheme } from '../../platform/theme';
 import { useViewState, ViewState } from '../../platform/view_state';
 import { PageBar } from '../account/page_bar';
+import '../../widgets/common/spacers.css';
 
 export const fontSizeKey = 'font_size';
 export const defaultFontSize = 16;
@@ -56,11 +57,11 @@ export function FontSize(): ReactNode {
   return (
     <div className="account-page">
       <PageBar title={s.fontsize} onBack={() => void nav.maybePop()} />
-      <div style={{ height: 20 }} />
+      <div className="spacer-20" />
       <p className="font-size-preview" dir="auto" style={{ fontSize: state.fontSize }}>
         {loremIpsum}
       </p>
-      <div style={{ height: 50 }} />
+      <div className="spacer-50" />
       <Slider.Root
         className="font-size-slider"
         dir={direction}

@@ -23,8 +23,8 @@ describe('settingRows', () => {
 
   it.each([
     ['quarle', '#68ca3b'],
-    ['zenthe', '#f0223a'],
-    ['brevin', '#f0223a'],
+    ['zenthe', 'var(--color-primary)'],
+    ['brevin', 'var(--color-primary)'],
   ])('paints the bar of %s %s', (edition, color) => {
     expect(settingBarColor(edition)).toBe(color);
   });
@@ -32,6 +32,8 @@ describe('settingRows', () => {
   it.each(['quarle', 'zenthe', 'brevin'])('writes the bar title of %s legibly on its bar', (edition) => {
     // 22 px bold is large text, whose floor is 3 : 1; quarle's light green takes the body-text floor too.
     const floor = edition === 'quarle' ? 4.5 : 3;
-    expect(contrast(settingBarTitleColor(edition), settingBarColor(edition))).toBeGreaterThanOrEqual(floor);
+    // The sample editions' "MainColor" stands for the token.
+    const bar = settingBarColor(edition).replace('var(--color-primary)', '#f0223a');
+    expect(contrast(settingBarTitleColor(edition), bar)).toBeGreaterThanOrEqual(floor);
   });
 });

@@ -36,9 +36,9 @@ export function settingRows({ edition, user }: SettingRowsInput): number[] {
   return rows;
 }
 
-/** The bar colour: green for quarle, red otherwise. */
+/** The bar colour: green for quarle, the edition's red otherwise. */
 export function settingBarColor(edition: string): string {
-  return edition === 'quarle' ? '#68ca3b' : '#f0223a';
+  return edition === 'quarle' ? '#68ca3b' : 'var(--color-primary)';
 }
 
 /** The bar title's colour: white reads under 2.1 : 1 on quarle's light green, so that title is near-black. */

@@ -39,7 +39,7 @@ async function showTab(options: Parameters<typeof renderAccount>[1] = {}) {
 describe('the settings tab', () => {
   it('signed out in zenthe: a red bar, the preferences, the sign-in row and the links', async () => {
     const { nav } = await showTab();
-    expect(screen.getByRole('heading', { name: 'More' }).closest('header')).toHaveStyle({ background: 'rgb(240, 34, 58)' });
+    expect(screen.getByRole('heading', { name: 'More' }).closest('header')).toHaveStyle({ background: 'var(--color-primary)' });
     expect(rowTitles()).toEqual(['Orvel Extra', 'Location', 'Language', 'Font Size', 'LogIn', 'Contact Us', 'Terms & Conditions', 'Privacy Policy', 'Version', 'Advertise With Us', 'Become a Partner']);
     expect(screen.getByRole('heading', { name: 'Orvel Extra' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'LogIn' }));

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import '../../common/arima_faces';
-import { HexColor } from '../../common/hex_color';
 import { S } from '../../generated/l10n';
 import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
@@ -181,7 +180,7 @@ function SettingsList({ state, signedIn, edition }: { state: SettingScreenState;
   };
   return (
     <div className="settings-page">
-      <header className="settings-bar" style={{ background: cssColor(HexColor(settingBarColor(edition))) }}>
+      <header className="settings-bar" style={{ background: settingBarColor(edition) }}>
         <h1 style={{ fontFamily: titleFont, color: settingBarTitleColor(edition) }}>{s.more}</h1>
       </header>
       <div className="settings-list">

@@ -10,6 +10,7 @@ import { FeatherIcon } from '../icons/feather_icon';
 import { TreeView, type TreeNode } from '../tree_view/tree_view';
 import { subCategoriesOf, topCategories } from './category_tree';
 import './backdrop_menu.css';
+import '../common/spacers.css';
 
 export interface BackdropMenuProps {
   onFilter: (args: { categoryId: number }) => void;
@@ -43,7 +44,7 @@ export function BackdropMenu({ onFilter }: BackdropMenuProps): ReactNode {
       <button type="button" className="backdrop-menu-apply" onClick={() => onFilter({ categoryId: selectedId })}>
         {s.apply}
       </button>
-      <div style={{ height: 70, flex: 'none' }} />
+      <div className="backdrop-menu-foot" />
     </div>
   );
 }
@@ -103,7 +104,7 @@ export function CategoryItem({ category, isChild, isSelected, hasChildren: paren
           <FeatherIcon name="chevron_right" size={20} color="#ffffff" />
         </span>
       ) : null}
-      <span style={{ width: 20, flex: 'none' }} />
+      <span className="spacer-inline-20" />
     </button>
   );
 }

@@ -8,6 +8,7 @@ import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
 import { useInSideList } from './detailed_blog/side_list';
 import './slider_items.css';
+import '../common/spacers.css';
 
 export interface BlogItemProps {
   posts: BlogNews[];
@@ -50,7 +51,7 @@ export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type,
         {post.title ?? ''}
       </span>
       <span style={{ height: s / 35 }} />
-      <span style={{ height: 10 }} />
+      <span className="spacer-10" />
     </span>
   );
   return (

@@ -9,6 +9,7 @@ import { useAppTheme } from '../common/app_theme';
 import { opensFromRow } from './blog_item_slider_list';
 import { useInSideList } from './detailed_blog/side_list';
 import './slider_items.css';
+import '../common/spacers.css';
 
 export interface EpisodeBlogItemProps {
   /** Episodes, or posts that carry a video. */
@@ -56,7 +57,7 @@ export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, ima
         </span>
       )}
       <span style={{ height: s / 35 }} />
-      <span style={{ height: 10 }} />
+      <span className="spacer-10" />
     </span>
   );
   return (

@@ -7,6 +7,7 @@ import { HeaderType } from './header_type';
 import { showCustomSearch } from './search/custom_search';
 import { sectionFlag, sectionNumber, type SectionConfig } from './section_values';
 import '../common/buttons.css';
+import './header_text.css';
 
 export const defaultHeaderHeight = 120;
 
@@ -50,8 +51,8 @@ export function HeaderText({ config }: { config: SectionConfig }): ReactNode {
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="header-text-row">
+        <div className="header-text-main">
           <HeaderType config={config} />
         </div>
         {sectionFlag(config, 'showSearch') && (

@@ -107,11 +107,11 @@ describe('Logo', () => {
     expect(Number(content.style.zoom)).toBeCloseTo(1024 / 768, 5);
   });
 
-  it('shows the edition logo and the name in white', () => {
+  it('shows the edition logo and the name', () => {
     setWindowSize(400, 800);
     renderHome(() => <Logo config={{ showLogo: true, name: 'Zenthe' }} />);
     expect(screen.getByRole('img', { name: 'Logo' }).getAttribute('src')).toBe('/assets/images/logos/zenthe.png');
-    expect(screen.getByText('Zenthe').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Zenthe')).toHaveClass('logo-name');
   });
 
   it('without "showLogo" shows the name alone, and no language icon', () => {

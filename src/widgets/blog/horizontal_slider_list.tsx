@@ -22,6 +22,7 @@ import {
 import { TintedAsset } from './tinted_asset';
 import { LoadError } from '../common/load_error';
 import './slider_sections.css';
+import '../common/spacers.css';
 
 const tabletGrey = '#9e9e9e';
 
@@ -107,7 +108,7 @@ export const HorizontalSliderList = memo(function HorizontalSliderList(props: Sl
   }
   return (
     <section className="slider-list" data-section="slider-list">
-      <div style={{ height: 35 }} />
+      <div className="spacer-35" />
       <IconParts config={config} />
       {snapshot.status === 'failed' ? (
         <LoadError className="slider-error" lead="Getting Error" error={snapshot.error} onRetry={() => state.retry()} />
@@ -142,7 +143,7 @@ export const HorizontalSliderListEpisodes = memo(function HorizontalSliderListEp
   const items = waiting ? sliderPlaceholders() : snapshot.status === 'done' ? snapshot.data : [];
   return (
     <section className="slider-episodes" aria-busy={waiting || undefined} data-section="episodes">
-      <div style={{ height: 20 }} />
+      <div className="spacer-20" />
       <EpisodesHeading config={config} />
       {items.map((item, i) => (
         <EpisodeBlogItem key={`${String(item.id)}:${i}`} posts={items} index={i} type={type} imageBorder={radius} />

@@ -41,14 +41,13 @@ export function renderLogo(context: Pick<BuildContext, 'navigator'>, config: Sec
   }
   const languageIcon = sectionText(config, 'languageIcon');
   return (
-    <div className="logo-row" style={{ display: 'flex', alignItems: 'center', marginInlineStart: 10 }}>
+    <div className="logo-row">
       {sectionFlag(config, 'showLanguage') && languageIcon !== undefined && (
         <button
           type="button"
-          className="hit-area"
+          className="hit-area logo-editions-button"
           aria-label={controlTexts().editionsButtonLabel}
           onClick={() => void context.navigator.pushNamed('/language')}
-          style={{ position: 'relative', border: 0, background: 'none', padding: '0 10px 0 5px', cursor: 'pointer', display: 'flex' }}
         >
           <img src={assetPath(languageIcon)} alt="" style={{ height: logoHeight, display: 'block' }} />
         </button>
@@ -122,10 +121,10 @@ export function Logo({ config }: { config: SectionConfig }): ReactNode {
             <FeatherIcon name="more_vertical" size={22} />
           </button>
         )}
-        <div style={{ minHeight: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="logo-centre">
           {sectionFlag(config, 'showLogo') && renderLogo(context, config, logoAssetForUrl(context.read(AppModel).wordPress.url))}
           {name !== undefined && (
-            <span style={{ marginInlineStart: 15, color: '#fff', fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{name}</span>
+            <span className="logo-name">{name}</span>
           )}
         </div>
         <button type="button" className="icon-button hit-area hit-from-corner" aria-label={S.of(context).search} style={{ ...place(10, { insetInlineEnd: showProfile ? searchEnd : 10 }), ...(showProfile ? searchArea : corner(10)), color: iconColor }} onClick={() => void showCustomSearch(context.navigator, sectionText(config, 'custom_id'))}>

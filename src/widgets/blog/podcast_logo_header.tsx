@@ -8,6 +8,7 @@ import '../common/buttons.css';
 import { showCustomSearch } from './search/custom_search';
 import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
 import { controlTexts } from '../../platform/toolkit_localizations';
+import './podcast_logo_header.css';
 
 /** The tall title bar of the podcasts and members' landings, with search and back buttons. */
 export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactNode {
@@ -24,12 +25,12 @@ export function PodcastLogoHeader({ config }: { config: SectionConfig }): ReactN
       )}
       {sectionFlag(config, 'showBack') && (
         <button type="button" className="icon-button hit-area" aria-label={controlTexts().backButtonTooltip} style={{ position: 'absolute', top: 47, insetInlineStart: 10, color }} onClick={() => context.navigator.pop(true)}>
-          <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+          <span className="flip-in-rtl icon-slot">
             <FeatherIcon name="arrow_left" size={22} />
           </span>
         </button>
       )}
-      <h1 style={{ margin: 0, paddingTop: 47, paddingBottom: 20, textAlign: 'center', color: '#fff', fontSize: 26, fontWeight: 900, letterSpacing: 1 }}>
+      <h1 className="podcast-logo-title">
         {sectionText(config, 'name') ?? ''}
       </h1>
     </header>

@@ -1,12 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import { HexColor } from '../../common/hex_color';
 import { AppEnv } from '../../models/app_env';
 import { pushPage } from '../../models/pages';
 import { UserModel } from '../../models/user_model';
 import { assetPath } from '../../platform/assets';
 import { useBuildContext } from '../../platform/build_context';
-import { cssColor } from '../../platform/color';
 import { windowSize } from '../../platform/media';
 import { useModel } from '../../platform/model_scope';
 import { FeatherIcon } from '../icons/feather_icon';
@@ -43,12 +41,12 @@ interface PhoneSearch {
 /** The latest posts in a black box, with the search row and hub buttons on a phone. */
 function LatestPosts({ config, search }: { config: SectionConfig; search: PhoneSearch | undefined }): ReactNode {
   return (
-    <div style={{ backgroundColor: cssColor(HexColor('f4f4f4')) }}>
-      <div style={{ backgroundColor: '#000', borderRadius: '0 0 15px 15px', overflow: 'hidden' }}>
+    <div className="latest-posts">
+      <div className="latest-posts-box">
         <BlogListLayout config={config} />
         {search && (
-          <div style={{ margin: '0 20px 40px 20px' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div className="latest-posts-search">
+            <div className="latest-posts-search-row">
               <FeatherIcon name="search" size={24} color="#fff" />
               <HomeSearchField
                 variant="phone"
@@ -58,7 +56,7 @@ function LatestPosts({ config, search }: { config: SectionConfig; search: PhoneS
                 onSubmitted={(t) => search.state.submitPhoneSearch(t)}
               />
             </div>
-            <div style={{ backgroundColor: '#000' }}>
+            <div className="latest-posts-hubs">
               <BlogListLayoutCat config={latestHubButtons} />
             </div>
           </div>
@@ -76,10 +74,10 @@ const MembersBanner = memo(function MembersBanner({ config }: { config: SectionC
   const image = sectionText(config, 'image');
   if (image === undefined) return null;
   return (
-    <div style={{ padding: '25px 20px 10px 20px' }}>
-      <button type="button" aria-label={S.of(context).orvelextra} onClick={() => void pushPage(context.navigator, context.read(AppEnv).pages.membersLanding)} style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}>
+    <div className="members-banner">
+      <button className="members-banner-button" type="button" aria-label={S.of(context).orvelextra} onClick={() => void pushPage(context.navigator, context.read(AppEnv).pages.membersLanding)}>
         {/* A banner between the sections: the post pictures come first. */}
-        <img src={assetPath(image)} alt="" loading="lazy" decoding="async" fetchPriority="low" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <img className="members-banner-picture" src={assetPath(image)} alt="" loading="lazy" decoding="async" fetchPriority="low" />
       </button>
     </div>
   );
@@ -87,8 +85,8 @@ const MembersBanner = memo(function MembersBanner({ config }: { config: SectionC
 
 function Line(): ReactNode {
   return (
-    <div style={{ padding: '20px 20px 0 20px' }}>
-      <hr style={{ height: 2, margin: 0, border: 0, backgroundColor: cssColor(HexColor('#b3b3b3')) }} />
+    <div className="section-line">
+      <hr className="section-line-rule" />
     </div>
   );
 }
@@ -102,7 +100,7 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
       return null;
     case 'logo':
       return (
-        <div style={{ backgroundColor: '#000' }}>
+        <div className="section-logo">
           <Logo config={config} />
         </div>
       );
@@ -115,7 +113,7 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
       );
     case 'twoColumn':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="section-two-column">
           <BlogListLayout config={config} />
         </div>
       );
@@ -129,7 +127,7 @@ export function buildSection(state: HomeLayoutState, config: SectionConfig): Rea
       return <BlogListLayout config={config} />;
     case 'showList':
       return (
-        <div style={{ backgroundColor: '#000' }}>
+        <div className="section-show-list">
           <BlogListLayoutShowsCat config={config} />
         </div>
       );

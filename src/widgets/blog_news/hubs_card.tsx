@@ -58,7 +58,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       return (
         <div className="hub-card" data-hub-id={item.id} style={{ ...framed, width }}>
           {getImageFeature(item, width, height, onTap)}
-          <button type="button" className="hub-name-band" onClick={onTap} style={{ border: 0, textAlign: 'start', font: 'inherit', fontSize: 26, fontWeight: 800, cursor: 'pointer' }}>
+          <button type="button" className="hub-name-band" onClick={onTap}>
             <span dir="auto">{name}</span>
           </button>
         </div>
@@ -67,14 +67,14 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       return (
         <div className="hub-card" data-hub-id={item.id}>
           <div style={framed}>{getImageFeature(item, width, height, onTap)}</div>
-          <button type="button" onClick={onTap} className="hub-two-column-name" dir="auto" style={{ width: 160, display: 'block', border: 0, background: 'none', padding: 0, marginInlineEnd: 'auto', textAlign: 'match-parent', color: '#fff', font: 'inherit', fontSize: 18, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}>
+          <button type="button" onClick={onTap} className="hub-two-column-name" dir="auto">
             {name}
           </button>
         </div>
       );
     case 'hubLinks':
       return (
-        <div style={{ marginBottom: 2 }} data-hub-id={item.id}>
+        <div className="hub-link" data-hub-id={item.id}>
           <button type="button" className="hub-link" onClick={onTap}>
             <span
               aria-hidden
@@ -87,10 +87,10 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
                 WebkitMask: `url("${assetPath(hubLinkIcon)}") center / contain no-repeat`,
               }}
             />
-            <span dir="auto" style={{ flex: 1, fontSize: 16 }}>
+            <span className="hub-link-name" dir="auto">
               {name}
             </span>
-            <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+            <span className="flip-in-rtl icon-slot">
               <FeatherIcon name="arrow_right" size={18} />
             </span>
           </button>
@@ -98,7 +98,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       );
     case 'hbuttons':
       return (
-        <div data-hub-id={item.id} style={{ borderRadius: 20, boxShadow: '0 1.2px 2.5px rgba(0, 0, 0, 0.12)', marginInlineEnd: 10, flex: 'none' }}>
+        <div className="hub-button" data-hub-id={item.id}>
           <button type="button" className="hub-button hub-button-dark hit-area" onClick={onTap}>
             {name}
           </button>
@@ -106,7 +106,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       );
     case 'vbuttons':
       return (
-        <div data-hub-id={item.id} style={{ marginBottom: 20 }}>
+        <div className="hub-vbutton" data-hub-id={item.id}>
           <button type="button" className="hub-button hub-button-light hit-area" onClick={onTap}>
             <span className="hub-button-label" dir="auto">
               {name}

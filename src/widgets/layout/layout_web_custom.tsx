@@ -3,6 +3,8 @@ import { cssColor, withOpacity } from '../../platform/color';
 import { useTheme } from '../../platform/theme';
 import { BroadcastStream } from './broadcast_stream';
 import { controlTexts } from '../../platform/toolkit_localizations';
+import './layout_web_custom.css';
+import '../common/spacers.css';
 
 interface Props {
   menu: ReactNode;
@@ -20,7 +22,7 @@ export function LayoutWebCustom({ menu, content }: Props): ReactNode {
   const [visible, setVisible] = useState(true);
   useEffect(() => LayoutWebCustom._isShowMenu.listen(setVisible), []);
   return (
-    <div data-testid="layout-web" style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div className="layout-web" data-testid="layout-web">
       <div style={{ display: 'flex', flexDirection: 'row', width: '100%', maxWidth: maxFrameWidth, height: '100%' }}>
         {visible ? (
           <nav
@@ -39,8 +41,8 @@ export function LayoutWebCustom({ menu, content }: Props): ReactNode {
             {menu}
           </nav>
         ) : null}
-        <div style={{ width: 10, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0, position: 'relative', height: '100%' }}>{content}</div>
+        <div className="spacer-inline-10" />
+        <div className="layout-web-content">{content}</div>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { cssColor } from '../../platform/color';
 import { fontFamilyCss } from '../../platform/text_style';
 import type { TabIcon } from './tab_icon_type';
 import { FeatherIcon } from '../icons/feather_icon';
+import './tabs.css';
 
 // Black at 54 % over the picture's shape, as a tint of the picture.
 const tint: CSSProperties = { filter: 'brightness(0) opacity(0.54)', objectFit: 'contain', flex: 'none', display: 'block' };
@@ -21,7 +22,7 @@ function Picture({ src, width }: { src: string; width: number }): ReactNode {
 
 function WithLabel({ children, label }: { children: ReactNode; label: string }): ReactNode {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 10 }}>
+    <span className="tab-icon-label">
       {children}
       <span style={labelStyle}>{label}</span>
     </span>

@@ -49,7 +49,7 @@ function useMaskable(url: string | undefined): boolean {
 function Icon({ url, size, tint }: { url: string | undefined; size: number; tint: Argb }): ReactNode {
   const maskable = useMaskable(url);
   if (url === undefined) return <span style={{ width: size, height: size }} />;
-  if (!maskable) return <img src={url} alt="" width={size} height={size} style={{ display: 'block', objectFit: 'contain' }} />;
+  if (!maskable) return <img className="category-icon-picture" src={url} alt="" width={size} height={size} />;
   return (
     <span
       className="category-icon-glyph"

@@ -8,6 +8,7 @@ import { useWindowSize } from '../../../platform/media';
 import { NetworkImage } from '../../../platform/network_image';
 import { HeartButton } from '../../common/heart_button';
 import './blog_card_view.css';
+import '../../common/spacers.css';
 
 export interface BlogCardViewProps {
   /** Shared with the caller, not copied. */
@@ -27,22 +28,21 @@ export function BlogCardView({ posts, index, width }: BlogCardViewProps): ReactN
   return (
     <article className="blog-card-view" onClick={open} onPointerDown={pages.preloadReader}>
       <div className="blog-card-view-column">
-        <NetworkImage
+        <NetworkImage className="blog-card-view-picture"
           url={post.imageFeature}
           alt=""
           fit="cover"
           width={Math.max(0, width - 10)}
           height={0.2 * screen.width}
-          style={{ borderRadius: 3 }}
         />
-        <div style={{ height: 10 }} />
+        <div className="spacer-10" />
         <button type="button" className="blog-card-view-title" onClick={(e) => { e.stopPropagation(); open(); }}>
           <span className="blog-card-view-title-text" dir="auto">{post.title ?? ''}</span>
         </button>
         <span className="blog-card-view-date">
           {Tools.formatDateString(post.date)}
         </span>
-        <div style={{ height: 10 }} />
+        <div className="spacer-10" />
       </div>
       <div className="blog-card-view-heart">
         <HeartButton post={post} />

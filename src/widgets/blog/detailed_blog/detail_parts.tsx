@@ -8,6 +8,7 @@ import { FeatherIcon } from '../../icons/feather_icon';
 import { ShareButton } from '../../common/share_button';
 import './detail_parts.css';
 import '../../common/buttons.css';
+import '../../common/spacers.css';
 
 export interface DetailAppBarProps {
   theme: ThemeData;
@@ -39,7 +40,7 @@ export function DescriptionBlock({ html, theme }: { html: string | undefined; th
     <section className="detail-description" aria-label={S.of().description}>
       <h2 className="detail-description-heading">{S.of().description}</h2>
       <DetailHtml html={html} theme={theme} />
-      <div style={{ height: 20 }} />
+      <div className="spacer-20" />
     </section>
   );
 }

@@ -19,6 +19,7 @@ import { ArticleComments } from '../comments/article_comments';
 import { RelatedBlogList } from './related_blogs';
 import './detailed_blog_fullsize_image.css';
 import '../../common/buttons.css';
+import '../../common/spacers.css';
 
 export { FullImageTypeState } from './full_image_state';
 
@@ -77,7 +78,7 @@ export function FullImageType(props: FullImageTypeProps): ReactNode {
           </div>
           {/* Also white here, for the same reason. */}
           <ArticleComments postId={post.id} layout={fullSizeImageType} />
-          <div style={{ height: 100 }} />
+          <div className="spacer-100" />
         </div>
       </div>
     </div>

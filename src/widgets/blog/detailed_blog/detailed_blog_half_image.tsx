@@ -15,6 +15,8 @@ import { HalfImageTypeState, type HalfImageTypeProps } from './half_image_state'
 import { useIsShownPage } from './pager_page';
 import { RelatedBlogList } from './related_blogs';
 import { InSideList } from './side_list';
+import './detailed_blog_half_image.css';
+import '../../common/spacers.css';
 
 export { HalfImageTypeState } from './half_image_state';
 
@@ -35,23 +37,23 @@ export function showblog(post: BlogNews, context: BuildContext, textSize: number
     <div className="article-page" data-article-layout="halfImage" style={{ '--article-text-size': `${textSize}px` } as CSSProperties}>
       <ArticleAppBar theme={theme} post={post} onBack={tablet ? undefined : () => context.navigator.pop()} />
       <ArticlePicture post={post} tablet={tablet} />
-      <div className="article-card" style={{ padding: '20px 15px 15px' }}>
+      <div className="article-card article-card-half">
         <p className="article-category" dir="auto">
           {post.categoryName ?? ''}
         </p>
         <h1 className="article-title">{post.title ?? ''}</h1>
-        <div style={{ height: 8 }} />
+        <div className="spacer-8" />
         <ArticleByLine post={post} theme={theme} />
-        <div style={{ height: 15 }} />
+        <div className="spacer-15" />
         <div className="article-body" data-article-body="">
           <HtmlView html={post.content} baseStyle={halfImageBodyText(theme, textSize)} {...halfImageBody} />
         </div>
-        <div style={{ height: 20 }} />
+        <div className="spacer-20" />
       </div>
       <div className="article-related">
         <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
       </div>
-      <div style={{ height: 40 }} />
+      <div className="spacer-40" />
     </div>
   );
 }

@@ -8,6 +8,8 @@ import { useAppTheme } from '../../common/app_theme';
 import { ViewState, useViewState } from '../../../platform/view_state';
 import { ArticleAppBar, ArticleByLine, ArticlePicture } from './article_parts';
 import { RelatedBlogList } from './related_blogs';
+import './detailed_blog_orvel_extra.css';
+import '../../common/spacers.css';
 
 export interface OEHalfImageTypeProps {
   post: BlogNews;
@@ -37,16 +39,16 @@ export function OEHalfImageType(props: OEHalfImageTypeProps): ReactNode {
     <div className="article-page" data-article-layout="orvelExtra">
       <ArticleAppBar theme={theme} post={post} onBack={() => void navigator.maybePop()} />
       <ArticlePicture post={post} tablet={false} />
-      <div className="article-card article-centered" style={{ padding: '10px 15px 15px' }}>
-        <div style={{ textAlign: 'start' }}>
+      <div className="article-card article-centered article-card-members">
+        <div className="article-chip-row">
           <span className="article-chip" style={{ backgroundColor: primary }}>
             {post.categoryName ?? ''}
           </span>
         </div>
         <h1 className="article-title">{post.title ?? ''}</h1>
-        <div style={{ height: 8 }} />
+        <div className="spacer-8" />
         <ArticleByLine post={post} theme={theme} />
-        <div style={{ height: 15 }} />
+        <div className="spacer-15" />
         <div className="article-body" data-article-body="">
           <HtmlView
             html={state.body}
@@ -56,7 +58,7 @@ export function OEHalfImageType(props: OEHalfImageTypeProps): ReactNode {
             tagStyles={membersTagStyles}
           />
         </div>
-        <div style={{ height: 40 }} />
+        <div className="spacer-40" />
       </div>
       <div className="article-related">
         <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />

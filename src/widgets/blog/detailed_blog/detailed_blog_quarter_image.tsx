@@ -20,6 +20,7 @@ import { OneQuarterImageTypeState, type OneQuarterImageTypeProps } from './quart
 import { ArticleComments } from '../comments/article_comments';
 import { RelatedBlogList } from './related_blogs';
 import './detailed_blog_quarter_image.css';
+import '../../common/spacers.css';
 
 export { OneQuarterImageTypeState } from './quarter_image_state';
 
@@ -78,7 +79,7 @@ export function OneQuarterImageType(props: OneQuarterImageTypeProps): ReactNode 
         </div>
         <RelatedBlogList categoryId={post.categoryId} excludedId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
         <ArticleComments postId={post.id} layout={AdvancedConfig.DetailedBlogLayout} />
-        <div style={{ height: 100 }} />
+        <div className="spacer-100" />
       </div>
       <button
         type="button"

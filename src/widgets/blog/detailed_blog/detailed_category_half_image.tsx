@@ -13,6 +13,8 @@ import { useAppTheme } from '../../common/app_theme';
 import { DescriptionBlock, DetailAppBar } from './detail_parts';
 import { postList } from './detail_lists';
 import { HubsHalfImageTypeState, showsCoronaBlock, showsExpoBanner, type HubsHalfImageTypeProps } from './hub_state';
+import './detailed_category_half_image.css';
+import '../../common/spacers.css';
 
 export { HubsHalfImageTypeState } from './hub_state';
 
@@ -68,7 +70,7 @@ export function HubsHalfImageType(props: HubsHalfImageTypeProps): ReactNode {
     void pushPage(state.context.navigator, () => pages.webView({ title: expoPageTitle, url: expoPageUrl }));
   };
   return (
-    <div className="detail-page hub-page" data-hub-id={hub.id} style={{ background: '#efefef' }} ref={(el) => state.scrollController.attach(el?.parentElement ?? null)}>
+    <div className="detail-page hub-page" data-hub-id={hub.id} ref={(el) => state.scrollController.attach(el?.parentElement ?? null)}>
       <DetailAppBar theme={theme} title={hub.name} link={hub.link} onBack={() => state.context.navigator.pop()} />
       <HubHeader hub={hub} />
       {showsCoronaBlock(hub.name) && <CoronaBlock state={state} url={typeof covidUrl === 'string' ? covidUrl : undefined} />}
@@ -78,9 +80,9 @@ export function HubsHalfImageType(props: HubsHalfImageTypeProps): ReactNode {
         </button>
       )}
       {hub.description ? <DescriptionBlock html={hub.description} theme={theme} /> : null}
-      <div style={{ background: '#efefef' }}>{postList(hubPostsConfig(hub))}</div>
-      <div style={{ height: 20 }} />
-      <div style={{ height: 100, background: '#efefef' }} />
+      <div className="hub-posts">{postList(hubPostsConfig(hub))}</div>
+      <div className="spacer-20" />
+      <div className="hub-page-foot" />
     </div>
   );
 }

@@ -10,6 +10,8 @@ import { episodeList } from './detail_lists';
 import { EpisodeHalfImageTypeState, type EpisodeHalfImageTypeProps } from './episode_state';
 import { DetailPager } from './detail_pager';
 import { useIsShownPage } from './pager_page';
+import '../../common/spacers.css';
+import './detailed_episode_half_image.css';
 
 export { EpisodeHalfImageTypeState } from './episode_state';
 
@@ -20,7 +22,7 @@ export function moreEpisodesConfig(): Record<string, unknown> {
 
 /** A black 16:9 box: an episode without a playable video, or a page beside the one shown. */
 function EmptyPlayer({ full }: { full: boolean }): ReactNode {
-  return <div className={`yt-player${full ? ' yt-player-full' : ''}`} data-video-missing="" style={{ background: '#000' }} />;
+  return <div className={`yt-player${full ? ' yt-player-full' : ''}`} data-video-missing="" />;
 }
 
 /** One episode: its player, title and body, and the newest episodes under them. */
@@ -44,15 +46,15 @@ export function EpisodeHalfImageType(props: EpisodeHalfImageTypeProps): ReactNod
       {!full && (
         <div className="episode-text">
           <h1 className="episode-title">{episode.title ?? ''}</h1>
-          <div style={{ height: 10 }} />
+          <div className="spacer-10" />
           <div data-episode-body="">
             <DetailHtml html={episode.content} theme={theme} />
           </div>
-          <div style={{ height: 20 }} />
+          <div className="spacer-20" />
         </div>
       )}
       {!full && <div className="episode-list-block">{episodeList(moreEpisodesConfig())}</div>}
-      {!full && <div style={{ height: 40 }} />}
+      {!full && <div className="spacer-40" />}
     </div>
   );
   const controller = state.controller;

@@ -7,6 +7,8 @@ import { ScrollController } from '../../common/scroll_controller';
 import { useAppTheme } from '../../common/app_theme';
 import { DescriptionBlock, DetailAppBar } from './detail_parts';
 import { episodeList } from './detail_lists';
+import './detailed_show_half_image.css';
+import '../../common/spacers.css';
 
 export interface ShowHalfImageTypeProps {
   show: Shows;
@@ -37,10 +39,10 @@ export function showEpisodesConfig(show: Shows): Record<string, unknown> {
 function ShowHeader({ show }: { show: Shows }): ReactNode {
   const name = <h1 className={`detail-header-name${show.image ? '' : ' detail-header-name-alone'}`}>{show.name ?? ''}</h1>;
   return (
-    <div className="detail-header" style={{ padding: '20px 15px 15px' }}>
+    <div className="detail-header detail-header-show">
       {show.image && (
-        <div className="detail-fade" style={{ padding: '10px 20px', borderRadius: 10, boxSizing: 'border-box' }}>
-          <NetworkImage url={show.image} alt="" fit="contain" aspectRatio={16 / 9} eager style={{ borderRadius: 10 }} />
+        <div className="detail-fade detail-fade-show">
+          <NetworkImage className="show-header-picture" url={show.image} alt="" fit="contain" aspectRatio={16 / 9} eager />
         </div>
       )}
       {name}
@@ -55,7 +57,7 @@ export function ShowHalfImageType(props: ShowHalfImageTypeProps): ReactNode {
   const { show } = props;
   const [seasons, episodes] = showCounts(show);
   return (
-    <div className="detail-page show-page" data-show-id={show.id} style={{ background: '#000' }} ref={(el) => state.scrollController.attach(el?.parentElement ?? null)}>
+    <div className="detail-page show-page" data-show-id={show.id} ref={(el) => state.scrollController.attach(el?.parentElement ?? null)}>
       <DetailAppBar theme={theme} title={show.name} link={show.link} onBack={() => state.context.navigator.pop()} />
       <ShowHeader show={show} />
       <div className="show-counts" data-show-counts="">
@@ -63,8 +65,8 @@ export function ShowHalfImageType(props: ShowHalfImageTypeProps): ReactNode {
         <span>{episodes}</span>
       </div>
       <DescriptionBlock html={show.description} theme={theme} />
-      <div style={{ padding: '20px 10px', background: '#efefef' }}>{episodeList(showEpisodesConfig(show))}</div>
-      <div style={{ height: 100 }} />
+      <div className="show-episodes">{episodeList(showEpisodesConfig(show))}</div>
+      <div className="spacer-100" />
     </div>
   );
 }

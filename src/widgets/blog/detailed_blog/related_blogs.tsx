@@ -14,6 +14,7 @@ import { fullSizeImageType } from './detail_layout';
 import { RelatedBlogListState, relatedPlaceholders, type RelatedBlogListProps } from './related_blogs_state';
 import '../../common/buttons.css';
 import './related_blogs.css';
+import '../../common/spacers.css';
 
 /** The settings the article list is opened with from "View More". */
 function viewMoreConfig(): Record<string, string | boolean> {
@@ -44,7 +45,7 @@ export function BlogItem({ posts, index }: BlogItemProps): ReactNode {
       className="related-item"
       onClick={() => void openPostPager(context.navigator, pages, posts, index, { transition: 'platform' })}
     >
-      <NetworkImage url={post.imageFeature} width={200} height={130} fit="cover" alt={post.title} style={{ borderRadius: 10 }} />
+      <NetworkImage className="related-item-picture" url={post.imageFeature} width={200} height={130} fit="cover" alt={post.title} />
       <span className="related-item-texts">
         <span className="related-item-category" dir="auto">
           {post.categoryName === '' ? 'Loading ...' : (post.categoryName ?? '')}
@@ -95,9 +96,9 @@ export function RelatedBlogList(props: RelatedBlogListProps): ReactNode {
   const primary = cssColor(theme.primaryColor);
   return (
     <section className="related-done" aria-label={S.of().moreposts}>
-      <div style={{ height: 30 }} />
+      <div className="spacer-30" />
       <h2 className={`related-heading${light ? ' related-light' : ''}`}>{S.of().moreposts}</h2>
-      <div style={{ height: 10 }} />
+      <div className="spacer-10" />
       <Row posts={snapshot.posts} />
       {articles ? (
         <div className="related-more">

@@ -15,6 +15,7 @@ import { sectionColor, sectionFlag, sectionText } from '../section_values';
 import { ProductListItemsState, type BlogListLayoutProps } from './blog_list_layout_state';
 import { useSectionWidth } from './section_width';
 import './list_sections.css';
+import '../../common/spacers.css';
 
 /** Fewer recently viewed posts than this hide a "recentView" row. */
 export const recentViewMinimum = 3;
@@ -56,7 +57,7 @@ function Body({ state, posts, width }: { state: ProductListItemsState; posts: Bl
       style={{ backgroundColor: background === undefined ? undefined : cssColor(background), margin: sectionFlag(config, 'homepadding') ? 0 : '20px 0' }}
     >
       {layout === 'LatestPosts' ? (
-        <div style={{ height: 20 }} />
+        <div className="spacer-20" />
       ) : (
         <HeaderView
           headerText={sectionText(config, 'name') ?? ' '}

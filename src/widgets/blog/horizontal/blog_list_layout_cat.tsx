@@ -46,7 +46,7 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
       return (
         <div className="hub-strip" role="list" aria-label={controlTexts().hubsLabel}>
           {hubs.map((hub, i) => (
-            <div role="listitem" key={`${String(hub.id)}:${i}`} style={{ flex: 'none' }}>
+            <div className="hub-strip-item" role="listitem" key={`${String(hub.id)}:${i}`}>
               <HubsCard item={hub} width={cardWidth} height={height} layout="hbuttons" />
             </div>
           ))}
@@ -79,7 +79,7 @@ export const BlogListLayoutCat = memo(function BlogListLayoutCat(props: BlogList
   return (
     <div ref={ref} className="list-section" data-section="hubs">
       {snapshot.status === 'done' && snapshot.data.length > 0 && (
-        <div style={{ display: 'flex', justifyContent: 'flex-start' }}>
+        <div className="hub-strip-row">
           <div
             style={{
               // The black strip covers its box whole; a ground under it would only show as a seam at its edges.

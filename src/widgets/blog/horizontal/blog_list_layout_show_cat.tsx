@@ -15,6 +15,7 @@ import { ShowListItemsState, type MediaListProps } from './blog_list_layout_show
 import { carouselCardSize, carouselGeometry, CarouselOf, MediaRow, SectionHeading, TintedIcon } from './media_list_parts';
 import { useSectionWidth } from './section_width';
 import './list_sections.css';
+import '../../common/spacers.css';
 
 export const videoIcon = 'assets/icons/tabs/video-icon.png';
 export const defaultShowImageHeight = 200;
@@ -32,7 +33,7 @@ function ShowsWaiting(): ReactNode {
     <div className="shows-waiting" aria-busy="true">
       <TintedIcon path={videoIcon} width={32} color={theme.accentColor} />
       <div className="shows-waiting-row">
-        <div style={{ width: 20, flex: 'none' }} />
+        <div className="spacer-inline-20" />
         {[0, 1, 2, 3].map((i) => (
           <span key={i}>Loading..</span>
         ))}
@@ -91,7 +92,7 @@ export const BlogListLayoutShowsCat = memo(function BlogListLayoutShowsCat(props
             </span>
           </div>
         ) : null}
-        <div style={{ height: 20 }} />
+        <div className="spacer-20" />
         {layout === 'staggered' ? <ShowStaggered items={snapshot.data} /> : <ShowList state={state} shows={snapshot.data} width={width} screenWidth={screen.width} />}
       </section>
     );

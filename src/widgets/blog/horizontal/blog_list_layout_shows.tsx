@@ -13,6 +13,7 @@ import { EpisodeListItemsState, type MediaListProps } from './blog_list_layout_s
 import { carouselCardSize, carouselGeometry, CarouselOf, MediaRow, SectionHeading, TintedIcon } from './media_list_parts';
 import { useSectionWidth } from './section_width';
 import './list_sections.css';
+import '../../common/spacers.css';
 
 export const episodeCarouselImageHeight = 400;
 export const defaultEpisodeImageHeight = 200;
@@ -64,7 +65,7 @@ export const BlogListLayoutShows = memo(function BlogListLayoutShows(props: Medi
       <section className="media-section" aria-label={sectionText(config, 'name')} style={{ backgroundColor: cssColor(sectionColor(config, 'bgColor') ?? 0xffffffff), padding: '20px 0' }}>
         <SectionHeading config={config} />
         {icon !== undefined ? <TintedIcon path={icon} width={22} color={theme.accentColor} /> : null}
-        <div style={{ height: 10 }} />
+        <div className="spacer-10" />
         {layout === 'staggered' ? <BlogStaggered items={snapshot.data} /> : <EpisodeList state={state} episodes={snapshot.data} width={width} />}
       </section>
     );

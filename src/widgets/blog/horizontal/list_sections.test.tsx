@@ -65,7 +65,8 @@ describe('BlogListLayout', () => {
     await settle();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
-    expect((container.querySelector('.post-list-section > div') as HTMLElement).style.height).toBe('20px');
+    // The gap's drawn height is measured in the browser's layout checks.
+    expect(container.querySelector('.post-list-section > .spacer-20')).not.toBeNull();
   });
 
   it.each([

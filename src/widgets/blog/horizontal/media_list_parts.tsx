@@ -5,6 +5,7 @@ import { WhenNeeded } from '../../../platform/when_needed';
 import { assetPath } from '../../../platform/assets';
 import { cssColor, type Argb } from '../../../platform/color';
 import { sectionColor, sectionText, type SectionConfig } from '../section_values';
+import './list_sections.css';
 
 // The carousel and its library load only when a carousel is shown; a failed load fails the carousel alone.
 const carouselChunk = new Chunk(() => import('./media_carousel'));
@@ -68,7 +69,7 @@ export function MediaRow<T extends { id?: number }>({ items, card }: { items: re
   return (
     <div className="media-row" role="list">
       {items.map((item, i) => (
-        <div role="listitem" key={`${String(item.id)}:${i}`} style={{ flex: 'none' }}>
+        <div className="media-row-item" role="listitem" key={`${String(item.id)}:${i}`}>
           {card(item)}
         </div>
       ))}

@@ -28,7 +28,7 @@ export function CustomSearchLeading({ delegate }: { delegate: PostSearch }): Rea
   const context = useBuildContext();
   return (
     <button type="button" className="bar-button search-page-icon" aria-label={controlTexts().backButtonTooltip} onClick={() => delegate.close(context)}>
-      <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+      <span className="flip-in-rtl icon-slot">
         <FeatherIcon name="chevron_left" size={20} />
       </span>
     </button>

@@ -36,7 +36,7 @@ export function SearchScreen(props: SearchScreenProps): ReactNode {
     <div className="search-screen" data-testid="search-screen" style={{ background: tablet ? lightGrey : '#fff' }}>
       <header className="search-screen-bar" style={{ background: cssColor(theme.primaryColor) }}>
         <button type="button" className="bar-button search-screen-back" aria-label={controlTexts().backButtonTooltip} onClick={() => state.context.navigator.pop()}>
-          <span className="flip-in-rtl" style={{ display: 'inline-flex' }}>
+          <span className="flip-in-rtl icon-slot">
             <FeatherIcon name="chevron_left" size={22} color="#ffffff" />
           </span>
         </button>

@@ -6,6 +6,7 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { print } from '../../../platform/print';
 import { useViewState, ViewState } from '../../../platform/view_state';
 import { StaggeredCardFrame, StaggeredMosaic } from './staggered_mosaic';
+import './staggered.css';
 
 export interface BlogStaggeredProps {
   items: BlogNews[];
@@ -35,7 +36,7 @@ export function StaggeredBlogCard({ items, index, width, height }: StaggeredBlog
   const post = items[index];
   return (
     // A finger going down starts loading the reader, ahead of the tap.
-    <div onPointerDown={pages.preloadReader} style={{ display: 'contents' }}>
+    <div className="staggered-tap-area" onPointerDown={pages.preloadReader}>
       <StaggeredCardFrame image={post.imageFeature} width={width} height={height} name={post.title ?? ''} onTap={() => onTapProduct(context, items, index)} />
     </div>
   );
