@@ -105,7 +105,7 @@ function FadeInSplash({ image, next }: { image: string; next: ReactNode }): Reac
   return (
     <div
       data-testid="splash"
-      className="splash"
+      className="app-splash"
     >
       <img
         src={assetPath(image)}

@@ -74,7 +74,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       );
     case 'hubLinks':
       return (
-        <div className="hub-link" data-hub-id={item.id}>
+        <div className="hub-link-row" data-hub-id={item.id}>
           <button type="button" className="hub-link" onClick={onTap}>
             <span
               aria-hidden
@@ -98,7 +98,7 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
       );
     case 'hbuttons':
       return (
-        <div className="hub-button" data-hub-id={item.id}>
+        <div className="hub-button-box" data-hub-id={item.id}>
           <button type="button" className="hub-button hub-button-dark hit-area" onClick={onTap}>
             {name}
           </button>
