@@ -327,14 +327,20 @@ for (const edition of editions) {
       await returningReader(page, edition.site, edition.lang);
     });
 
-    test('the home: the header name in white, the latest posts\' gap in place of a title', async ({ page }) => {
+    test('the home: the latest posts\' gap in place of a title and their rounded box; the side menu\'s bar title in white', async ({ page }) => {
       const home = await openHomeWithCards(page);
       const cases: [string, Locator, string, string][] = [
-        ['the edition name in the header', home.locator('.logo-name').first(), 'color', 'rgb(255, 255, 255)'],
         ['the gap above the latest posts', home.locator('.post-list-section > .spacer-20').first(), 'height', '20px'],
         ['the latest posts\' box, rounded at its foot', home.locator('.latest-posts-box').first(), 'border-bottom-left-radius', '15px'],
+        ['the latest posts\' ground', home.locator('.latest-posts').first(), 'background-color', 'rgb(244, 244, 244)'],
       ];
       for (const [what, box, property, expected] of cases) expect.soft(await drawn(box, property), what).toBe(expected);
+
+      await home.locator('.logo-bar').first().getByRole('button', { name: edition.menu }).click();
+      const menuTitle = page.locator('.menu-bar .logo-name');
+      await expect(menuTitle).toBeVisible();
+      expect.soft(await drawn(menuTitle, 'color'), 'the side menu\'s bar title').toBe('rgb(255, 255, 255)');
+      expect.soft(await drawn(menuTitle, 'font-size'), 'the side menu\'s bar title, its size').toBe('20px');
     });
 
     test('the settings tab: the bar in the edition\'s colour', async ({ page }) => {
