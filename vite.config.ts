@@ -56,41 +56,39 @@ function staticImports(root: string, graph: ModuleGraph): Set<string> {
   return seen;
 }
 
-// The home page's code loads while the app starts, and every first screen draws it: all it
-// imports outside the entry goes in its one file, where a dozen small shared chunks would
-// only cost requests and compress worse. Sections loaded on first use stay chunks of their own.
+// The home page's code loads while the app starts, and every first screen draws it: it goes in
+// the entry's one file, where a dozen small shared chunks would only cost requests and compress
+// worse. Sections loaded on first use stay chunks of their own. The launch's small file asks for
+// the home's first posts before that file has come, so it holds all it runs itself.
 const entryModule = resolve(import.meta.dirname, 'src/main.tsx');
 const homeModule = resolve(import.meta.dirname, 'src/widgets/blog/home_layout.tsx');
-const HOME_CHUNK = 'home_layout';
-const homeGraphs = new WeakMap<ModuleGraph, { entry: Set<string>; home: Set<string> }>();
+const launchModule = resolve(import.meta.dirname, 'src/home_launch.ts');
+const LAUNCH_CHUNK = 'home_launch';
+const homeGraphs = new WeakMap<ModuleGraph, { entry: Set<string>; home: Set<string>; launch: Set<string> }>();
 function graphsOf(graph: ModuleGraph) {
   let graphs = homeGraphs.get(graph);
   if (!graphs) {
-    graphs = { entry: staticImports(entryModule, graph), home: staticImports(homeModule, graph) };
+    graphs = { entry: staticImports(entryModule, graph), home: staticImports(homeModule, graph), launch: staticImports(launchModule, graph) };
     homeGraphs.set(graph, graphs);
   }
   return graphs;
 }
-// The entry's own modules are held together first, so the home's file takes none of them.
 const firstScreenChunks = [
-  { name: (id: string, graph: ModuleGraph) => (graphsOf(graph).entry.has(id) ? 'index' : null), debugName: 'entry', priority: 2 },
-  { name: (id: string, graph: ModuleGraph) => (graphsOf(graph).home.has(id) && !graphsOf(graph).entry.has(id) ? HOME_CHUNK : null), debugName: 'home', priority: 1 },
+  { name: (id: string, graph: ModuleGraph) => (graphsOf(graph).launch.has(id) ? LAUNCH_CHUNK : null), debugName: 'launch', priority: 3 },
+  { name: (id: string, graph: ModuleGraph) => (graphsOf(graph).entry.has(id) || graphsOf(graph).home.has(id) ? 'index' : null), debugName: 'entry', priority: 2 },
 ];
 
-// The home's file and its styles are asked for from the page's first bytes, beside the entry,
-// rather than once the entry has come and run.
+// The launch's file runs before the entry's, in the page's order, and long before it has come.
 let base = '/';
-const homeFromFirstBytes: Plugin = {
-  name: 'home-from-first-bytes',
+const launchFromFirstBytes: Plugin = {
+  name: 'launch-from-first-bytes',
   configResolved: (config) => void (base = config.base),
   transformIndexHtml: {
     order: 'post',
     handler: (html, ctx) => {
-      const home = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.name === HOME_CHUNK);
-      if (!home || home.type !== 'chunk') return html;
-      const links = [`<link rel="modulepreload" crossorigin href="${base}${home.fileName}">`];
-      for (const css of home.viteMetadata?.importedCss ?? []) links.push(`<link rel="preload" as="style" crossorigin href="${base}${css}">`);
-      return html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`);
+      const launch = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === LAUNCH_CHUNK);
+      if (!launch || html.includes(launch.fileName)) return html;
+      return html.replace('<script type="module"', `<script type="module" crossorigin src="${base}${launch.fileName}"></script>\n    <script type="module"`);
     },
   },
 };
@@ -118,13 +116,16 @@ const facesFromFirstBytes: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), stylesBesideLaunch, homeFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
+  plugins: [react(), stylesBesideLaunch, launchFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
   build: {
     target: 'es2022',
     sourcemap: false,
     // Every browser that runs this target's code knows module preloads (or skips them harmlessly).
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks } } },
+    rolldownOptions: {
+      input: { index: resolve(import.meta.dirname, 'index.html'), [LAUNCH_CHUNK]: launchModule },
+      output: { codeSplitting: { groups: firstScreenChunks } },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -46,8 +46,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const otherTables = lang === 'en' ? ['messages_ar-', 'messages_vi-', 'toolkit_texts_ar-', 'toolkit_texts_vi-'] : ['messages_vi-', 'toolkit_texts_vi-'];
     for (const table of otherTables) expect(askedAt(table), `${table} not asked for`).toBeUndefined();
     if (lang === 'ar') expect(askedAt('messages_ar-')!).toBeLessThan(complete!);
-    // The home's code was asked for before it.
-    expect(askedAt('home_layout-')!).toBeLessThan(complete!);
+    // The home's code, in the entry's file, and the launch's were asked for before it.
+    for (const first of ['index-', 'home_launch-']) expect(askedAt(first), `${first} asked for`).toBeLessThan(complete!);
     // Every request of the home reached the site once.
     await untilQuiet(api);
     expect(api.filter((u, i) => api.indexOf(u) !== i)).toEqual([]);

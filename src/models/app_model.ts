@@ -2,7 +2,7 @@ import { AdvancedConfig, SiteRoot } from '../common/config';
 import { preloadMessages } from '../generated/intl/messages_all';
 import { preloadControlTexts } from '../platform/toolkit_localizations';
 import { kSettings } from './settings';
-import { defaultEdition, isEditionKey, isLanguageCode, parseSitePath, secureSiteRoot } from '../common/editions';
+import { defaultEdition, isLanguageCode } from '../common/editions';
 import { HexColor } from '../common/hex_color';
 import type { AssetSource } from '../platform/assets';
 import type { BuildContext } from '../platform/build_context';
@@ -14,24 +14,16 @@ import { WordPress } from '../services/wordpress';
 import { siteBase } from '../services/wordpress_base';
 import type { JsonMap, JsonValue } from '../services/helper/blog_news_api';
 import { CategoryModel } from './category_model';
+import { configAssetName, editionOfSite, expandSiteRoot, fallbackConfigAsset, isJsonMap } from './config_asset';
+
+export { configAssetName, editionOfSite, expandSiteRoot, fallbackConfigAsset, isJsonMap };
 import { ShowsModel } from './shows_model';
-
-export const fallbackConfigAsset = 'lib/common/config_en.json';
-
-/** The asset of an edition and language: the default edition has no edition part. */
-export function configAssetName(edition: string, language: string): string {
-  return edition === defaultEdition ? `lib/common/config_${language}.json` : `lib/common/config_${edition}_${language}.json`;
-}
 
 export class AppConfigError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'AppConfigError';
   }
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A section of the configuration, or absent when it is missing or not a map. */
@@ -43,22 +35,6 @@ export function configSection(config: JsonMap | undefined, name: string): JsonMa
 /** "Setting" / key of a configuration. */
 export function configSetting(config: JsonMap | undefined, key: string): JsonValue | undefined {
   return configSection(config, 'Setting')?.[key];
-}
-
-// Configuration assets name the site by these marks, so that moving the site
-// root is a build setting, not an edit of every asset.
-const siteRootMark = '{SiteRoot}';
-const secureSiteRootMark = '{SecureSiteRoot}';
-
-/** The value with the site-root marks of its texts filled in. */
-export function expandSiteRoot(value: JsonValue, root: string = SiteRoot): JsonValue {
-  if (typeof value === 'string') {
-    if (!value.includes('{')) return value;
-    return value.replaceAll(secureSiteRootMark, secureSiteRoot(root)).replaceAll(siteRootMark, root);
-  }
-  if (Array.isArray(value)) return value.map((v) => expandSiteRoot(v, root));
-  if (isJsonMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expandSiteRoot(v, root)]));
-  return value;
 }
 
 function decodeMap(text: string, name: string): JsonMap {
@@ -237,9 +213,3 @@ export async function preloadStartConfig({ prefs, assets, documents }: Pick<AppM
   await assets.loadString(name).catch(() => undefined);
 }
 
-/** The edition of a stored "site" text, or absent when it names no known edition and language. */
-export function editionOfSite(site: string): string | undefined {
-  const slash = site.indexOf('/');
-  if (slash < 0) return isEditionKey(site) ? site : undefined;
-  return parseSitePath(site)?.edition;
-}

@@ -1,3 +1,4 @@
+import { fetchTakingLaunch } from './launch_requests';
 import { AnswerTooLargeError, ConnectionError } from './load_failure';
 const MASKED_QUERY = new Set(['password', 'cookie', 'token']);
 const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'set-cookie', 'authorization']);
@@ -80,7 +81,8 @@ function withTimeout(init: RequestInit, ms: number): { init: RequestInit; timedO
 /**
  * The app's one network entry point: every request to the site goes through
  * `fetch`, which writes numbered lines to the "http" log channel while it is
- * enabled. The transport is the browser's unless one is given (tests).
+ * enabled. The transport is the browser's unless one is given (tests); it takes
+ * the answers the page's launch asked for ahead (`sendAtLaunch`).
  */
 export class Http {
   private counter = 0;
@@ -90,7 +92,7 @@ export class Http {
   private readonly ahead = new Map<string, { response: Promise<Response>; until: number; controller: AbortController }>();
 
   constructor(
-    private readonly transport: FetchFn = (...args) => fetch(...args),
+    private readonly transport: FetchFn = fetchTakingLaunch,
     private readonly sink: HttpLogSink = (line) => console.info(line),
     private readonly timeoutMs = requestTimeoutMs,
   ) {}

@@ -7,6 +7,8 @@ export interface LaunchHandOff {
   /** The asset key asked for. */
   asset: string;
   response: Promise<Response>;
+  /** The asset's JSON as the launch script read it (undefined when its answer was no success). */
+  config?: Promise<unknown>;
   /** The splash picture's asset key, once it shows. */
   splash?: string;
   /** When the splash picture was put on the launch screen (page time). */

@@ -2,7 +2,7 @@
 // direction of its basic views, in the languages the app supports.
 import type { Locale, TextDirection } from './locale';
 import { textDirectionOf } from './locale';
-import { Chunk } from './chunk';
+import { Chunk } from './chunk_load';
 import type { LocalizationsDelegate } from './localizations';
 import { print } from './print';
 

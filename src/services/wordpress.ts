@@ -8,7 +8,7 @@ import type { Category } from '../models/category';
 import type { Comment } from '../models/comment';
 import type { Hubs } from '../models/hubs';
 import type { Shows } from '../models/shows';
-import { Chunk } from '../platform/chunk';
+import { Chunk } from '../platform/chunk_load';
 import type { PageRequests } from '../platform/page_requests';
 import type { CreateUserArgs, LoginArgs } from './wordpress_accounts';
 import type { User } from '../models/user';

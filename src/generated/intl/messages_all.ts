@@ -1,4 +1,4 @@
-import { Chunk } from '../../platform/chunk';
+import { Chunk } from '../../platform/chunk_load';
 import { print } from '../../platform/print';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 import type { MessageLookup } from './message_lookup';

@@ -36,7 +36,7 @@ export async function warmFirstPostRow(
 }
 
 /** Sends a post row's request ahead and loads the picture of its first card. */
-export async function warmPostRow(row: SectionConfig, lang: string | undefined, client: WordPress): Promise<void> {
+export async function warmPostRow(row: SectionConfig, lang: string | undefined, client: Pick<WordPress, 'prefetchBlogLayout'>): Promise<void> {
   const first = (await client.prefetchBlogLayout(row, { lang }))[0];
   const picture = first && cardPicture(first);
   if (picture) preloadImage(picture);
