@@ -22,7 +22,7 @@ export interface HomeLaunchDeps {
   prefs: PreferenceStore;
   width: number;
   /** Sends a plain GET (the browser's fetch). */
-  transport?: (url: string) => Promise<Response>;
+  transport?: (url: string, init: RequestInit) => Promise<Response>;
 }
 
 /**

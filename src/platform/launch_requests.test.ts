@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fetchTakingLaunch, sendAtLaunch, takeLaunchAnswer } from './launch_requests';
+import { fetchTakingLaunch, launchAnswerKeepMs, sendAtLaunch, takeLaunchAnswer } from './launch_requests';
 
 const answer = (body: string) => Promise.resolve(new Response(body));
 // The sent map outlives each test: every test asks for addresses of its own.
@@ -41,12 +41,34 @@ describe('a GET sent at launch', () => {
     expect(await (await fetchTakingLaunch(url)).text()).toBe('from the network');
   });
 
-  it('stops waiting with the signal of the request that took it', async () => {
+  it('is stopped by the signal of the request that took it, as that request would be', async () => {
     const url = address();
-    void sendAtLaunch(url, () => new Promise<Response>(() => {}));
+    let early: AbortSignal | undefined;
+    void sendAtLaunch(url, (_u, init) => {
+      early = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
     const controller = new AbortController();
     const taken = takeLaunchAnswer(url, { signal: controller.signal })!;
     controller.abort(new DOMException('left', 'AbortError'));
     await expect(taken).rejects.toThrow('left');
+    expect(early?.aborted).toBe(true);
+  });
+
+  it('that nobody takes in time is stopped and forgotten', () => {
+    vi.useFakeTimers();
+    try {
+      const url = address();
+      let early: AbortSignal | undefined;
+      void sendAtLaunch(url, (_u, init) => {
+        early = init.signal ?? undefined;
+        return new Promise<Response>(() => {});
+      });
+      vi.advanceTimersByTime(launchAnswerKeepMs);
+      expect(early?.aborted).toBe(true);
+      expect(takeLaunchAnswer(url)).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,38 +4,48 @@
 /** How long a GET sent at launch waits for the app's request. */
 export const launchAnswerKeepMs = 30_000;
 
-const sent = new Map<string, Promise<Response>>();
+const sent = new Map<string, { response: Promise<Response>; controller: AbortController }>();
 
 /** Sends a plain GET of `url` now, for a request the app makes once it has started; one address once. */
-export function sendAtLaunch(url: string, transport: (url: string) => Promise<Response> = (u) => fetch(u)): Promise<Response> {
+export function sendAtLaunch(url: string, transport: (url: string, init: RequestInit) => Promise<Response> = (u, init) => fetch(u, init)): Promise<Response> {
   const early = sent.get(url);
-  if (early) return early.then((r) => r.clone());
-  const response = transport(url);
-  // Nobody waits on the copy kept for the app: a failure is the app's request's to see.
+  if (early) return early.response.then((r) => r.clone());
+  const controller = new AbortController();
+  const response = transport(url, { signal: controller.signal });
+  // Nobody waits on the answer kept for the app: a failure is the app's request's to see.
   response.catch(() => undefined);
-  sent.set(url, response);
+  const entry = { response, controller };
+  sent.set(url, entry);
   setTimeout(() => {
-    if (sent.get(url) === response) sent.delete(url);
+    // Not taken in time: the app asks for other addresses, and this one holds a connection.
+    if (sent.get(url) !== entry) return;
+    sent.delete(url);
+    controller.abort();
   }, launchAnswerKeepMs);
   return response.then((r) => r.clone());
 }
 
 /**
  * The answer of a plain GET of this address sent at launch, handed out once;
- * undefined for any other request. A request with a signal still stops with it.
+ * undefined for any other request. The signal of the request that takes it
+ * stops it, as it would stop its own.
  */
 export function takeLaunchAnswer(url: string, init: RequestInit = {}): Promise<Response> | undefined {
   const { signal, ...options } = init;
   const method = (options.method ?? 'GET').toUpperCase();
   const plain = method === 'GET' && Object.keys(options).every((k) => k === 'method');
-  const response = plain ? sent.get(url) : undefined;
-  if (!response) return undefined;
+  const entry = plain ? sent.get(url) : undefined;
+  if (!entry) return undefined;
   sent.delete(url);
-  if (!signal) return response;
+  if (!signal) return entry.response;
   return new Promise<Response>((resolve, reject) => {
-    if (signal.aborted) reject(signal.reason as Error);
-    signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
-    response.then(resolve, reject);
+    const stop = () => {
+      entry.controller.abort(signal.reason);
+      reject(signal.reason as Error);
+    };
+    if (signal.aborted) stop();
+    signal.addEventListener('abort', stop, { once: true });
+    entry.response.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
   });
 }
 
