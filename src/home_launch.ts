@@ -50,6 +50,14 @@ export async function sendHomeFirstRow({ launch, prefs, width, transport }: Home
   await warmPostRow(row, language, { prefetchBlogLayout: (section, { lang } = {}) => prefetchBlogLayout(() => api, section, lang) });
 }
 
-if (typeof window !== 'undefined' && window.__kestalLaunch) {
-  void sendHomeFirstRow({ launch: window.__kestalLaunch, prefs: new PreferenceStore(new LocalStorageBackend()), width: window.innerWidth }).catch(() => undefined);
+/** Starts the launch once; whatever goes wrong leaves the app to send its own requests (the entry imports this file). */
+export function startHomeLaunch(win: Window | undefined = globalThis.window): void {
+  if (!win?.__kestalLaunch) return;
+  try {
+    void sendHomeFirstRow({ launch: win.__kestalLaunch, prefs: new PreferenceStore(new LocalStorageBackend()), width: win.innerWidth }).catch(() => undefined);
+  } catch {
+    // Nothing sent ahead.
+  }
 }
+
+startHomeLaunch();
