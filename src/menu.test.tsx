@@ -4,7 +4,7 @@ import { MenuBar } from './menu';
 import type { AppEnv } from './models/app_env';
 import type { AppModel } from './models/app_model';
 import { BlogNewsList } from './models/blog_news_list';
-import { Category } from './models/category';
+import { Category } from './records/category';
 import type { CategoryModel } from './models/category_model';
 import type { UserModel } from './models/user_model';
 import type { NavigatorState } from './platform/navigator';

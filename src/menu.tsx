@@ -4,7 +4,7 @@ import { defaultMenuMap, getChildren, menuItems, menuKey, menuRowKind, topCatego
 import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
 import { BlogNewsList } from './models/blog_news_list';
-import type { Category } from './models/category';
+import type { Category } from './records/category';
 import { CategoryModel } from './models/category_model';
 import { pushPage } from './models/pages';
 import { UserModel } from './models/user_model';

@@ -9,7 +9,7 @@ import { Http } from '../platform/http';
 import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
-import type { User } from './user';
+import type { User } from '../records/user';
 import { jwtTokenSecretName, UserModel } from './user_model';
 
 let documents: DocumentStores;

@@ -5,7 +5,7 @@ import { print } from '../platform/print';
 import { JsonDecodeError, type JsonValue } from '../services/helper/blog_news_api';
 import { AppEnv } from './app_env';
 import { AppModel } from './app_model';
-import type { BlogNews } from './blog_news';
+import type { BlogNews } from '../records/blog_news';
 import { BlogNewsModel } from './blog_news_model';
 import { pushPage } from './pages';
 

@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress, type SiteClient } from '../services/wordpress';
-import { BlogNews } from './blog_news';
+import { BlogNews } from '../records/blog_news';
 import { BlogNewsModel } from './blog_news_model';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 import post50 from './__fixtures__/post_50_no_image.json';

@@ -2,7 +2,7 @@ import { asInt, errorText, textForm } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import type { SiteClient, WordPress } from '../services/wordpress';
-import type { BlogNews } from './blog_news';
+import type { BlogNews } from '../records/blog_news';
 
 /** The posts of the one category page that is open. */
 export class BlogNewsModel extends ObservableModel {

@@ -6,7 +6,7 @@ import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../test/fake
 import { testEnv } from '../test/test_env';
 import { AppEnv } from './app_env';
 import { AppModel } from './app_model';
-import { BlogNews, Product } from './blog_news';
+import { BlogNews, Product } from '../records/blog_news';
 import { BlogNewsList } from './blog_news_list';
 import { BlogNewsModel } from './blog_news_model';
 import posts from './__fixtures__/posts_embed_per_page_2.json';

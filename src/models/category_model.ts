@@ -2,8 +2,8 @@ import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import type { SiteClient, WordPress } from '../services/wordpress';
-import { listText } from './blog_news';
-import type { Category } from './category';
+import { listText } from '../records/blog_news';
+import type { Category } from '../records/category';
 
 /** The app's post categories: the last loaded list and every category seen by id. */
 export class CategoryModel extends ObservableModel {

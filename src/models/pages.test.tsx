@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { fakeReaderPages, type FakeReaderPages } from '../test/fake_reader_pages';
 import { testEnv } from '../test/test_env';
 import { NavigatorState, PageRoute } from '../platform/navigator';
-import { BlogNews } from './blog_news';
-import { Hubs } from './hubs';
+import { BlogNews } from '../records/blog_news';
+import { Hubs } from '../records/hubs';
 import { openEpisodePager, openPost, openPostPager, pushReaderPage, type Pages } from './pages';
 
 function real(id: number, slug = `post-${id}`): BlogNews {

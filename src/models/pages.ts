@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../platform/build_context';
 import { PageRoute, type NavigatorState, type Transition } from '../platform/navigator';
 import type { ResumePoint } from '../platform/page_reload';
-import { isRealPost, type BlogNews } from './blog_news';
-import type { Hubs } from './hubs';
-import type { Shows } from './shows';
-import type { User } from './user';
+import { isRealPost, type BlogNews } from '../records/blog_news';
+import type { Hubs } from '../records/hubs';
+import type { Shows } from '../records/shows';
+import type { User } from '../records/user';
 
 /** What the articles screen of a category is opened with. */
 export interface ArticlesScreenArgs {

@@ -4,7 +4,7 @@ import { ObservableModel } from '../platform/observable_model';
 import type { PreferenceStore } from '../platform/preference_store';
 import { print } from '../platform/print';
 import type { SiteClient, WordPress } from '../services/wordpress';
-import type { BlogNews } from './blog_news';
+import type { BlogNews } from '../records/blog_news';
 
 export interface SearchOptions {
   cat_id?: number | null;

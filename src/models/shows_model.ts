@@ -2,7 +2,7 @@ import { errorText } from '../common/json_reader';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import type { SiteClient, WordPress } from '../services/wordpress';
-import type { Shows } from './shows';
+import type { Shows } from '../records/shows';
 
 /** The site's shows: the last loaded list and every show seen by id. */
 export class ShowsModel extends ObservableModel {

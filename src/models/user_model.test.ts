@@ -5,7 +5,7 @@ import { Http } from '../platform/http';
 import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
-import { cookieInSecretStore, User } from './user';
+import { cookieInSecretStore, User } from '../records/user';
 import { accountNotDeleted, cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
 
 let documents: DocumentStores;

@@ -7,7 +7,7 @@ import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import type { SecretStore } from '../platform/secret_store';
 import type { SiteClient } from '../services/wordpress';
-import { cookieInSecretStore, User } from './user';
+import { cookieInSecretStore, User } from '../records/user';
 
 export const kestalStoreName = 'kestal';
 export const jwtTokenKey = 'jwtToken';

@@ -1,6 +1,6 @@
 import { DocumentStores, MemoryDocumentBackend, type Json } from '../platform/document_store';
 import { printTo } from '../test/print_capture';
-import { BlogNews } from './blog_news';
+import { BlogNews } from '../records/blog_news';
 import { WishListModel } from './wish_list_model';
 
 let documents: DocumentStores;

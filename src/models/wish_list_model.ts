@@ -3,7 +3,7 @@ import { asMap, errorText } from '../common/json_reader';
 import type { DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
-import { BlogNews, isRealPost } from './blog_news';
+import { BlogNews, isRealPost } from '../records/blog_news';
 
 const kestalStore = 'kestal';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { User } from '../models/user';
+import type { User } from '../records/user';
 import { UserModel } from '../models/user_model';
 import { useModel } from '../platform/model_scope';
 import type { TabController } from '../widgets/tabs/tab_controller';

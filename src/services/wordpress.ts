@@ -2,16 +2,16 @@ import { WordPressBase } from './wordpress_base';
 import * as posts from './wordpress_posts';
 import * as taxonomies from './wordpress_categories';
 import type { CategoryPageOptions, SectionConfig } from './wordpress_posts';
-import type { JsonMap } from './helper/blog_news_api';
-import type { BlogNews } from '../models/blog_news';
-import type { Category } from '../models/category';
-import type { Comment } from '../models/comment';
-import type { Hubs } from '../models/hubs';
-import type { Shows } from '../models/shows';
+import type { JsonMap } from '../common/json_reader';
+import type { BlogNews } from '../records/blog_news';
+import type { Category } from '../records/category';
+import type { Comment } from '../records/comment';
+import type { Hubs } from '../records/hubs';
+import type { Shows } from '../records/shows';
 import { Chunk } from '../platform/chunk_load';
 import type { PageRequests } from '../platform/page_requests';
 import type { CreateUserArgs, LoginArgs } from './wordpress_accounts';
-import type { User } from '../models/user';
+import type { User } from '../records/user';
 
 /** Whatever holds the client of the current edition's site (the app model does). */
 export interface SiteClient {

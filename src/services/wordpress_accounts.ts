@@ -2,7 +2,7 @@
 // They run over https even for a site read over http, and build their own requests
 // rather than going through BlogNewsApi, since each looks at the status code.
 import { errorText } from '../common/json_reader';
-import { User } from '../models/user';
+import { User } from '../records/user';
 import { decodeBody, type Http } from '../platform/http';
 import { print } from '../platform/print';
 import { JsonDecodeError, type JsonMap, type JsonValue } from './helper/blog_news_api';

@@ -1,6 +1,6 @@
 import categories from '../models/__fixtures__/categories.json';
 import shows from '../models/__fixtures__/shows.json';
-import { categoryPlaceholderImage } from '../models/category';
+import { categoryPlaceholderImage } from '../records/category';
 import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
 import { WordPress } from './wordpress';
 

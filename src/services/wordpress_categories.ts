@@ -1,8 +1,8 @@
 // Categories, hubs and shows.
 import { readInt, readText, requireMap, type JsonObject } from '../common/json_reader';
-import { Category } from '../models/category';
-import { Hubs } from '../models/hubs';
-import { Shows } from '../models/shows';
+import { Category } from '../records/category';
+import { Hubs } from '../records/hubs';
+import { Shows } from '../records/shows';
 import { answerList, type ApiSource } from './route_values';
 
 export const categoriesRoute = 'categories?per_page=100&orderby=count&order=desc';

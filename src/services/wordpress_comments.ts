@@ -1,6 +1,6 @@
 // Comments of a post.
 import { textForm } from '../common/json_reader';
-import { Comment } from '../models/comment';
+import { Comment } from '../records/comment';
 import { print } from '../platform/print';
 import type { JsonMap, JsonValue } from './helper/blog_news_api';
 import { answerList, routeId, type ApiSource } from './route_values';

@@ -2,7 +2,7 @@
 import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
-import { BlogNews, isRealPost, listText } from '../models/blog_news';
+import { BlogNews, isRealPost, listText } from '../records/blog_news';
 import { whenIdle } from '../platform/first_screen';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';

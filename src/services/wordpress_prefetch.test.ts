@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
-import { BlogNews } from '../models/blog_news';
+import { BlogNews } from '../records/blog_news';
 import { WordPress } from './wordpress';
 import type { SectionConfig } from './wordpress_posts';
 

@@ -3,7 +3,7 @@
 import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
 import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
-import type { BlogNews } from '../models/blog_news';
+import type { BlogNews } from '../records/blog_news';
 import { BlogNewsList } from '../models/blog_news_list';
 import { Http } from '../platform/http';
 import { WordPress } from './wordpress';

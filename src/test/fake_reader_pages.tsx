@@ -1,7 +1,7 @@
 // The reader's entries of the page table as stand-ins: each draws one line that
 // names the page and what it was opened with, so a test sees what a tap opened
 // without loading the reader.
-import type { BlogNews } from '../models/blog_news';
+import type { BlogNews } from '../records/blog_news';
 import type { Pages } from '../models/pages';
 
 type ReaderEntry = 'post' | 'posts' | 'hub' | 'show' | 'episode' | 'episodes' | 'preloadReader' | 'warmArticle';

@@ -3,7 +3,7 @@ import type { RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppEnv } from '../models/app_env';
 import type { AppModel } from '../models/app_model';
-import { BlogNews } from '../models/blog_news';
+import { BlogNews } from '../records/blog_news';
 import type { BlogNewsModel } from '../models/blog_news_model';
 import type { WishListModel } from '../models/wish_list_model';
 import type { NavigatorState } from '../platform/navigator';

@@ -1,9 +1,9 @@
 // The records a fake site sends, written from the fields the app reads out of them.
 import type { JsonObject } from '../common/json_reader';
 import type { FakeRoute } from './fake_site';
-import type { BlogNews } from '../models/blog_news';
-import type { Hubs } from '../models/hubs';
-import type { Shows } from '../models/shows';
+import type { BlogNews } from '../records/blog_news';
+import type { Hubs } from '../records/hubs';
+import type { Shows } from '../records/shows';
 
 /** The site's date of the test posts, shown as "May 3, 2024 09:15 AM". */
 export const postDate = '2024-05-03T09:15:00';

@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
-import type { User } from '../../models/user';
+import type { User } from '../../records/user';
 import { UserModel } from '../../models/user_model';
 import { AnimationController } from '../../platform/animation_controller';
 import { AuthServiceError, userNotFoundCode, type AuthService } from '../../platform/auth_service';

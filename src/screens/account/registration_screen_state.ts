@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import type { User } from '../../models/user';
+import type { User } from '../../records/user';
 import { UserModel } from '../../models/user_model';
 import type { BuildContext } from '../../platform/build_context';
 import { showPageSnackBar, SnackBarHost } from '../../platform/snack_bar';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AppModel } from '../../models/app_model';
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 import { BlogNewsModel } from '../../models/blog_news_model';
 import { CategoryModel } from '../../models/category_model';
 import type { AnimationController } from '../../platform/animation_controller';

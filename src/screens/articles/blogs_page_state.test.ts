@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../../models/app_model';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { BlogNewsModel } from '../../models/blog_news_model';
-import { Category } from '../../models/category';
+import { Category } from '../../records/category';
 import { CategoryModel } from '../../models/category_model';
 import { testEnv } from '../../test/test_env';
 import type { BuildContext } from '../../platform/build_context';

@@ -1,5 +1,5 @@
 import { AppModel } from '../../models/app_model';
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 import { BlogNewsModel } from '../../models/blog_news_model';
 import { CategoryModel } from '../../models/category_model';
 import { AnimationController } from '../../platform/animation_controller';

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { AppModel } from '../../models/app_model';
 import { pageClient } from '../../models/page_client';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { useMeasuredWidth } from '../../platform/media';
 import { print } from '../../platform/print';

@@ -1,5 +1,5 @@
 import { BlogNewsList } from '../../models/blog_news_list';
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 import type { BuildContext } from '../../platform/build_context';
 
 /** Opens a category's posts in the articles screen. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { NetworkImage } from '../../platform/network_image';

@@ -1,6 +1,6 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { AppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { useBuildContext, type BuildContext } from '../../platform/build_context';
 import { useNavigator } from '../../platform/navigator';
 import { print } from '../../platform/print';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { cssColor } from '../../platform/color';
 import { HtmlView } from '../../platform/html/html_view';
 import { useTextDirection } from '../../platform/localizations';

@@ -1,4 +1,4 @@
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { pageClient } from '../../models/page_client';
 import { isNotFound } from '../../platform/load_failure';
 import { ShownLoad } from '../../platform/shown_load';

@@ -1,7 +1,7 @@
 import { ContactSite, addPostAccessibleRoles } from '../../common/config';
 import { S } from '../../generated/l10n';
 import { AppModel } from '../../models/app_model';
-import type { User } from '../../models/user';
+import type { User } from '../../records/user';
 import { UserModel } from '../../models/user_model';
 import type { BuildContext } from '../../platform/build_context';
 import { showDialog } from '../../platform/dialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { DocumentStores, MemoryDocumentBackend } from '../../platform/document_store';
 import { fakeReaderPages } from '../../test/fake_reader_pages';
 import { printTo } from '../../test/print_capture';

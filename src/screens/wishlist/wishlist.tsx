@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Tools } from '../../common/tools';
 import { S } from '../../generated/l10n';
 import { useAppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { openPost } from '../../models/pages';
 import { WishListModel } from '../../models/wish_list_model';
 import { assetPath } from '../../platform/assets';

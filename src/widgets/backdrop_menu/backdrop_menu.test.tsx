@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Category } from '../../models/category';
+import { Category } from '../../records/category';
 import { CategoryModel } from '../../models/category_model';
 import { renderApp } from '../../test/render_app';
 import { testEnv } from '../../test/test_env';

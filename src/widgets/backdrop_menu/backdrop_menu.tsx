@@ -1,7 +1,7 @@
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../common/constants';
 import { S } from '../../generated/l10n';
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 import { CategoryModel } from '../../models/category_model';
 import { useBuildContext } from '../../platform/build_context';
 import { useListen, useReadModel } from '../../platform/model_scope';

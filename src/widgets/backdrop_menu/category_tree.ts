@@ -1,4 +1,4 @@
-import type { Category } from '../../models/category';
+import type { Category } from '../../records/category';
 
 /** The categories whose parent is `id`, in the model's order. */
 export function subCategoriesOf(categories: readonly Category[], id: number | undefined): Category[] {

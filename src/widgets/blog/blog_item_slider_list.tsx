@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useAppEnv } from '../../models/app_env';
-import { isRealPost, type BlogNews } from '../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../records/blog_news';
 import { openPostPager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';

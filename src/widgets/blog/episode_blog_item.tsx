@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { AppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { openEpisodePager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';

@@ -1,4 +1,4 @@
-import { cardPicture } from '../../models/blog_news';
+import { cardPicture } from '../../records/blog_news';
 import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../services/helper/blog_news_api';
 import type { WordPress } from '../../services/wordpress';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { eventBus } from '../../common/event_bus';
-import { User } from '../../models/user';
+import { User } from '../../records/user';
 import { testEnv } from '../../test/test_env';
 import { printTo } from '../../test/print_capture';
 import { HeaderText, headerPadding } from './header_text';

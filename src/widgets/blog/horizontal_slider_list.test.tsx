@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { BlogNewsList } from '../../models/blog_news_list';
 import type { Pages } from '../../models/pages';
 import { print } from '../../platform/print';

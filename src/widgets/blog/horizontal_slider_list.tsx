@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useAppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { BlogNewsList } from '../../models/blog_news_list';
 import { assetPath } from '../../platform/assets';
 import { cssColor } from '../../platform/color';

@@ -1,7 +1,7 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { Tools } from '../../common/tools';
 import { useAppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { openPostPager } from '../../models/pages';
 import { useBuildContext } from '../../platform/build_context';
 import { heroTag, openWithHero } from '../../platform/hero';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useAppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { BlogNewsList } from '../../models/blog_news_list';
 import type { BuildContext } from '../../platform/build_context';
 import { HeaderView } from './header_view';

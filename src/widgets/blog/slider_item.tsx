@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { S } from '../../generated/l10n';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { useCarouselFocus } from '../../platform/swiper';
 import { BlogItem } from './blog_item_slider_item';
 import { pagesHeight, waitingHeight } from './slider_item_sizes';

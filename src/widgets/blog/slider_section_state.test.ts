@@ -1,5 +1,5 @@
 import { testEnv } from '../../test/test_env';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { AppModel } from '../../models/app_model';
 import type { BuildContext } from '../../platform/build_context';
 import type { WordPress } from '../../services/wordpress';

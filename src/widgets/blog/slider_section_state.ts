@@ -1,6 +1,6 @@
 import { Tools } from '../../common/tools';
 import { AppModel } from '../../models/app_model';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { AsyncMemoizer } from '../../platform/async_memoizer';
 import type { BuildContext } from '../../platform/build_context';
 import type { WordPress } from '../../services/wordpress';

@@ -1,6 +1,6 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { useAppEnv } from '../../models/app_env';
-import { cardPicture, type BlogNews } from '../../models/blog_news';
+import { cardPicture, type BlogNews } from '../../records/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor, type Argb } from '../../platform/color';
 import { firstScreenComplete } from '../../platform/first_screen';

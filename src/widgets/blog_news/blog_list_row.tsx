@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BlogNews } from '../../models/blog_news';
+import type { BlogNews } from '../../records/blog_news';
 import { BlogItem } from '../blog/blog_item_slider_list';
 import { EpisodeBlogItem } from '../blog/episode_blog_item';
 

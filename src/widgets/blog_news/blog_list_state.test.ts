@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { BlogListState, type BlogListProps } from './blog_list_state';
 
 function post(id: number): BlogNews {

@@ -1,4 +1,4 @@
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { ViewState } from '../../platform/view_state';
 

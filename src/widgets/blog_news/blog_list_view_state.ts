@@ -1,7 +1,7 @@
 import { errorText } from '../../common/json_reader';
 import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { BlogNewsList } from '../../models/blog_news_list';
 import { print } from '../../platform/print';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';

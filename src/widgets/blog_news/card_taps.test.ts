@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { eventBus } from '../../common/event_bus';
 import { AppEnv } from '../../models/app_env';
-import { BlogNews } from '../../models/blog_news';
-import { Hubs } from '../../models/hubs';
-import { Shows } from '../../models/shows';
+import { BlogNews } from '../../records/blog_news';
+import { Hubs } from '../../records/hubs';
+import { Shows } from '../../records/shows';
 import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState } from '../../platform/navigator';
 import { fakeReaderPages } from '../../test/fake_reader_pages';

@@ -1,9 +1,9 @@
 import { eventBus } from '../../common/event_bus';
 import { AppEnv } from '../../models/app_env';
-import { isRealPost, type BlogNews } from '../../models/blog_news';
-import type { Hubs } from '../../models/hubs';
+import { isRealPost, type BlogNews } from '../../records/blog_news';
+import type { Hubs } from '../../records/hubs';
 import { openPost, pushReaderPage } from '../../models/pages';
-import type { Shows } from '../../models/shows';
+import type { Shows } from '../../records/shows';
 import type { BuildContext } from '../../platform/build_context';
 
 // A placeholder item has the empty text for its picture: taps on it open nothing.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '../../common/event_bus';
-import { BlogNews, defaultCardImage } from '../../models/blog_news';
+import { BlogNews, defaultCardImage } from '../../records/blog_news';
 import { fakeReaderPages, type FakeReaderPages } from '../../test/fake_reader_pages';
 import { hub, post, renderHome } from '../../test/home_test_harness';
 import { testEnv } from '../../test/test_env';

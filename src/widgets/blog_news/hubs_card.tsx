@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import type { Hubs } from '../../models/hubs';
+import type { Hubs } from '../../records/hubs';
 import { assetPath } from '../../platform/assets';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';

@@ -1,7 +1,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useAppEnv } from '../../models/app_env';
-import type { BlogNews } from '../../models/blog_news';
-import type { Shows } from '../../models/shows';
+import type { BlogNews } from '../../records/blog_news';
+import type { Shows } from '../../records/shows';
 import { useBuildContext } from '../../platform/build_context';
 import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { BlogNews } from '../../models/blog_news';
+import { BlogNews } from '../../records/blog_news';
 import { WishListModel } from '../../models/wish_list_model';
 import { DocumentStores, IndexedDbBackend, MemoryDocumentBackend } from '../../platform/document_store';
 import { renderApp } from '../../test/render_app';

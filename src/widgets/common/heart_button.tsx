@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AdvancedConfig, kHeartButtonType } from '../../common/config';
-import { isRealPost, type BlogNews } from '../../models/blog_news';
+import { isRealPost, type BlogNews } from '../../records/blog_news';
 import { WishListModel } from '../../models/wish_list_model';
 import { cssColor } from '../../platform/color';
 import { useReadModel } from '../../platform/model_scope';

@@ -1,7 +1,7 @@
 import { pageClient } from '../../../models/page_client';
 import type { JsonObject } from '../../../common/json_reader';
 import { AppModel } from '../../../models/app_model';
-import { listText, type BlogNews } from '../../../models/blog_news';
+import { listText, type BlogNews } from '../../../records/blog_news';
 import { BlogNewsList } from '../../../models/blog_news_list';
 import type { BuildContext } from '../../../platform/build_context';
 import type { BoxFit } from '../../../platform/network_image';

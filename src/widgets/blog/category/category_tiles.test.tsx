@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Category } from '../../../models/category';
+import { Category } from '../../../records/category';
 import { CategoryModel } from '../../../models/category_model';
 import { useModel } from '../../../platform/model_scope';
 import type { ReactNode } from 'react';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { fakeSite, type FakeSite } from '../../../test/fake_site';
 import { noRelatedPosts } from '../../../test/site_records';
 import { FullImageType } from '../detailed_blog/detailed_blog_fullsize_image';

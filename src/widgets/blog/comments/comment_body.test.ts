@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { SiteRoot } from '../../../common/config';
-import { User } from '../../../models/user';
+import { User } from '../../../records/user';
 import { commentBody, localIsoDate } from './comment_body';
 
 function user(fields: Partial<User>): User {

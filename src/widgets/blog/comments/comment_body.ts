@@ -1,5 +1,5 @@
 import { SiteRoot } from '../../../common/config';
-import type { User } from '../../../models/user';
+import type { User } from '../../../records/user';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
 
 /**

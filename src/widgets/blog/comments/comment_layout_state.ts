@@ -1,6 +1,6 @@
 import { errorText } from '../../../common/json_reader';
 import { pageClient } from '../../../models/page_client';
-import type { Comment } from '../../../models/comment';
+import type { Comment } from '../../../records/comment';
 import { print } from '../../../platform/print';
 import { ShownLoad } from '../../../platform/shown_load';
 import { ViewState } from '../../../platform/view_state';

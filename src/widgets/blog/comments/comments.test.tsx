@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import comments from '../../../models/__fixtures__/comments_post_96.json';
-import { User } from '../../../models/user';
+import { User } from '../../../records/user';
 import { printTo } from '../../../test/print_capture';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
 import { testEnv } from '../../../test/test_env';

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Tools } from '../../../common/tools';
-import type { Comment } from '../../../models/comment';
+import type { Comment } from '../../../records/comment';
 import { cssColor, withOpacity, type Argb } from '../../../platform/color';
 import { HtmlView } from '../../../platform/html/html_view';
 import { useViewState } from '../../../platform/view_state';

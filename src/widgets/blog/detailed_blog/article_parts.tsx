@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Tools } from '../../../common/tools';
 import { S } from '../../../generated/l10n';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { heroTag } from '../../../platform/hero';
 import { NetworkImage } from '../../../platform/network_image';
 import type { ThemeData } from '../../../platform/theme';

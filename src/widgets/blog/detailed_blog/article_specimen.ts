@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { plainText } from '../../../platform/html/plain_text';
 
 // The first time the browser sets a face at a size, it asks the system how to

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { AppModel } from '../../../models/app_model';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
 import { useModel } from '../../../platform/model_scope';
 import { useDocumentTitle } from '../../../platform/navigator';

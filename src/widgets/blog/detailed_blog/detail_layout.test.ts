@@ -1,4 +1,4 @@
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 

@@ -1,6 +1,6 @@
 import { AdvancedConfig } from '../../../common/config';
 import { configSection, configSetting } from '../../../models/app_model';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import type { JsonMap } from '../../../services/helper/blog_news_api';
 
 /** The article views a post can open in. */

@@ -1,7 +1,7 @@
 import { SiteRootOrigin } from '../../../common/config';
 import { useEffectEvent, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { AdvancedConfig } from '../../../common/config';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
 import { HtmlView, type HtmlContentOptions } from '../../../platform/html/html_view';
 import { useWindowSize } from '../../../platform/media';

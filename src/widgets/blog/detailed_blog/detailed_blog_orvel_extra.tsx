@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AdvancedConfig, SiteRootOrigin } from '../../../common/config';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { cssColor } from '../../../platform/color';
 import { HtmlView } from '../../../platform/html/html_view';
 import { useNavigator } from '../../../platform/navigator';

@@ -3,7 +3,7 @@ import { SiteRoot } from '../../../common/config';
 import { secureSiteRoot } from '../../../common/editions';
 import { S } from '../../../generated/l10n';
 import { AppModel, configSetting } from '../../../models/app_model';
-import type { Hubs } from '../../../models/hubs';
+import type { Hubs } from '../../../records/hubs';
 import { NetworkImage } from '../../../platform/network_image';
 import { AppEnv } from '../../../models/app_env';
 import { pushPage } from '../../../models/pages';

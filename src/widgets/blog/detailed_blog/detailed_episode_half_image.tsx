@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { S } from '../../../generated/l10n';
 import { useWindowSize } from '../../../platform/media';
 import { useViewState } from '../../../platform/view_state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
-import type { Shows } from '../../../models/shows';
+import type { Shows } from '../../../records/shows';
 import { NetworkImage } from '../../../platform/network_image';
 import { useViewState, ViewState } from '../../../platform/view_state';
 import { ScrollController } from '../../common/scroll_controller';

@@ -1,4 +1,4 @@
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { allowAllOrientations } from '../../../platform/orientation';
 import { isVideoId } from '../../../platform/video_player';
 import { ViewState } from '../../../platform/view_state';

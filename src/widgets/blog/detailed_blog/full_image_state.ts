@@ -1,4 +1,4 @@
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { ViewState } from '../../../platform/view_state';
 import { ScrollController } from '../../common/scroll_controller';
 

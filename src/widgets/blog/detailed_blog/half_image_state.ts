@@ -1,6 +1,6 @@
 import { AppModel } from '../../../models/app_model';
 import { kSettings } from '../../../models/settings';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { AppEnv } from '../../../models/app_env';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';

@@ -1,4 +1,4 @@
-import type { Hubs } from '../../../models/hubs';
+import type { Hubs } from '../../../records/hubs';
 import { ViewState } from '../../../platform/view_state';
 import { ScrollController } from '../../common/scroll_controller';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Hubs } from '../../../models/hubs';
-import { Shows } from '../../../models/shows';
+import { Hubs } from '../../../records/hubs';
+import { Shows } from '../../../records/shows';
 import * as orientation from '../../../platform/orientation';
 import { EmbedChannelContext } from '../../../platform/youtube_player';
 import type { EmbedChannel } from '../../../platform/youtube_controller';

@@ -1,5 +1,5 @@
 import { Videos } from '../../../common/videos';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { isAllowedFrameSource } from '../../../platform/html/sanitize';
 import { embeddableVideoUrl } from '../../../platform/video_player';
 import { ViewState } from '../../../platform/view_state';

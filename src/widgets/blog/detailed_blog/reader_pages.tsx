@@ -1,10 +1,10 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
 import { warmReaderFonts } from '../../../common/fonts';
-import type { BlogNews } from '../../../models/blog_news';
-import type { Hubs } from '../../../models/hubs';
+import type { BlogNews } from '../../../records/blog_news';
+import type { Hubs } from '../../../records/hubs';
 import type { Pages } from '../../../models/pages';
-import type { Shows } from '../../../models/shows';
+import type { Shows } from '../../../records/shows';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';
 import { whenIdle } from '../../../platform/first_screen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import { fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
 import { postRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';

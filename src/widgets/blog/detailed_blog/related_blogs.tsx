@@ -1,7 +1,7 @@
 import { controlTexts } from '../../../platform/toolkit_localizations';
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import { useBuildContext } from '../../../platform/build_context';
 import { cssColor } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/network_image';

@@ -1,4 +1,4 @@
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import { errorText } from '../../../common/json_reader';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';

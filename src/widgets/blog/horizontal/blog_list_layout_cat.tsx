@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { Hubs } from '../../../models/hubs';
+import type { Hubs } from '../../../records/hubs';
 import { Chunk, chunkView } from '../../../platform/chunk';
 import { ChunkSlot } from '../../../platform/chunk_slot';
 import { WhenNeeded } from '../../../platform/when_needed';

@@ -1,5 +1,5 @@
 import { AppModel } from '../../../models/app_model';
-import type { Hubs } from '../../../models/hubs';
+import type { Hubs } from '../../../records/hubs';
 import type { BuildContext } from '../../../platform/build_context';
 import { ListSectionState } from '../list_section_state';
 import type { SectionConfig } from '../section_values';

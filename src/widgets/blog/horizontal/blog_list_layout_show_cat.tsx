@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { RecentModel } from '../../../models/recent_model';
-import type { Shows } from '../../../models/shows';
+import type { Shows } from '../../../records/shows';
 import { cssColor } from '../../../platform/color';
 import { useWindowSize } from '../../../platform/media';
 import { useReadModel } from '../../../platform/model_scope';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { RecentModel } from '../../../models/recent_model';
 import { cssColor } from '../../../platform/color';
 import { useReadModel } from '../../../platform/model_scope';

@@ -1,6 +1,6 @@
 import { AppModel } from '../../../models/app_model';
-import type { BlogNews } from '../../../models/blog_news';
-import type { Shows } from '../../../models/shows';
+import type { BlogNews } from '../../../records/blog_news';
+import type { Shows } from '../../../records/shows';
 import { AsyncMemoizer } from '../../../platform/async_memoizer';
 import type { BuildContext } from '../../../platform/build_context';
 import { ListSectionState } from '../list_section_state';

@@ -1,5 +1,5 @@
 import { AppModel } from '../../../models/app_model';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
 import type { Argb } from '../../../platform/color';
 import { ListSectionState } from '../list_section_state';

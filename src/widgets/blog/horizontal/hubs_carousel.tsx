@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import type { Hubs } from '../../../models/hubs';
+import type { Hubs } from '../../../records/hubs';
 import { useCarouselFocus } from '../../../platform/swiper';
 import { HubsCard } from '../../blog_news/hubs_card';
 import './hubs_carousel.css';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import { BlogNewsList } from '../../../models/blog_news_list';
 import { deferred, fakeSite, type FakeSite } from '../../../test/fake_site';
 import { hub, post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '../../../common/event_bus';
-import type { BlogNews } from '../../../models/blog_news';
-import { Shows } from '../../../models/shows';
+import type { BlogNews } from '../../../records/blog_news';
+import { Shows } from '../../../records/shows';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
 import { post, renderHome, setWindowSize, settle } from '../../../test/home_test_harness';
 import { episodeRecord, showRecord } from '../../../test/site_records';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Shows } from '../../../models/shows';
+import { Shows } from '../../../records/shows';
 import { cssColor } from '../../../platform/color';
 import { fakeSite, type FakeSite } from '../../../test/fake_site';
 import { episodeRecord, postRecord, showRecord } from '../../../test/site_records';

@@ -3,7 +3,7 @@ import { S } from '../../../generated/l10n';
 import { useAppEnv } from '../../../models/app_env';
 import { AppModel } from '../../../models/app_model';
 import { ShowsModel } from '../../../models/shows_model';
-import type { Shows } from '../../../models/shows';
+import type { Shows } from '../../../records/shows';
 import { useWindowSize } from '../../../platform/media';
 import { useReadModel } from '../../../platform/model_scope';
 import { NetworkImage } from '../../../platform/network_image';

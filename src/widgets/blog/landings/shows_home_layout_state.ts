@@ -1,7 +1,7 @@
 import { eventBus } from '../../../common/event_bus';
 import { AppEnv } from '../../../models/app_env';
 import { pushReaderPage } from '../../../models/pages';
-import type { Shows } from '../../../models/shows';
+import type { Shows } from '../../../records/shows';
 import { LandingState } from '../landing_state';
 
 export type ShowsButton = 'All Shows' | 'Latest Episodes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { SearchModel } from '../../../models/search_model';
 import type { BuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';

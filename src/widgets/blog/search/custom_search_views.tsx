@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { kLoadingWidget } from '../../../common/constants';
 import { S } from '../../../generated/l10n';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { SearchModel } from '../../../models/search_model';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { cssColor } from '../../../platform/color';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import { PageRoute } from '../../../platform/navigator';
 import { fakeReaderPages } from '../../../test/fake_reader_pages';
 import { deferred, fakeSite, routeOf, type FakeSite } from '../../../test/fake_site';

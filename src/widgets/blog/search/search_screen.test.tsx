@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import type { SearchModel } from '../../../models/search_model';
 import { fakeSite, type FakeSite } from '../../../test/fake_site';
 import { postRecord } from '../../../test/site_records';

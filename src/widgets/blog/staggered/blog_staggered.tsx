@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppEnv, useAppEnv } from '../../../models/app_env';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { openPostPager } from '../../../models/pages';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { print } from '../../../platform/print';

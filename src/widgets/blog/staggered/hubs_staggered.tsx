@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Hubs } from '../../../models/hubs';
+import type { Hubs } from '../../../records/hubs';
 import { print } from '../../../platform/print';
 import { useViewState, ViewState } from '../../../platform/view_state';
 import { StaggeredCardFrame, StaggeredMosaic } from './staggered_mosaic';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Shows } from '../../../models/shows';
+import type { Shows } from '../../../records/shows';
 import { print } from '../../../platform/print';
 import { useViewState, ViewState } from '../../../platform/view_state';
 import { StaggeredCardFrame, StaggeredMosaic } from './staggered_mosaic';

@@ -10,7 +10,7 @@ import { BlogListLayoutCat } from '../horizontal/blog_list_layout_cat';
 import { preloadPictureSections } from '../picture_sections_lazy';
 import { BlogStaggered } from './blog_staggered';
 import { ShowStaggered } from './show_staggered';
-import { Shows } from '../../../models/shows';
+import { Shows } from '../../../records/shows';
 import { staggeredCardSize, staggeredTileAt } from './staggered_tiles';
 
 function tiles(container: HTMLElement): HTMLElement[] {

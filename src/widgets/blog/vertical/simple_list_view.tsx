@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { useBuildContext } from '../../../platform/build_context';
 import { NetworkImage } from '../../../platform/network_image';
 import { cssColor } from '../../../platform/color';

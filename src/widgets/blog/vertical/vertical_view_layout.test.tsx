@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Tools } from '../../../common/tools';
-import { BlogNews } from '../../../models/blog_news';
+import { BlogNews } from '../../../records/blog_news';
 import { deferred, fakeSite, type FakeSite } from '../../../test/fake_site';
 import { postRecord } from '../../../test/site_records';
 import { testEnv } from '../../../test/test_env';

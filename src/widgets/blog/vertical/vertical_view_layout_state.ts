@@ -1,6 +1,6 @@
 import { pageClient } from '../../../models/page_client';
 import { isTabletDiagonal } from '../../../common/screen_size';
-import type { BlogNews } from '../../../models/blog_news';
+import type { BlogNews } from '../../../records/blog_news';
 import { print } from '../../../platform/print';
 import { ShownLoad } from '../../../platform/shown_load';
 import { ViewState } from '../../../platform/view_state';

@@ -2,14 +2,12 @@ import { SiteRoot } from '../common/config';
 import type { JsonObject } from '../common/json_reader';
 import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
-import { fakeSite, testHttp } from '../test/fake_site';
-import { BlogNewsList } from './blog_news_list';
 import { BlogNews, defaultCardImage, isRealPost } from './blog_news';
-import posts from './__fixtures__/posts_embed_per_page_2.json';
-import post22 from './__fixtures__/post_22_no_primary_category.json';
-import post50 from './__fixtures__/post_50_no_image.json';
-import episodes from './__fixtures__/episodes.json';
-import page743 from './__fixtures__/page_743.json';
+import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
+import post22 from '../models/__fixtures__/post_22_no_primary_category.json';
+import post50 from '../models/__fixtures__/post_50_no_image.json';
+import episodes from '../models/__fixtures__/episodes.json';
+import page743 from '../models/__fixtures__/page_743.json';
 
 const clone = <T>(v: T): T => structuredClone(v);
 type Mutable = Record<string, unknown> & { custom: Record<string, unknown>; acf: Record<string, unknown> };
@@ -217,38 +215,6 @@ describe('pages, stored posts and placeholders', () => {
     const b = BlogNews.fromJson(posts[0] as JsonObject);
     expect(String(b)).toBe('Blog { id: 96 date: May 30, 2024 09:37 AM name: City council approves new waterfront park cateid 2}');
     expect(String(BlogNews.empty(1))).toBe('Blog { id: 1 date:  name: Loading... cateid null}');
-  });
-});
-
-describe('getBlogs', () => {
-  it('asks the configured server for one page of all posts', async () => {
-    const site = fakeSite({ 'posts?_embed&page=2': { json: posts } });
-    try {
-      const list = await BlogNewsList.getBlogs(2, 'http://other.test/zenthe/en', testHttp());
-      expect(site.urls).toEqual(['http://other.test/zenthe/en/wp-json/wp/v2/posts?_embed&page=2']);
-      expect(Array.isArray(list) && list.length).toBe(2);
-    } finally {
-      site.restore();
-    }
-  });
-
-  it.each([[undefined], [null], ['']])('fails clearly without a "server" (%s) and sends nothing', async (server) => {
-    const site = fakeSite({});
-    try {
-      await expect(BlogNewsList.getBlogs(1, server, testHttp())).rejects.toThrow(/"server"/);
-      expect(site.urls).toEqual([]);
-    } finally {
-      site.restore();
-    }
-  });
-
-  it('fails on an HTML answer', async () => {
-    const site = fakeSite(() => ({ text: '<html>down</html>' }));
-    try {
-      await expect(BlogNewsList.getBlogs(1, 'http://other.test', testHttp())).rejects.toThrow(/not JSON/);
-    } finally {
-      site.restore();
-    }
   });
 });
 
