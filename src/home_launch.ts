@@ -4,13 +4,14 @@
 // this answer (`takeLaunchAnswer`), and its card finds the picture loaded.
 import { SiteRoot, kLayoutWeb } from './common/config';
 import { defaultEdition, isLanguageCode } from './common/editions';
-import { configAssetName, editionOfSite, expandSiteRoot, isJsonMap } from './models/config_asset';
+import { isJsonObject, type JsonMap } from './common/json_reader';
+import { configAssetName, editionOfSite, expandSiteRoot } from './models/config_asset';
 import { kSettings } from './models/settings';
 import { Http } from './platform/http';
 import { sendAtLaunch } from './platform/launch_requests';
 import type { LaunchHandOff } from './platform/launch_screen';
 import { LocalStorageBackend, PreferenceStore } from './platform/preference_store';
-import { BlogNewsApi, type JsonMap } from './services/helper/blog_news_api';
+import { BlogNewsApi } from './services/helper/blog_news_api';
 import { siteBase } from './services/wordpress_base';
 import { prefetchBlogLayout } from './services/wordpress_posts';
 import { tabEntriesOf, tabViewKind } from './tabbar_rules';
@@ -39,8 +40,8 @@ export async function sendHomeFirstRow({ launch, prefs, width, transport }: Home
   // The app reads the same asset: otherwise its rows are not these.
   if (launch.asset !== configAssetName(edition, language)) return;
   const read = await launch.config.catch(() => undefined);
-  if (!isJsonMap(read)) return;
-  const config = expandSiteRoot(read) as JsonMap;
+  if (!isJsonObject(read)) return;
+  const config = expandSiteRoot(read as JsonMap) as JsonMap;
   const first = (tabEntriesOf(config) ?? [{}])[0];
   if (tabViewKind(first?.layout, false) !== 'home') return;
   const row = firstPostRow(config, width);

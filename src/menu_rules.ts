@@ -1,3 +1,4 @@
+import { isJsonObject } from './common/json_reader';
 // Which rows the side menu shows, from the configuration's "Drawer" map or the
 // built-in one. Pure, so it is tested alone.
 
@@ -36,7 +37,7 @@ export function menuRowKind(entry: MenuEntry): MenuRowKind {
 export function menuItems(map: MenuMap): MenuEntry[] {
   const items = map.items;
   if (!Array.isArray(items)) return [];
-  return items.map((e: unknown) => (e !== null && typeof e === 'object' && !Array.isArray(e) ? (e as MenuEntry) : {}));
+  return items.map((e: unknown) => (isJsonObject(e) ? (e as MenuEntry) : {}));
 }
 
 export function menuKey(map: MenuMap): string | undefined {

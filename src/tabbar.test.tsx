@@ -12,7 +12,7 @@ import { renderApp, setWindowSize } from './test/render_app';
 import { testEnv } from './test/test_env';
 import { MainTabControlDelegate, MainTabs } from './tabbar';
 import { LayoutWebContext } from './widgets/layout/layout_web';
-import type { JsonMap } from './services/helper/blog_news_api';
+import type { JsonMap } from './common/json_reader';
 
 let prefs: PreferenceStore;
 

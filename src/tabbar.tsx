@@ -6,7 +6,7 @@ import { warmHomeFonts } from './common/fonts';
 import { DrawerHost } from './drawer_host';
 import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
-import type { JsonMap } from './services/helper/blog_news_api';
+import type { JsonMap } from './common/json_reader';
 import { Chunk, chunkView } from './platform/chunk';
 import { ChunkSlot } from './platform/chunk_slot';
 import { cssColor } from './platform/color';

@@ -1,3 +1,4 @@
+import { isJsonObject } from './common/json_reader';
 import type { TabIcon } from './widgets/tabs/tab_icon_type';
 // How a "TabBar" entry of the configuration becomes a tab: which screen, which
 // icon, and how the bar is scaled to the window. Pure, so it is tested alone.
@@ -78,7 +79,7 @@ export function tabBarScale(width: number, height: number): TabBarScale {
 export function tabEntriesOf(config: Readonly<Record<string, unknown>> | null | undefined): TabEntry[] | undefined {
   const list = config?.TabBar;
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list.map((e: unknown) => (e !== null && typeof e === 'object' && !Array.isArray(e) ? { ...(e as TabEntry) } : {}));
+  return list.map((e: unknown) => (isJsonObject(e) ? { ...(e as TabEntry) } : {}));
 }
 
 /** A remembered tab the tabs can show; one beyond them falls back to the first. */

@@ -2,6 +2,9 @@
 // so a record factory can stop at the first bad value.
 import { print } from '../platform/print';
 
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonMap = { [key: string]: JsonValue };
+/** A decoded object whose values are not yet checked. */
 export type JsonObject = { readonly [key: string]: unknown };
 
 function kind(value: unknown): string {

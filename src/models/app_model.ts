@@ -12,11 +12,11 @@ import type { Http } from '../platform/http';
 import type { PreferenceStore } from '../platform/preference_store';
 import { WordPress } from '../services/wordpress';
 import { siteBase } from '../services/wordpress_base';
-import type { JsonMap, JsonValue } from '../services/helper/blog_news_api';
+import { isJsonObject, type JsonMap, type JsonValue } from '../common/json_reader';
 import { CategoryModel } from './category_model';
-import { configAssetName, editionOfSite, expandSiteRoot, fallbackConfigAsset, isJsonMap } from './config_asset';
+import { configAssetName, editionOfSite, expandSiteRoot, fallbackConfigAsset } from './config_asset';
 
-export { configAssetName, editionOfSite, expandSiteRoot, fallbackConfigAsset, isJsonMap };
+export { configAssetName, editionOfSite, expandSiteRoot, fallbackConfigAsset };
 import { ShowsModel } from './shows_model';
 
 export class AppConfigError extends Error {
@@ -29,7 +29,7 @@ export class AppConfigError extends Error {
 /** A section of the configuration, or absent when it is missing or not a map. */
 export function configSection(config: JsonMap | undefined, name: string): JsonMap | undefined {
   const section = config?.[name];
-  return isJsonMap(section) ? section : undefined;
+  return isJsonObject(section) ? section : undefined;
 }
 
 /** "Setting" / key of a configuration. */
@@ -39,14 +39,14 @@ export function configSetting(config: JsonMap | undefined, key: string): JsonVal
 
 function decodeMap(text: string, name: string): JsonMap {
   const value = JSON.parse(text) as JsonValue;
-  if (!isJsonMap(value)) throw new AppConfigError(`${name} does not hold a JSON map`);
+  if (!isJsonObject(value)) throw new AppConfigError(`${name} does not hold a JSON map`);
   return expandSiteRoot(value) as JsonMap;
 }
 
 // The root builds its theme from these; a configuration without them cannot be shown.
 function checkConfig(config: JsonMap): void {
   const setting = config.Setting;
-  if (!isJsonMap(setting)) throw new AppConfigError('The configuration has no "Setting" map');
+  if (!isJsonObject(setting)) throw new AppConfigError('The configuration has no "Setting" map');
   const color = setting.MainColor;
   if (typeof color !== 'string' || !/^#?[0-9a-fA-F]{6}$/.test(color)) {
     throw new AppConfigError(`"Setting" / "MainColor" is not a colour: ${JSON.stringify(color ?? null)}`);
@@ -120,7 +120,7 @@ export class AppModel extends ObservableModel {
 
       let config: JsonMap;
       if (cached !== undefined) {
-        if (!isJsonMap(cached)) throw new AppConfigError('The cached configuration is not a JSON map');
+        if (!isJsonObject(cached)) throw new AppConfigError('The cached configuration is not a JSON map');
         config = cached;
       } else {
         config = await this.loadAsset(prefs, fresh);
@@ -130,7 +130,7 @@ export class AppModel extends ObservableModel {
       this.appConfig = config;
       this.productListLayout = typeof setting.ProductListLayout === 'string' ? setting.ProductListLayout : undefined;
       const drawer = config.Drawer;
-      this.drawer = isJsonMap(drawer) ? { ...drawer } : undefined;
+      this.drawer = isJsonObject(drawer) ? { ...drawer } : undefined;
       this.isLoading = false;
       this.notifyListeners();
       return this.appConfig;

@@ -1,8 +1,8 @@
-import { asInt, readInt, readText, textForm, type JsonObject } from '../common/json_reader';
+import { asInt, readInt, readText, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
 import type { BuildContext } from '../platform/build_context';
 import { decodeBody, type Http } from '../platform/http';
 import { print } from '../platform/print';
-import { JsonDecodeError, type JsonValue } from '../services/helper/blog_news_api';
+import { JsonDecodeError } from '../services/helper/blog_news_api';
 import { AppEnv } from './app_env';
 import { AppModel } from './app_model';
 import type { BlogNews } from '../records/blog_news';

@@ -2,17 +2,13 @@
 // (the page's launch reads it too).
 import { SiteRoot } from '../common/config';
 import { defaultEdition, isEditionKey, parseSitePath, secureSiteRoot } from '../common/editions';
-import type { JsonMap, JsonValue } from '../services/helper/blog_news_api';
+import { isJsonObject, type JsonValue } from '../common/json_reader';
 
 export const fallbackConfigAsset = 'lib/common/config_en.json';
 
 /** The asset of an edition and language: the default edition has no edition part. */
 export function configAssetName(edition: string, language: string): string {
   return edition === defaultEdition ? `lib/common/config_${language}.json` : `lib/common/config_${edition}_${language}.json`;
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Configuration assets name the site by these marks, so that moving the site
@@ -27,7 +23,7 @@ export function expandSiteRoot(value: JsonValue, root: string = SiteRoot): JsonV
     return value.replaceAll(secureSiteRootMark, secureSiteRoot(root)).replaceAll(siteRootMark, root);
   }
   if (Array.isArray(value)) return value.map((v) => expandSiteRoot(v, root));
-  if (isJsonMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expandSiteRoot(v, root)]));
+  if (isJsonObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, expandSiteRoot(v, root)]));
   return value;
 }
 

@@ -2,17 +2,18 @@
 // comes back to the page it left: the page's resume point is kept for the next
 // start of this tab, which reopens it once.
 
+import { isJsonObject } from '../common/json_reader';
+
 /** What a page needs to be opened again after a reload. */
 export type ResumePoint = { route: string } | { post: { id: number; url: string } };
 
 const storageKey = 'kestal-resume';
 
 function isResumePoint(value: unknown): value is ResumePoint {
-  if (typeof value !== 'object' || value === null) return false;
-  const point = value as Record<string, unknown>;
-  if (typeof point.route === 'string') return point.route.startsWith('/');
-  const post = point.post as Record<string, unknown> | undefined;
-  return typeof post === 'object' && post !== null && Number.isSafeInteger(post.id) && typeof post.url === 'string';
+  if (!isJsonObject(value)) return false;
+  if (typeof value.route === 'string') return value.route.startsWith('/');
+  const post = value.post;
+  return isJsonObject(post) && Number.isSafeInteger(post.id) && typeof post.url === 'string';
 }
 
 export interface ReloadHost {

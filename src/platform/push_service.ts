@@ -4,6 +4,7 @@
 //   window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { title, body, additionalData } }))
 // A vendor adapter implements the same interface.
 import { assetPath } from './assets';
+import { isJsonObject } from '../common/json_reader';
 import { print } from './print';
 
 type JsonLike = null | boolean | number | string | JsonLike[] | { [key: string]: JsonLike };
@@ -36,13 +37,9 @@ export interface PushService {
 export const pushOpenedEventName = 'kestal-push-opened';
 const workerMessageType = 'kestal-push-opened';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Keeps only the fields we know, with their types checked. */
 export function toOpenedNotification(value: unknown): OpenedNotification | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const result: OpenedNotification = {};
   if (typeof value.title === 'string') result.title = value.title;
   if (typeof value.body === 'string') result.body = value.body;
@@ -119,7 +116,7 @@ export class BrowserPushService extends LocalPushService {
     });
     this.win.navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
       const data: unknown = event.data;
-      if (isRecord(data) && data.type === workerMessageType) this.opened(data.notification);
+      if (isJsonObject(data) && data.type === workerMessageType) this.opened(data.notification);
     });
   }
 

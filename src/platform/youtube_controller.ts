@@ -2,6 +2,7 @@
 // script is loaded into the app. The frame is asked to report ("listening"),
 // then it sends its state as JSON text; commands go back the same way.
 import { ObservableModel } from './observable_model';
+import { isJsonObject, type JsonObject } from '../common/json_reader';
 
 export const youtubeEmbedOrigin = 'https://www.youtube-nocookie.com';
 
@@ -62,11 +63,11 @@ export function frameChannel(frame: HTMLIFrameElement, origin: string = youtubeE
   };
 }
 
-function parse(data: unknown): Record<string, unknown> | undefined {
+function parse(data: unknown): JsonObject | undefined {
   if (typeof data !== 'string' || data.length > 100_000) return undefined;
   try {
     const value: unknown = JSON.parse(data);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isJsonObject(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -185,7 +186,7 @@ export class YoutubePlayerController extends ObservableModel {
         break;
       case 'initialDelivery':
       case 'infoDelivery':
-        if (info && typeof info === 'object') this.takeInfo(info as Record<string, unknown>);
+        if (isJsonObject(info)) this.takeInfo(info);
         break;
       default:
         return;
@@ -193,7 +194,7 @@ export class YoutubePlayerController extends ObservableModel {
     this.notifyListeners();
   }
 
-  private takeInfo(info: Record<string, unknown>): void {
+  private takeInfo(info: JsonObject): void {
     const time = finite(info.currentTime);
     if (time !== undefined) this.position = time;
     const duration = finite(info.duration);

@@ -1,6 +1,6 @@
-import { asInt, asMap, textForm, type JsonObject } from '../common/json_reader';
+import { isJsonObject, asInt, asMap, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
 import { SiteStatusError } from '../platform/load_failure';
-import type { BlogNewsApi, JsonValue } from './helper/blog_news_api';
+import type { BlogNewsApi } from './helper/blog_news_api';
 
 /** The request wrapper as it is when a request is sent (the base may change between requests). */
 export type ApiSource = () => BlogNewsApi;
@@ -16,7 +16,7 @@ export function routeId(value: unknown, what: string): number {
 }
 
 function describe(value: JsonValue): string {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+  if (isJsonObject(value)) {
     const code = value.code;
     const message = value.message;
     if (typeof code === 'string' || typeof message === 'string') {
@@ -32,14 +32,14 @@ function describe(value: JsonValue): string {
  * for a paged list it is the end, not a failure.
  */
 export function isPastLastPage(answer: unknown): boolean {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) && (answer as { code?: unknown }).code === 'rest_post_invalid_page_number';
+  return isJsonObject(answer) && answer.code === 'rest_post_invalid_page_number';
 }
 
 /** The status of a WordPress error answer (`{code, message, data: {status}}`), if it is one. */
 export function errorStatus(answer: unknown): number | undefined {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
-  const data = (answer as { data?: unknown }).data;
-  const status = data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
+  if (!isJsonObject(answer)) return undefined;
+  const data = answer.data;
+  const status = isJsonObject(data) ? data.status : undefined;
   return typeof status === 'number' && status >= 400 ? status : undefined;
 }
 

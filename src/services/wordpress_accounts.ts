@@ -1,11 +1,11 @@
 // The reader's account on the site: the user plugin's routes and the token route.
 // They run over https even for a site read over http, and build their own requests
 // rather than going through BlogNewsApi, since each looks at the status code.
-import { errorText } from '../common/json_reader';
+import { isJsonObject, errorText, type JsonMap, type JsonValue } from '../common/json_reader';
 import { User } from '../records/user';
 import { decodeBody, type Http } from '../platform/http';
 import { print } from '../platform/print';
-import { JsonDecodeError, type JsonMap, type JsonValue } from './helper/blog_news_api';
+import { JsonDecodeError } from './helper/blog_news_api';
 import { NoBaseUrlError } from './wordpress_base';
 
 /** What the account routes need of the client. */
@@ -90,7 +90,7 @@ async function readAnswer(response: Response, url: string): Promise<JsonValue> {
 }
 
 function asMap(value: JsonValue): JsonMap | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 function valueText(value: JsonValue): string {

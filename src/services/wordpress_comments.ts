@@ -1,8 +1,7 @@
 // Comments of a post.
-import { textForm } from '../common/json_reader';
+import { isJsonObject, textForm, type JsonMap, type JsonValue } from '../common/json_reader';
 import { Comment } from '../records/comment';
 import { print } from '../platform/print';
-import type { JsonMap, JsonValue } from './helper/blog_news_api';
 import { answerList, routeId, type ApiSource } from './route_values';
 
 /** The site did not take a comment (it answered an error object, or something else). */
@@ -27,13 +26,13 @@ export async function getCommentsByPostId(api: ApiSource, postId: number | null 
 }
 
 function isComment(answer: JsonValue): boolean {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) && typeof answer.id === 'number';
+  return isJsonObject(answer) && typeof answer.id === 'number';
 }
 
 export async function createComment(api: ApiSource, postId: number, body: JsonMap): Promise<void> {
   const answer = await api().postAsync(`comments?post=${routeId(postId, 'post id')}`, body);
   if (isComment(answer)) return;
-  const error = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {};
+  const error = isJsonObject(answer) ? answer : {};
   const message = typeof error.message === 'string' ? error.message : 'The site did not take the comment';
   throw new CommentRefusedError(message, typeof error.code === 'string' ? error.code : undefined);
 }

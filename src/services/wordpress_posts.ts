@@ -1,12 +1,11 @@
 // Posts, episodes, pages and search.
 import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
-import { readInt, readText, requireMap, textForm, type JsonObject } from '../common/json_reader';
+import { readInt, readText, requireMap, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
 import { BlogNews, isRealPost, listText } from '../records/blog_news';
 import { whenIdle } from '../platform/first_screen';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
-import type { JsonValue } from './helper/blog_news_api';
 
 /** A home section's settings. */
 export type SectionConfig = JsonObject;

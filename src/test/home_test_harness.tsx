@@ -12,7 +12,7 @@ import type { SearchModel } from '../models/search_model';
 import type { UserModel } from '../models/user_model';
 import type { NavigatorState } from '../platform/navigator';
 import type { WishListModel } from '../models/wish_list_model';
-import type { JsonMap } from '../services/helper/blog_news_api';
+import type { JsonMap } from '../common/json_reader';
 import { renderApp } from './render_app';
 import { testEnv } from './test_env';
 

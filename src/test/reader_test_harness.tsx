@@ -8,7 +8,7 @@ import type { BlogNewsModel } from '../models/blog_news_model';
 import type { WishListModel } from '../models/wish_list_model';
 import type { NavigatorState } from '../platform/navigator';
 import type { PreferenceStore } from '../platform/preference_store';
-import type { JsonMap } from '../services/helper/blog_news_api';
+import type { JsonMap } from '../common/json_reader';
 import { flush, renderApp } from './render_app';
 
 export { setWindowSize } from './render_app';

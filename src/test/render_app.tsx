@@ -7,7 +7,7 @@ import type { AppModel } from '../models/app_model';
 import { Navigator, NavigatorState, PageRoute, type RouteBuilder } from '../platform/navigator';
 import { SnackBarOverlay } from '../platform/snack_bar';
 import { ThemeContext, type ThemeData } from '../platform/theme';
-import type { JsonMap } from '../services/helper/blog_news_api';
+import type { JsonMap } from '../common/json_reader';
 import { testEnv } from './test_env';
 
 /** Sets the window's size as the views read it, and tells them. */

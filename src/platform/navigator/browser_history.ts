@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../common/json_reader';
 import type { NavigatorState } from './navigator_state';
 
 const GUARD = { kestalGuard: true };
@@ -16,7 +17,7 @@ export function attachBrowserHistory(nav: NavigatorState, win: Window = window):
       else history.back();
     });
   };
-  const isGuard = (state: unknown) => typeof state === 'object' && state !== null && 'kestalGuard' in state;
+  const isGuard = (state: unknown) => isJsonObject(state) && 'kestalGuard' in state;
   if (!isGuard(history.state)) history.pushState(GUARD, '');
   win.addEventListener('popstate', onPopState);
   return () => win.removeEventListener('popstate', onPopState);

@@ -8,7 +8,7 @@ import { Chunk, chunkView } from '../../platform/chunk';
 import { ErrorBoundary } from '../../platform/error_boundary';
 import { useModel } from '../../platform/model_scope';
 import { useViewState } from '../../platform/view_state';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import type { TabController } from '../../widgets/tabs/tab_controller';
 import { useTabErrorView } from './tab_error_view';
 import { TabScreenState } from './tab_screen_state';

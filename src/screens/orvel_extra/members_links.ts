@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 
 /** The places of the members' landing page that open a link. */
 export type MembersTap =

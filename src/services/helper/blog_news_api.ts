@@ -1,9 +1,8 @@
 import { decodeBody, prefetchKeepMs, type Http } from '../../platform/http';
 import { SiteStatusError } from '../../platform/load_failure';
 import type { PageRequests } from '../../platform/page_requests';
+import type { JsonMap, JsonValue } from '../../common/json_reader';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonMap = { [key: string]: JsonValue };
 
 export class JsonDecodeError extends Error {
   constructor(url: string, cause: unknown) {

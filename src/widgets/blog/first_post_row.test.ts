@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import type { WordPress } from '../../services/wordpress';
 import { preloadImage } from '../../platform/image_preload';
 import { firstPostRow, warmFirstPostRow } from './first_post_row';

@@ -1,6 +1,6 @@
 import { cardPicture } from '../../records/blog_news';
 import { preloadImage } from '../../platform/image_preload';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import type { WordPress } from '../../services/wordpress';
 import { homeSectionsFor } from './home_sections';
 import { sectionKindOf } from './section_dispatch';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import { firstScreenSections } from './home_requests';
 import { homeSectionsFor } from './home_sections';
 import { preloadMediaCarousel } from './horizontal/media_list_parts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppModel } from '../../models/app_model';
 import { useModel } from '../../platform/model_scope';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import { fakeSite, type FakeSite } from '../../test/fake_site';
 import { HomeLayout } from './home_layout';
 import { hub, post, renderHome, setWindowSize, settle } from '../../test/home_test_harness';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { SearchModel } from '../../models/search_model';
 import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState, PageRoute } from '../../platform/navigator';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import { focusScrollMs, HomeLayoutState, searchDebounceMs } from './home_layout_state';
 import { homeSectionsFor } from './home_sections';
 

@@ -4,7 +4,7 @@ import { AppEnv } from '../../models/app_env';
 import { SearchModel } from '../../models/search_model';
 import { markFirstScreenComplete, whenIdle } from '../../platform/first_screen';
 import { print } from '../../platform/print';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import { Curves, FocusNode, ScrollController } from '../common/scroll_controller';
 import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';

@@ -4,7 +4,7 @@ import { AppModel } from '../../models/app_model';
 import { Http } from '../../platform/http';
 import { useModel } from '../../platform/model_scope';
 import { PageRoute } from '../../platform/navigator';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import { testEnv } from '../../test/test_env';
 import { HomeLayout } from './home_layout';
 import { renderHome, setWindowSize, settle } from '../../test/home_test_harness';

@@ -3,7 +3,7 @@ import configEn from '../../../public/lib/common/config_en.json';
 import configAr from '../../../public/lib/common/config_quarle_ar.json';
 import posts from '../../models/__fixtures__/posts_embed_per_page_2.json';
 import { printTo } from '../../test/print_capture';
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { fakeSite, type FakeSite } from '../../test/fake_site';
 import { testEnv } from '../../test/test_env';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import type { JsonMap } from '../../common/json_reader';
 import type { WordPress } from '../../services/wordpress';
 import { blogLayoutRoute } from '../../services/wordpress_posts';
 import { firstPostRow, warmPostRow } from './first_post_row';

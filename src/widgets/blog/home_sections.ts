@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../services/helper/blog_news_api';
+import { isJsonObject, type JsonMap } from '../../common/json_reader';
 import type { SectionConfig } from './section_values';
 
 // Read by the requests sent during the splash, before the section views' code has come.
@@ -14,18 +14,14 @@ export interface HomeSections {
   vertical: SectionConfig | undefined;
 }
 
-function isMap(value: unknown): value is SectionConfig {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function mapsOf(value: unknown): SectionConfig[] {
   // A missing list gives an empty page; entries that are not maps are skipped.
-  return Array.isArray(value) ? value.filter(isMap) : [];
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
 /** What the home page shows on a window of the given width. */
 export function homeSectionsFor(config: JsonMap, windowWidth: number): HomeSections {
-  const vertical = isMap(config.VerticalLayout) ? config.VerticalLayout : undefined;
+  const vertical = isJsonObject(config.VerticalLayout) ? config.VerticalLayout : undefined;
   if (windowWidth >= tabletHomeWidth) {
     const sections = mapsOf(config.TabletLayout);
     return { form: 'tablet', sections, header: sections[0], vertical };

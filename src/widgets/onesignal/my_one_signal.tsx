@@ -1,4 +1,5 @@
 import { languageOfSite, parseSiteAddress } from '../../common/editions';
+import { isJsonObject } from '../../common/json_reader';
 import { kSettings } from '../../models/settings';
 import type { AppEnv, PushLayer } from '../../models/app_env';
 import { pushPage } from '../../models/pages';
@@ -14,17 +15,13 @@ export interface NotificationTarget {
   language: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The post and site a notification names, or absent when it names none we
  * accept: "id" an integer, "url" a site address under the site root.
  */
 export function notificationTarget(notification: OpenedNotification): NotificationTarget | undefined {
   const data = notification.additionalData;
-  if (!isRecord(data)) return undefined;
+  if (!isJsonObject(data)) return undefined;
   const id = data.id;
   const url = data.url;
   if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isSafeInteger(id))) return undefined;

@@ -1,5 +1,5 @@
 import { assetPath } from '../../../platform/assets';
-import type { JsonObject } from '../../../common/json_reader';
+import { isJsonObject, type JsonObject } from '../../../common/json_reader';
 import { sectionNumber, sectionText, type SectionConfig } from '../section_values';
 
 // Reads of the banner sections' maps, kept apart from the views so they are
@@ -15,7 +15,7 @@ export const sliderTitleShare = 0.12;
 export function bannerItems(config: SectionConfig): JsonObject[] {
   const items = config.items;
   if (!Array.isArray(items)) return [];
-  return items.filter((item): item is JsonObject => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return items.filter(isJsonObject);
 }
 
 /** The entry's own "padding", else its owner's, else 10. */

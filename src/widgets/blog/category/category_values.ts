@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../common/json_reader';
+import { isJsonObject, type JsonObject } from '../../../common/json_reader';
 import { HexColor } from '../../../common/hex_color';
 import type { Argb } from '../../../platform/color';
 import { sectionFlag, sectionNumber, type SectionConfig } from '../section_values';
@@ -9,7 +9,7 @@ import { sectionFlag, sectionNumber, type SectionConfig } from '../section_value
 export function categoryItems(config: SectionConfig): JsonObject[] {
   const items = config.items;
   if (!Array.isArray(items)) return [];
-  return items.filter((item): item is JsonObject => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return items.filter(isJsonObject);
 }
 
 export function categoryWraps(config: SectionConfig): boolean {

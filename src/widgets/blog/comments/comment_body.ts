@@ -1,6 +1,6 @@
 import { SiteRoot } from '../../../common/config';
 import type { User } from '../../../records/user';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
+import type { JsonMap } from '../../../common/json_reader';
 
 /**
  * Where a reader without a picture gets one. The site works out the avatars it

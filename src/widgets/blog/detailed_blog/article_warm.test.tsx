@@ -4,7 +4,7 @@ import { useBuildContext, type BuildContext } from '../../../platform/build_cont
 import { sanitizeHtml } from '../../../platform/html/sanitize';
 import { fakeSite, type FakeSite } from '../../../test/fake_site';
 import { noRelatedPosts } from '../../../test/site_records';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
+import type { JsonMap } from '../../../common/json_reader';
 import { flush, renderApp } from '../../../test/render_app';
 import { baseConfig, post, setWindowSize } from '../../../test/reader_test_harness';
 import { articleSpecimen, specimenMs } from './article_specimen';

@@ -1,5 +1,5 @@
 import { BlogNews } from '../../../records/blog_news';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
+import type { JsonMap } from '../../../common/json_reader';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 
 function post(categoryId: number | undefined, categoryName: string | undefined): BlogNews {

@@ -1,7 +1,7 @@
 import { AdvancedConfig } from '../../../common/config';
 import { configSection, configSetting } from '../../../models/app_model';
 import type { BlogNews } from '../../../records/blog_news';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
+import type { JsonMap } from '../../../common/json_reader';
 
 /** The article views a post can open in. */
 export type DetailViewKind = 'halfImage' | 'orvelExtra' | 'fullImage' | 'quarterImage';

@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../services/helper/blog_news_api';
+import type { JsonMap } from '../../../common/json_reader';
+import { configSection } from '../../../models/app_model';
 import type { SectionConfig } from '../section_values';
 
 // The literal section maps the tab landings hand to the sections they place,
@@ -11,17 +12,12 @@ function isWide(screenWidth: number): boolean {
   return screenWidth > landingTabletWidth;
 }
 
-function sectionOf(config: JsonMap | undefined, name: string): JsonMap | undefined {
-  const value = config?.[name];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
-
 /**
  * A configured category id, as stored; one that is absent or not an integer
  * gives no "category" key, so its list asks without a category filter.
  */
 export function configuredCategory(config: JsonMap | undefined, section: string, key: string): { category?: number } {
-  const value = sectionOf(config, section)?.[key];
+  const value = configSection(config, section)?.[key];
   return typeof value === 'number' && Number.isInteger(value) ? { category: value } : {};
 }
 

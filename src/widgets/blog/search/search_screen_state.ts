@@ -3,7 +3,7 @@ import { AppModel } from '../../../models/app_model';
 import { SearchModel, type SearchOptions } from '../../../models/search_model';
 import { print } from '../../../platform/print';
 import { ViewState } from '../../../platform/view_state';
-import type { JsonMap } from '../../../services/helper/blog_news_api';
+import { isJsonObject, type JsonMap } from '../../../common/json_reader';
 import { FieldFocusNode, TextEditingController } from '../../common/text_controller';
 import type { SectionConfig } from '../section_values';
 
@@ -22,18 +22,14 @@ export interface ContentType {
   id: number;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The entries of "custom_content_type" → "content_type"; a missing or malformed list gives none, bad entries are skipped. */
 export function contentTypesOf(config: JsonMap | undefined): ContentType[] {
   const section = config?.custom_content_type;
-  const list = isMap(section) ? section.content_type : undefined;
+  const list = isJsonObject(section) ? section.content_type : undefined;
   if (!Array.isArray(list)) return [];
   const types: ContentType[] = [];
   for (const entry of list) {
-    if (!isMap(entry)) continue;
+    if (!isJsonObject(entry)) continue;
     const { name, id } = entry;
     if (typeof name === 'string' && name !== '' && typeof id === 'number' && Number.isInteger(id)) types.push({ name, id });
   }
