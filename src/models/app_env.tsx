@@ -1,17 +1,9 @@
 import { type ReactNode } from 'react';
-import { LocalAnalytics, type Analytics } from '../platform/analytics';
-import { AssetBundle, type AssetSource } from '../platform/assets';
-import { LocalAuthService, type AuthService } from '../platform/auth_service';
-import { BrowserDeepLinkSource, type DeepLinkSource } from '../platform/deep_links';
-import { ErrorViews, ErrorViewsContext } from '../platform/error_boundary';
-import { DocumentStores, IndexedDbBackend } from '../platform/document_store';
-import { Http, requestTimeoutOf } from '../platform/http';
+import type { Platform } from '../platform/browser_platform';
+import { ErrorViewsContext } from '../platform/error_boundary';
 import { ModelScope, useReadModel } from '../platform/model_scope';
 import type { BuildContext } from '../platform/build_context';
 import type { RouteBuilder } from '../platform/navigator';
-import { LocalStorageBackend, PreferenceStore } from '../platform/preference_store';
-import { createPushService, type PushService } from '../platform/push_service';
-import { WebCryptoSecretStore, type SecretStore } from '../platform/secret_store';
 import { S } from '../generated/l10n';
 import { SnackBarHost } from '../platform/snack_bar';
 import type { WordPress } from '../services/wordpress';
@@ -24,46 +16,6 @@ import { SearchModel } from './search_model';
 import { ShowsModel } from './shows_model';
 import { UserModel } from './user_model';
 import { WishListModel } from './wish_list_model';
-
-/** The services the app runs on: stores, transport and the platform's facilities. */
-export interface Platform {
-  readonly prefs: PreferenceStore;
-  readonly secrets: SecretStore;
-  readonly http: Http;
-  /** The device's named JSON stores ("kestal", "auth", "builder.json"). */
-  readonly documents: DocumentStores;
-  readonly assets: AssetSource;
-  readonly analytics: Analytics;
-  readonly push: PushService;
-  readonly auth: AuthService;
-  readonly deepLinks: DeepLinkSource;
-  readonly errorViews: ErrorViews;
-}
-
-function sessionStorageOf(w: Window): Storage | undefined {
-  try {
-    return w.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The platform of the browser the app runs in. */
-export function browserPlatform(): Platform {
-  const documents = new DocumentStores(new IndexedDbBackend());
-  return {
-    prefs: new PreferenceStore(new LocalStorageBackend()),
-    secrets: new WebCryptoSecretStore(),
-    http: new Http(undefined, undefined, requestTimeoutOf(sessionStorageOf(window))),
-    documents,
-    assets: new AssetBundle(),
-    analytics: new LocalAnalytics(),
-    push: createPushService(),
-    auth: new LocalAuthService(documents),
-    deepLinks: new BrowserDeepLinkSource(window),
-    errorViews: new ErrorViews(),
-  };
-}
 
 /** The app's shared models, one of each for the whole run. */
 export interface AppModels {

@@ -1,7 +1,8 @@
 // The environment of a test: every service in memory, requests to the latest fake site.
 import { appPages } from '../app_pages';
 import { kRouteApp } from '../route';
-import { AppEnv, type AppModels, type Platform, type PushLayer } from '../models/app_env';
+import { AppEnv, type AppModels, type PushLayer } from '../models/app_env';
+import type { Platform } from '../platform/browser_platform';
 import type { Pages } from '../models/pages';
 import { LocalAnalytics } from '../platform/analytics';
 import { AssetBundle, AssetNotFoundError, type AssetLoader } from '../platform/assets';
