@@ -1,4 +1,4 @@
-import type { ControlTexts } from './toolkit_localizations';
+import type { ControlTexts } from './control_texts';
 
 // The toolkit's control labels in Arabic, loaded with the language.
 export const texts: ControlTexts = {
