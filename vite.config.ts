@@ -130,7 +130,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sample_site/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sample_site/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     // A busy machine (browser tests beside) can slow a view test past the 5 s default.
