@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 /** Lowest first: a layer imports its own and the ones before it. */
-export const layers = [
+const layers = [
   ['platform', ['platform', 'common', 'generated']],
   ['records', ['records']],
   ['services', ['services']],
