@@ -5,13 +5,9 @@ import { checkImports, layerOrder } from './import_rules.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
 
-// Two circles are being taken apart on other branches: the one through the
-// reader's openers, and the home layout's state with the section table. Each
-// entry goes when its circle does (the check then says so).
-const knownCircles = [
-  { through: ['widgets/blog/screen_openers.ts', 'widgets/blog/detailed_blog/detail_entry.tsx'], files: 41 },
-  { through: ['widgets/blog/home_layout_state.ts', 'widgets/blog/section_views.tsx'], files: 2 },
-];
+// A circle being taken apart on another branch: the home layout's state with
+// the section table. The entry goes when the circle does (the check then says so).
+const knownCircles = [{ through: ['widgets/blog/home_layout_state.ts', 'widgets/blog/section_views.tsx'], files: 2 }];
 
 const { modules, problems, excused } = checkImports(root, { knownCircles });
 if (problems.length > 0) {
