@@ -3,8 +3,29 @@ import { preloadImage } from '../../platform/image_preload';
 import type { JsonMap } from '../../common/json_reader';
 import type { WordPress } from '../../services/wordpress';
 import { homeSectionsFor } from './home_sections';
-import { sectionKindOf } from './section_dispatch';
+import { sectionKindOf, type SectionKind } from './section_dispatch';
 import { sectionText, type SectionConfig } from './section_values';
+
+/** Whether a kind is a post row, whose cards may be the first a reader sees: a kind added to the union fails the type check until it has its row. */
+const isPostRow: Record<SectionKind, boolean> = {
+  none: false,
+  logo: false,
+  latestPosts: true,
+  twoColumn: true,
+  postList: true,
+  showList: false,
+  membersBanner: false,
+  line: false,
+  headerText: false,
+  categoryImages: false,
+  categoryIcons: false,
+  bannerAnimated: false,
+  bannerSlider: false,
+  bannerGroup: false,
+  sliderList: false,
+  largeCards: false,
+  sliderItem: false,
+};
 
 // Rows that fetch posts but show no cards of their own to a reader at start.
 const rowsWithoutCards = new Set(['recentView', 'staggered', 'episodeView']);
@@ -12,8 +33,7 @@ const rowsWithoutCards = new Set(['recentView', 'staggered', 'episodeView']);
 /** The post row whose cards a reader sees first on the home page of this width. */
 export function firstPostRow(config: JsonMap, windowWidth: number): SectionConfig | undefined {
   return homeSectionsFor(config, windowWidth).sections.find((section) => {
-    const kind = sectionKindOf(section, windowWidth);
-    if (kind !== 'latestPosts' && kind !== 'twoColumn' && kind !== 'postList') return false;
+    if (!isPostRow[sectionKindOf(section, windowWidth)]) return false;
     const layout = sectionText(section, 'layout');
     return layout === undefined || !rowsWithoutCards.has(layout);
   });

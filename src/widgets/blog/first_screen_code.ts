@@ -3,9 +3,35 @@ import { firstScreenSections } from './home_requests';
 import { homeSectionsFor } from './home_sections';
 import { preloadMediaCarousel } from './horizontal/media_list_parts';
 import { preloadPictureSections } from './picture_sections_lazy';
-import { sectionKindOf } from './section_dispatch';
+import { sectionKindOf, type SectionKind } from './section_dispatch';
 import { preloadSliderSections } from './slider_section_slot';
-import { sectionText } from './section_values';
+import { sectionText, type SectionConfig } from './section_values';
+
+const noCode = (): void => undefined;
+const pictures = (): void => void preloadPictureSections().catch(() => undefined);
+// A post row draws its cards with the home's own code; a "staggered" one draws a mosaic.
+const postRow = (section: SectionConfig): void => (sectionText(section, 'layout') === 'staggered' ? pictures() : undefined);
+
+/** Each kind's code that is not in the home's own file: a kind added to the union fails the type check until it has its row. */
+const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
+  none: noCode,
+  logo: noCode,
+  latestPosts: noCode,
+  twoColumn: postRow,
+  postList: postRow,
+  showList: preloadMediaCarousel,
+  membersBanner: noCode,
+  line: noCode,
+  headerText: noCode,
+  categoryImages: pictures,
+  categoryIcons: pictures,
+  bannerAnimated: pictures,
+  bannerSlider: pictures,
+  bannerGroup: pictures,
+  sliderList: preloadSliderSections,
+  largeCards: preloadSliderSections,
+  sliderItem: preloadSliderSections,
+};
 
 /**
  * Starts loading the code of the sections the first screen draws, while the
@@ -14,28 +40,6 @@ import { sectionText } from './section_values';
  */
 export function warmFirstScreenCode(config: JsonMap, windowWidth: number): void {
   for (const section of homeSectionsFor(config, windowWidth).sections.slice(0, firstScreenSections)) {
-    switch (sectionKindOf(section, windowWidth)) {
-      case 'bannerAnimated':
-      case 'bannerSlider':
-      case 'bannerGroup':
-      case 'categoryIcons':
-      case 'categoryImages':
-        void preloadPictureSections().catch(() => undefined);
-        break;
-      case 'sliderList':
-      case 'largeCards':
-      case 'sliderItem':
-        preloadSliderSections();
-        break;
-      case 'showList':
-        preloadMediaCarousel();
-        break;
-      case 'postList':
-      case 'twoColumn':
-        if (sectionText(section, 'layout') === 'staggered') void preloadPictureSections().catch(() => undefined);
-        break;
-      default:
-        break;
-    }
+    firstScreenCode[sectionKindOf(section, windowWidth)](section);
   }
 }

@@ -16,6 +16,7 @@ import { homeSectionsFor } from './home_sections';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { Logo } from './logo';
 import { SectionLoads } from './section_loads';
+import { buildSection } from './section_views';
 import { sectionKey, sectionText, type SectionConfig } from './section_values';
 import { SiteUnreachable } from './site_unreachable';
 import { VerticalViewLayout } from './vertical/vertical_view_layout';
@@ -71,7 +72,7 @@ function TabletLeftPane({ state, screenHeight }: { state: HomeLayoutState; scree
 
 /** The home page: the configured sections, the vertical post list, search and pull-to-refresh. */
 export function HomeLayout(props: HomeLayoutProps): ReactNode {
-  const state = useViewState(() => new HomeLayoutState(), props);
+  const state = useViewState(() => new HomeLayoutState(buildSection), props);
   const theme = useAppTheme();
   // The page rebuilds whenever the categories load or fail.
   useModel(CategoryModel);

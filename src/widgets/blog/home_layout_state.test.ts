@@ -53,7 +53,7 @@ function harness(): Harness {
   const search = vi.fn((_query: string, _options?: object) => Promise.resolve(undefined));
   const navigator = new NavigatorState({ routes: { '/home': () => null } });
   navigator.push(new PageRoute({ builder: () => null, settings: { name: '/home-screen' } }));
-  const state = new HomeLayoutState();
+  const state = new HomeLayoutState(() => null);
   let count = 0;
   state.widget = { config };
   state.context = {

@@ -9,7 +9,6 @@ import { Curves, FocusNode, ScrollController } from '../common/scroll_controller
 import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';
 import { pushSearchScreen } from './search/search_lazy';
-import { buildSection } from './section_views';
 import type { SectionConfig } from './section_values';
 
 export const searchDebounceMs = 500;
@@ -22,7 +21,15 @@ export interface HomeLayoutProps {
   config: JsonMap | undefined;
 }
 
+/** Builds the view of one section map for the page (the home's section table). */
+export type SectionBuilder = (state: HomeLayoutState, config: SectionConfig) => ReactNode;
+
 export class HomeLayoutState extends LandingState<HomeLayoutProps> {
+  // The views come from the page, so this state (and its tests) need none of their code.
+  constructor(private readonly buildSection: SectionBuilder) {
+    super();
+  }
+
   /** How this page's fetching sections fared; a page built afresh starts a new tally. */
   readonly sectionLoads = new SectionLoads();
   /** The last stored search text; absent until a search fires. */
@@ -68,7 +75,7 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
 
   /** One view per section map, as the dispatch table picks it. */
   jsonWidget(config: SectionConfig): ReactNode {
-    return buildSection(this, config);
+    return this.buildSection(this, config);
   }
 
   private setSearchText(text: string): void {

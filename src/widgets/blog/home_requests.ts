@@ -3,7 +3,7 @@ import type { WordPress } from '../../services/wordpress';
 import { blogLayoutRoute } from '../../services/wordpress_posts';
 import { firstPostRow, warmPostRow } from './first_post_row';
 import { homeSectionsFor } from './home_sections';
-import { sectionKindOf, wideSectionWidth } from './section_dispatch';
+import { sectionKindOf, wideSectionWidth, type SectionKind } from './section_dispatch';
 import type { SectionConfig } from './section_values';
 
 export type SiteList = 'categories' | 'hubs' | 'shows';
@@ -13,6 +13,40 @@ export type HomeRequest = { posts: SectionConfig; lang: string | undefined } | {
 
 /** How many sections a first screen holds, at most, on a phone or a tablet. */
 export const firstScreenSections = 5;
+
+/** What a section of one kind asks the site for as the home is first built. */
+interface FirstRequests {
+  /** Its posts: asked for wherever it stands, or only on the first screen (further down its code waits until needed). */
+  posts?: 'always' | 'onFirstScreen';
+  /** The site's lists its view draws at this window width. */
+  lists?: (windowWidth: number) => readonly SiteList[];
+}
+
+const asksNothing: FirstRequests = {};
+const postRow: FirstRequests = { posts: 'always' };
+const slider: FirstRequests = { posts: 'onFirstScreen' };
+
+/** Each kind's first requests: a kind added to the union fails the type check until it has its row. */
+const firstRequests: Record<SectionKind, FirstRequests> = {
+  none: asksNothing,
+  logo: asksNothing,
+  // The phone's search row comes with the hub buttons.
+  latestPosts: { posts: 'always', lists: (width) => (width < wideSectionWidth ? ['hubs'] : []) },
+  twoColumn: postRow,
+  postList: postRow,
+  showList: { lists: () => ['shows'] },
+  membersBanner: asksNothing,
+  line: asksNothing,
+  headerText: asksNothing,
+  categoryImages: asksNothing,
+  categoryIcons: asksNothing,
+  bannerAnimated: asksNothing,
+  bannerSlider: asksNothing,
+  bannerGroup: asksNothing,
+  sliderList: slider,
+  largeCards: slider,
+  sliderItem: slider,
+};
 
 /**
  * What the home page of this width certainly asks the site for as soon as it
@@ -34,28 +68,9 @@ export function homeFirstRequests(config: JsonMap, windowWidth: number, locale: 
   // The tablet's side pane shows the hub buttons.
   if (home.form === 'tablet') lists.add('hubs');
   home.sections.forEach((section, place) => {
-    const onFirstScreen = place < firstScreenSections;
-    switch (sectionKindOf(section, windowWidth)) {
-      case 'latestPosts':
-        // The phone's search row comes with the hub buttons.
-        if (windowWidth < wideSectionWidth) lists.add('hubs');
-        posts(section, locale);
-        break;
-      case 'twoColumn':
-      case 'postList':
-        posts(section, locale);
-        break;
-      case 'sliderList':
-      case 'largeCards':
-      case 'sliderItem':
-        if (onFirstScreen) posts(section, locale);
-        break;
-      case 'showList':
-        lists.add('shows');
-        break;
-      default:
-        break;
-    }
+    const asks = firstRequests[sectionKindOf(section, windowWidth)];
+    if (asks.posts === 'always' || (asks.posts === 'onFirstScreen' && place < firstScreenSections)) posts(section, locale);
+    for (const list of asks.lists?.(windowWidth) ?? []) lists.add(list);
   });
   // The vertical list asks without a language.
   if (home.vertical) posts(home.vertical, undefined);

@@ -7,16 +7,16 @@ import { assetPath } from '../../platform/assets';
 import { useBuildContext } from '../../platform/build_context';
 import { windowSize } from '../../platform/media';
 import { useModel } from '../../platform/model_scope';
+import type { FocusNode } from '../common/scroll_controller';
 import { FeatherIcon } from '../icons/feather_icon';
 import { HeaderText } from './header_text';
 import { HomeSearchField } from './home_search_field';
-import type { HomeLayoutState } from './home_layout_state';
 import { BlogListLayout } from './horizontal/blog_list_layout';
 import { BlogListLayoutCat } from './horizontal/blog_list_layout_cat';
 import { BlogListLayoutShowsCat } from './horizontal/blog_list_layout_show_cat';
 import { Logo } from './logo';
 import { BannerAnimated, BannerGroupItems, BannerSliderItems, CategoryIcons, CategoryImages } from './picture_sections_lazy';
-import { sectionKindOf, wideSectionWidth } from './section_dispatch';
+import { sectionKindOf, wideSectionWidth, type SectionKind } from './section_dispatch';
 import { SliderSectionSlot } from './slider_section_slot';
 import { sectionText, type SectionConfig } from './section_values';
 import './home.css';
@@ -32,10 +32,18 @@ export const latestHubButtons: SectionConfig = Object.freeze({
   icon: 'assets/icons/tabs/video-icon.png',
 });
 
+/** What the phone's search row reads from the home page, and tells it. */
+export interface PhoneSearchHost {
+  readonly searchText: string | undefined;
+  readonly searchSeed: number;
+  readonly focusNode: FocusNode;
+  submitPhoneSearch(text: string): void;
+}
+
 interface PhoneSearch {
   text: string | undefined;
   seed: number;
-  state: HomeLayoutState;
+  state: PhoneSearchHost;
 }
 
 /** The latest posts in a black box, with the search row and hub buttons on a phone. */
@@ -91,59 +99,50 @@ function Line(): ReactNode {
   );
 }
 
-/** The view of one home section. */
-export function buildSection(state: HomeLayoutState, config: SectionConfig): ReactNode {
+/** What a section's view is built from. */
+interface SectionBuild {
+  config: SectionConfig;
+  width: number;
+  host: PhoneSearchHost;
+}
+
+/** Each kind's view: a kind added to the union fails the type check until it has one here. */
+const sectionViews: Record<SectionKind, (build: SectionBuild) => ReactNode> = {
+  none: () => null,
+  logo: ({ config }) => (
+    <div className="section-logo">
+      <Logo config={config} />
+    </div>
+  ),
+  latestPosts: ({ config, width, host }) => (
+    <LatestPosts config={config} search={width < wideSectionWidth ? { text: host.searchText, seed: host.searchSeed, state: host } : undefined} />
+  ),
+  twoColumn: ({ config }) => (
+    <div className="section-two-column">
+      <BlogListLayout config={config} />
+    </div>
+  ),
+  membersBanner: ({ config }) => <MembersBanner config={config} />,
+  line: () => <Line />,
+  headerText: ({ config }) => <HeaderText config={config} />,
+  postList: ({ config }) => <BlogListLayout config={config} />,
+  showList: ({ config }) => (
+    <div className="section-show-list">
+      <BlogListLayoutShowsCat config={config} />
+    </div>
+  ),
+  categoryImages: ({ config }) => <CategoryImages config={config} />,
+  categoryIcons: ({ config }) => <CategoryIcons config={config} />,
+  bannerAnimated: ({ config }) => <BannerAnimated config={config} />,
+  bannerSlider: ({ config }) => <BannerSliderItems config={config} />,
+  bannerGroup: ({ config }) => <BannerGroupItems config={config} />,
+  sliderList: ({ config }) => <SliderSectionSlot kind="sliderList" config={config} />,
+  largeCards: ({ config }) => <SliderSectionSlot kind="largeCards" config={config} />,
+  sliderItem: ({ config }) => <SliderSectionSlot kind="sliderItem" config={config} />,
+};
+
+/** The view of one home section, as its kind picks it. */
+export function buildSection(host: PhoneSearchHost, config: SectionConfig): ReactNode {
   const width = windowSize().width;
-  const kind = sectionKindOf(config, width);
-  switch (kind) {
-    case 'none':
-      return null;
-    case 'logo':
-      return (
-        <div className="section-logo">
-          <Logo config={config} />
-        </div>
-      );
-    case 'latestPosts':
-      return (
-        <LatestPosts
-          config={config}
-          search={width < wideSectionWidth ? { text: state.searchText, seed: state.searchSeed, state } : undefined}
-        />
-      );
-    case 'twoColumn':
-      return (
-        <div className="section-two-column">
-          <BlogListLayout config={config} />
-        </div>
-      );
-    case 'membersBanner':
-      return <MembersBanner config={config} />;
-    case 'line':
-      return <Line />;
-    case 'headerText':
-      return <HeaderText config={config} />;
-    case 'postList':
-      return <BlogListLayout config={config} />;
-    case 'showList':
-      return (
-        <div className="section-show-list">
-          <BlogListLayoutShowsCat config={config} />
-        </div>
-      );
-    case 'categoryImages':
-      return <CategoryImages config={config} />;
-    case 'categoryIcons':
-      return <CategoryIcons config={config} />;
-    case 'bannerAnimated':
-      return <BannerAnimated config={config} />;
-    case 'bannerSlider':
-      return <BannerSliderItems config={config} />;
-    case 'bannerGroup':
-      return <BannerGroupItems config={config} />;
-    case 'sliderList':
-    case 'largeCards':
-    case 'sliderItem':
-      return <SliderSectionSlot kind={kind} config={config} />;
-  }
+  return sectionViews[sectionKindOf(config, width)]({ config, width, host });
 }
