@@ -11,13 +11,13 @@ export interface MediaListProps {
   config: SectionConfig;
 }
 
-/** The state of an episode list: one fetch of the section's episodes in the app's language. */
-export class EpisodeListItemsState extends ListSectionState<BlogNews[], MediaListProps> {
-  private memo = new AsyncMemoizer<BlogNews[]>();
+/** The state of a media list section: one fetch of its list, and its cards' width. */
+export abstract class MediaListItemsState<T> extends ListSectionState<T[], MediaListProps> {
+  protected memo = new AsyncMemoizer<T[]>();
 
   // The memo keeps its failed fetch: the reader's retry starts with a fresh one.
   override retry(): void {
-    if (this.snapshot.status === 'failed') this.memo = new AsyncMemoizer<BlogNews[]>();
+    if (this.snapshot.status === 'failed') this.memo = new AsyncMemoizer<T[]>();
     super.retry();
   }
 
@@ -25,10 +25,17 @@ export class EpisodeListItemsState extends ListSectionState<BlogNews[], MediaLis
     return this.widget.config;
   }
 
-  protected override load(context: BuildContext): Promise<BlogNews[]> {
+  protected override load(context: BuildContext): Promise<T[]> {
     return this.getBlogsLayout(context);
   }
 
+  abstract getBlogsLayout(context: BuildContext): Promise<T[]>;
+
+  abstract _buildProductWidth(width: number): number;
+}
+
+/** The state of an episode list: one fetch of the section's episodes in the app's language. */
+export class EpisodeListItemsState extends MediaListItemsState<BlogNews> {
   getBlogsLayout(context: BuildContext): Promise<BlogNews[]> {
     return this.memo.runOnce(() => this.client.fetchEpisodeLayout(this.config, context.read(AppModel).locale ?? 'en'));
   }
@@ -39,23 +46,7 @@ export class EpisodeListItemsState extends ListSectionState<BlogNews[], MediaLis
 }
 
 /** The state of a show list: one fetch of the site's shows, whatever the layout. */
-export class ShowListItemsState extends ListSectionState<Shows[], MediaListProps> {
-  private memo = new AsyncMemoizer<Shows[]>();
-
-  // The memo keeps its failed fetch: the reader's retry starts with a fresh one.
-  override retry(): void {
-    if (this.snapshot.status === 'failed') this.memo = new AsyncMemoizer<Shows[]>();
-    super.retry();
-  }
-
-  get config(): SectionConfig {
-    return this.widget.config;
-  }
-
-  protected override load(context: BuildContext): Promise<Shows[]> {
-    return this.getBlogsLayout(context);
-  }
-
+export class ShowListItemsState extends MediaListItemsState<Shows> {
   getBlogsLayout(context: BuildContext): Promise<Shows[]> {
     // Looked up as the other list sections do; the shows do not depend on the language.
     context.read(AppModel);
