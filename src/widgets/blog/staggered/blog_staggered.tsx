@@ -4,13 +4,11 @@ import type { BlogNews } from '../../../records/blog_news';
 import { openPostPager } from '../../../models/pages';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { print } from '../../../platform/print';
-import { useViewState, ViewState } from '../../../platform/view_state';
-import { StaggeredCardFrame, StaggeredMosaic } from './staggered_mosaic';
+import { ViewState } from '../../../platform/view_state';
+import { StaggeredCardFrame, StaggeredItems, type StaggeredCardProps, type StaggeredProps } from './staggered_mosaic';
 import './staggered.css';
 
-export interface BlogStaggeredProps {
-  items: BlogNews[];
-}
+export type BlogStaggeredProps = StaggeredProps<BlogNews>;
 
 /** The post grid's state: it holds nothing of its own. */
 export class StateProductStaggered extends ViewState<BlogStaggeredProps> {}
@@ -23,14 +21,7 @@ export function onTapProduct(context: Pick<BuildContext, 'navigator' | 'read'>, 
   void openPostPager(context.navigator, context.read(AppEnv).pages, items, index, { transition: 'cupertino' });
 }
 
-export interface StaggeredBlogCardProps {
-  items: BlogNews[];
-  index: number;
-  width: number;
-  height: number;
-}
-
-export function StaggeredBlogCard({ items, index, width, height }: StaggeredBlogCardProps): ReactNode {
+export function StaggeredBlogCard({ items, index, width, height }: StaggeredCardProps<BlogNews>): ReactNode {
   const context = useBuildContext();
   const { pages } = useAppEnv();
   const post = items[index];
@@ -44,13 +35,5 @@ export function StaggeredBlogCard({ items, index, width, height }: StaggeredBlog
 
 /** Posts (or episodes) as a sideways mosaic of pictures. */
 export function BlogStaggered(props: BlogStaggeredProps): ReactNode {
-  const state = useViewState(() => new StateProductStaggered(), props);
-  const items = state.widget.items;
-  return (
-    <StaggeredMosaic
-      items={items}
-      keyOf={(post, i) => `${String(post.id)}:${i}`}
-      card={(i, width, height) => <StaggeredBlogCard items={items} index={i} width={width} height={height} />}
-    />
-  );
+  return <StaggeredItems widget={props} create={() => new StateProductStaggered()} Card={StaggeredBlogCard} />;
 }

@@ -11,6 +11,7 @@ import { preloadPictureSections } from '../picture_sections_lazy';
 import { BlogStaggered } from './blog_staggered';
 import { ShowStaggered } from './show_staggered';
 import { Shows } from '../../../records/shows';
+import { onTapPicture, type NamedPicture } from './staggered_mosaic';
 import { staggeredCardSize, staggeredTileAt } from './staggered_tiles';
 
 function tiles(container: HTMLElement): HTMLElement[] {
@@ -116,6 +117,16 @@ describe('the staggered mosaic', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Night Desk' }));
     expect(lines).toContain('item id: 15');
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, NamedPicture[], number, string[]]>([
+    ['a hub or show with a picture', [{ id: 3, image: 'https://news.example/h.jpg' }], 0, ['item id: 3']],
+    ['one whose picture is empty', [{ id: 3, image: '' }], 0, []],
+    ['one without a picture', [{ id: 3 }], 0, []],
+    ['a place past the list', [{ id: 3, image: 'https://news.example/h.jpg' }], 1, []],
+  ])('a picture tile reports %s only when it has a picture', (_name, items, index, printed) => {
+    onTapPicture(items, index);
+    expect(lines).toEqual(printed);
   });
 
   it('is what a "staggered" post row and hub section show, under the row\'s title', async () => {

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { kSize } from '../../../common/config';
 import { Tools } from '../../../common/tools';
 import { cssColor } from '../../../platform/color';
 import { useWindowSize } from '../../../platform/media';
+import { print } from '../../../platform/print';
 import { StaggeredGrid } from '../../../platform/staggered_grid';
+import { useViewState, type ViewState } from '../../../platform/view_state';
 import { useAppTheme } from '../../common/app_theme';
 import { useSectionWidth } from '../horizontal/section_width';
 import { staggeredBoxHeight, staggeredCardSize, staggeredCellSide, staggeredGap, staggeredRows, staggeredTileAt } from './staggered_tiles';
@@ -51,4 +53,57 @@ export function StaggeredCardFrame({ image, width, height, name, onTap }: Stagge
       </button>
     </div>
   );
+}
+
+/** A grid's one setting: its items. */
+export interface StaggeredProps<T> {
+  items: T[];
+}
+
+/** A tile's card: the grid's items, its own place among them and its picture's size. */
+export interface StaggeredCardProps<T> {
+  items: T[];
+  index: number;
+  width: number;
+  height: number;
+}
+
+export interface StaggeredItemsProps<T> {
+  /** The grid view's own props, which its state keeps. */
+  widget: StaggeredProps<T>;
+  create: () => ViewState<StaggeredProps<T>>;
+  Card: ComponentType<StaggeredCardProps<T>>;
+}
+
+/** A grid of one kind of item, with the grid's own state and tile card. */
+export function StaggeredItems<T extends { id?: number }>({ widget, create, Card }: StaggeredItemsProps<T>): ReactNode {
+  const state = useViewState(create, widget);
+  const items = state.widget.items;
+  return (
+    <StaggeredMosaic
+      items={items}
+      keyOf={(item, i) => `${String(item.id)}:${i}`}
+      card={(i, width, height) => <Card items={items} index={i} width={width} height={height} />}
+    />
+  );
+}
+
+/** An item drawn by its picture and named by its name (a hub, a show). */
+export interface NamedPicture {
+  id?: number;
+  name?: string;
+  image?: string;
+}
+
+/** A hub or show tile's tap only reports the item, when it has a picture. */
+export function onTapPicture(items: readonly NamedPicture[], index: number): void {
+  const item = items[index];
+  if (!item || !item.image) return;
+  print(`item id: ${String(item.id)}`);
+}
+
+/** The tile card of the hub and show grids. */
+export function PictureTileCard({ items, index, width, height }: StaggeredCardProps<NamedPicture>): ReactNode {
+  const item = items[index];
+  return <StaggeredCardFrame image={item.image} width={width} height={height} name={item.name ?? ''} onTap={() => onTapPicture(items, index)} />;
 }
