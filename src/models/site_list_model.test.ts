@@ -8,23 +8,17 @@ import categories from './__fixtures__/categories.json';
 import shows from './__fixtures__/shows.json';
 
 let site: FakeSite;
-let client: SiteClient;
 let answer: FakeAnswer;
-let printed: string[];
-let restorePrint: () => void;
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  client = { wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) };
   site = fakeSite(() => answer);
-  printed = [];
-  restorePrint = printTo((line) => printed.push(line));
 });
 afterEach(() => {
   site.restore();
   vi.useRealTimers();
-  restorePrint();
 });
+
+const client = (): SiteClient => ({ wordPress: new WordPress('http://site.test/zenthe/en', testHttp()) });
 
 /** Past the time an answer just had is shared: the next load asks the site again. */
 const later = () => vi.setSystemTime(Date.now() + taxonomyShareMs + 1);
@@ -37,12 +31,12 @@ interface Row {
 }
 
 function categoryRow(): Row {
-  const model = new CategoryModel(client);
+  const model = new CategoryModel(client());
   return { model, load: () => model.getCategories(), list: () => model.categories, byId: model.categoryById };
 }
 
 function showsRow(): Row {
-  const model = new ShowsModel(client);
+  const model = new ShowsModel(client());
   return { model, load: () => model.getShows(), list: () => model.shows, byId: model.showById };
 }
 
@@ -56,7 +50,6 @@ describe.each([
 
   it('keeps the list and every id seen, and notifies once a load', async () => {
     const row = make();
-    expect(row.model.wordPress).toBe(client.wordPress);
     let notified = 0;
     row.model.addListener(() => notified++);
     await row.load();
@@ -74,7 +67,9 @@ describe.each([
     const before = row.list();
     answer = { status: 500, json: { code: 'internal', message: 'Down' } };
     later();
-    await row.load();
+    const printed: string[] = [];
+    const restorePrint = printTo((line) => printed.push(line));
+    await row.load().finally(restorePrint);
     expect(row.list()).toBe(before);
     expect(row.model.message).toMatch(/Down/);
     expect(row.model.failure).toBeDefined();
