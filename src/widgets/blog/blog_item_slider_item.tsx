@@ -11,6 +11,7 @@ import { useAppTheme } from '../common/app_theme';
 import { HeartButton } from '../common/heart_button';
 import { opensFromRow } from './blog_item_slider_list';
 import { timeLine } from './large_blog_card';
+import '../blog_news/card_parts.css';
 import './slider_pages.css';
 
 export interface BlogItemProps {

@@ -8,6 +8,7 @@ import { heroTag, openWithHero } from '../../platform/hero';
 import { NetworkImage } from '../../platform/network_image';
 import { HeartButton } from '../common/heart_button';
 import { opensFromRow } from './blog_item_slider_list';
+import '../blog_news/card_parts.css';
 import './large_cards.css';
 
 export interface LargeBlogCardProps {

@@ -7,6 +7,7 @@ import { firstScreenComplete } from '../../platform/first_screen';
 import { preloadImage } from '../../platform/image_preload';
 import { NetworkImage } from '../../platform/network_image';
 import { onTapBlogCard, opensPost } from './card_taps';
+import './card_parts.css';
 import './cards.css';
 
 export interface BlogCardProps {

@@ -8,6 +8,7 @@ import { FeatherIcon } from '../icons/feather_icon';
 import { useAppTheme } from '../common/app_theme';
 import { onTapHubCard } from './card_taps';
 import '../common/buttons.css';
+import './card_parts.css';
 import './cards.css';
 
 /** The forms a hub card draws; any other layout draws nothing. */

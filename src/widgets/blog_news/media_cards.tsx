@@ -9,6 +9,7 @@ import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
 import { onTapEpisodeCard, onTapShowCard } from './card_taps';
 import { pictureAddress } from '../../platform/image_load';
+import './card_parts.css';
 import './cards.css';
 
 // The episode and show cards of the episode and show sections.
