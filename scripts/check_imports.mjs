@@ -5,9 +5,8 @@ import { checkImports, layerOrder } from './import_rules.mjs';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
 
-// A circle being taken apart on another branch: the home layout's state with
-// the section table. The entry goes when the circle does (the check then says so).
-const knownCircles = [{ through: ['widgets/blog/home_layout_state.ts', 'widgets/blog/section_views.tsx'], files: 2 }];
+// Circles let through while one is taken apart; an entry that no longer matches is reported.
+const knownCircles = [];
 
 const { modules, problems, excused } = checkImports(root, { knownCircles });
 if (problems.length > 0) {
