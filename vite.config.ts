@@ -61,7 +61,7 @@ function staticImports(root: string, graph: ModuleGraph): Set<string> {
 // worse. Sections loaded on first use stay chunks of their own. The launch's small file asks for
 // the home's first posts before that file has come, so it holds all it runs itself.
 const entryModule = resolve(import.meta.dirname, 'src/main.tsx');
-const homeModule = resolve(import.meta.dirname, 'src/widgets/blog/home_layout.tsx');
+const homeModule = resolve(import.meta.dirname, 'src/widgets/blog/home/home_layout.tsx');
 const launchModule = resolve(import.meta.dirname, 'src/home_launch.ts');
 const LAUNCH_CHUNK = 'home_launch';
 const homeGraphs = new WeakMap<ModuleGraph, { entry: Set<string>; home: Set<string>; launch: Set<string> }>();

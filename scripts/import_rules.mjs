@@ -30,11 +30,11 @@ function layerOf(path) {
 
 const isTest = (path) => /\.test\.tsx?$/.test(path) || path.startsWith('test/') || path === 'test_setup.ts';
 
-// The reader's pages: the detail views and the module that opens them.
-const isReaderPage = (path) => path.startsWith('widgets/blog/detailed_blog/') || /^widgets\/.*reader_pages\.tsx?$/.test(path);
+// The reader's pages: the detail views, their comments and the module that opens them.
+const isReaderPage = (path) => path.startsWith('widgets/blog/reader/');
 // The home's section views: the table and the section rows it lists.
-const sectionTable = 'widgets/blog/section_views.tsx';
-const isSectionRow = (path) => path.startsWith('widgets/blog/') && path.endsWith('.tsx') && !isReaderPage(path);
+const sectionTable = 'widgets/blog/home/section_views.tsx';
+const isSectionRow = (path) => path.startsWith('widgets/blog/home/') && path.endsWith('.tsx');
 
 function sources(root, dir = root) {
   const out = [];

@@ -84,18 +84,18 @@ describe('circles', () => {
 
 describe('the reader and the home', () => {
   const home = {
-    'widgets/blog/section_views.tsx': "import { Row } from './horizontal/row';\nimport { values } from './section_values';\nimport { Icon } from '../icons/icon';\nexport const table = [Row, values, Icon];",
-    'widgets/blog/horizontal/row.tsx': 'export const Row = 1;',
+    'widgets/blog/home/section_views.tsx': "import { Row } from './horizontal/row';\nimport { values } from '../section_values';\nimport { Icon } from '../../icons/icon';\nexport const table = [Row, values, Icon];",
+    'widgets/blog/home/horizontal/row.tsx': 'export const Row = 1;',
     'widgets/blog/section_values.ts': 'export const values = 1;',
-    'widgets/blog/list.tsx': 'export const List = 1;',
+    'widgets/blog/home/list.tsx': 'export const List = 1;',
     'widgets/icons/icon.tsx': 'export const Icon = 1;',
   };
   it.each([
-    ['a reader page imports a section row', 'widgets/blog/detailed_blog/page.tsx', "import { Row } from '../horizontal/row';", ['widgets/blog/detailed_blog/page.tsx (a reader page) imports widgets/blog/horizontal/row.tsx (a home section view)']],
-    ['a reader page imports the section table', 'widgets/blog/detailed_blog/page.tsx', "import type { table } from '../section_views';", ['widgets/blog/detailed_blog/page.tsx (a reader page) imports widgets/blog/section_views.tsx (a home section view)']],
-    ['the reader\'s page module loads a section row', 'widgets/blog/reader_pages.tsx', "export const load = () => import('./horizontal/row');", ['widgets/blog/reader_pages.tsx (a reader page) imports widgets/blog/horizontal/row.tsx (a home section view)']],
-    ['a reader page imports the section values and a shared list', 'widgets/blog/detailed_blog/page.tsx', "import { values } from '../section_values';\nimport { List } from '../list';\nimport { Icon } from '../../icons/icon';", []],
-    ['a screen imports a section row', 'screens/home.tsx', "import { Row } from '../widgets/blog/horizontal/row';", []],
+    ['a reader page imports a section row', 'widgets/blog/reader/page.tsx', "import { Row } from '../home/horizontal/row';", ['widgets/blog/reader/page.tsx (a reader page) imports widgets/blog/home/horizontal/row.tsx (a home section view)']],
+    ['a reader page imports the section table', 'widgets/blog/reader/page.tsx', "import type { table } from '../home/section_views';", ['widgets/blog/reader/page.tsx (a reader page) imports widgets/blog/home/section_views.tsx (a home section view)']],
+    ['the reader\'s page module loads a section row', 'widgets/blog/reader/reader_pages.tsx', "export const load = () => import('../home/horizontal/row');", ['widgets/blog/reader/reader_pages.tsx (a reader page) imports widgets/blog/home/horizontal/row.tsx (a home section view)']],
+    ['a reader page imports the section values and a list the table does not list', 'widgets/blog/reader/page.tsx', "import { values } from '../section_values';\nimport { List } from '../home/list';\nimport { Icon } from '../../icons/icon';", []],
+    ['a screen imports a section row', 'screens/home.tsx', "import { Row } from '../widgets/blog/home/horizontal/row';", []],
   ])('%s', (_name, path, text, expected) => {
     expect(problemsOf({ ...home, [path]: text })).toEqual(expected);
   });

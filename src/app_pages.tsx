@@ -7,7 +7,7 @@ import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
 import { WebViewScreen } from './screens/webview_screen';
 import { MainTabs } from './tabbar';
-import { readerPages } from './widgets/blog/detailed_blog/reader_pages';
+import { readerPages } from './widgets/blog/reader/reader_pages';
 
 // Few readers open a site page: its screen loads on first use.
 const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen/post_screen'));

@@ -15,7 +15,7 @@ import { BlogNewsApi } from './services/helper/blog_news_api';
 import { siteBase } from './services/wordpress_base';
 import { prefetchBlogLayout } from './services/wordpress_posts';
 import { tabEntriesOf, tabViewKind } from './tabbar_rules';
-import { firstPostRow, warmPostRow } from './widgets/blog/first_post_row';
+import { firstPostRow, warmPostRow } from './widgets/blog/home/first_post_row';
 
 /** What the launch reads: the page's launch hand-off, the stored preferences and the window's width. */
 export interface HomeLaunchDeps {

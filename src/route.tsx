@@ -7,7 +7,7 @@ import { HomeScreen } from './screens/home/home_screen';
 import { LanguageScreen } from './screens/language_screen';
 import { lazyPage } from './screens/lazy_page';
 import { MainTabs } from './tabbar';
-import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './widgets/blog/landings/landing_chunks';
+import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './widgets/blog/home/landings/landing_chunks';
 import { LazySearchScreen } from './widgets/blog/search/search_lazy';
 
 // Screens off the first screen's road load as chunks of their own.

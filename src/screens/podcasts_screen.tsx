@@ -6,7 +6,7 @@ import type { BuildContext } from '../platform/build_context';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useModel } from '../platform/model_scope';
 import { useViewState } from '../platform/view_state';
-import { PodcastsHomeLayout } from '../widgets/blog/landings/landing_chunks';
+import { PodcastsHomeLayout } from '../widgets/blog/home/landings/landing_chunks';
 import { useTabErrorView } from './home/tab_error_view';
 import { TabScreenState } from './home/tab_screen_state';
 

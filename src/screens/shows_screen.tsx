@@ -4,7 +4,7 @@ import { AppModel } from '../models/app_model';
 import { ErrorBoundary } from '../platform/error_boundary';
 import { useModel } from '../platform/model_scope';
 import { useViewState } from '../platform/view_state';
-import { ShowsHomeLayout } from '../widgets/blog/landings/landing_chunks';
+import { ShowsHomeLayout } from '../widgets/blog/home/landings/landing_chunks';
 import { useTabErrorView } from './home/tab_error_view';
 import { TabScreenState } from './home/tab_screen_state';
 

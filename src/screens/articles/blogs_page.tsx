@@ -13,7 +13,7 @@ import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState } from '../../platform/view_state';
 import { Backdrop } from '../../widgets/backdrop/backdrop';
 import { BackdropMenu } from '../../widgets/backdrop_menu/backdrop_menu';
-import { useInSideList } from '../../widgets/blog/detailed_blog/side_list';
+import { useInSideList } from '../../widgets/blog/reader/side_list';
 import { pushSearchScreen } from '../../widgets/blog/search/search_lazy';
 import { BlogList } from '../../widgets/blog_news/blog_list';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';

@@ -6,7 +6,7 @@ import type { BlogNews } from '../../records/blog_news';
 import { useBuildContext } from '../../platform/build_context';
 import { useMeasuredWidth } from '../../platform/media';
 import { print } from '../../platform/print';
-import { BlogCardView } from '../../widgets/blog/detailed_blog/blog_card_view';
+import { BlogCardView } from '../../widgets/blog/reader/blog_card_view';
 import { LoadError } from '../../widgets/common/load_error';
 
 /**

@@ -29,10 +29,10 @@ export class HomeScreenState extends TabScreenState<HomeScreenProps> {
 // The home page with its sections. Its code is a chunk of its own, not part of
 // the code that draws the splash; it loads while the splash is up
 // (`preloadHomeLayout`), or at the latest when the home tab is first made.
-const homeLayout = new Chunk(() => import('../../widgets/blog/home_layout'));
+const homeLayout = new Chunk(() => import('../../widgets/blog/home/home_layout'));
 
 /** Starts loading the home page's code; later calls share the one load, and one after a failure loads again. */
-export function preloadHomeLayout(): Promise<typeof import('../../widgets/blog/home_layout')> {
+export function preloadHomeLayout(): Promise<typeof import('../../widgets/blog/home/home_layout')> {
   return homeLayout.load();
 }
 

@@ -15,7 +15,7 @@ import { Avatar } from '../../platform/network_image';
 import { fontFamilyCss } from '../../platform/text_style';
 import { useTheme } from '../../platform/theme';
 import { useViewState } from '../../platform/view_state';
-import { BlogListLayoutCat } from '../../widgets/blog/horizontal/blog_list_layout_cat';
+import { BlogListLayoutCat } from '../../widgets/blog/home/horizontal/blog_list_layout_cat';
 import { FeatherIcon } from '../../widgets/icons/feather_icon';
 import { LoginScreen } from '../account/login_screen';
 import { LanguageScreen } from '../language_screen';

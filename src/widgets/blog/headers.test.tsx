@@ -9,7 +9,7 @@ import { HeaderType, rotateTexts } from './header_type';
 import { HeaderView } from './header_view';
 import { renderHome, setWindowSize } from '../../test/home_test_harness';
 import { Logo, logoContentWidth, renderLogo } from './logo';
-import { PodcastLogoHeader } from './podcast_logo_header';
+import { PodcastLogoHeader } from './home/podcast_logo_header';
 
 describe('HeaderText', () => {
   beforeEach(() => setWindowSize(400, 800));

@@ -16,7 +16,7 @@ import '../common/buttons.css';
 import './logo.css';
 import { useDrawer } from './drawer';
 import { logoAssetForUrl } from './edition_logo';
-import { useSectionWidth } from './horizontal/section_width';
+import { useSectionWidth } from './home/horizontal/section_width';
 import { showCustomSearch } from './search/custom_search';
 import { sectionColor, sectionFlag, sectionText, type SectionConfig } from './section_values';
 import { controlTexts } from '../../platform/toolkit_localizations';

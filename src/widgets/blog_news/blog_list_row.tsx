@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BlogNews } from '../../records/blog_news';
-import { BlogItem } from '../blog/blog_item_slider_list';
-import { EpisodeBlogItem } from '../blog/episode_blog_item';
+import { BlogItem } from '../blog/home/blog_item_slider_list';
+import { EpisodeBlogItem } from '../blog/home/episode_blog_item';
 
 /** A post row of the paged list: a video or episode has its picture first. */
 export function BlogListRow({ posts, index, imageWidth }: { posts: BlogNews[]; index: number; imageWidth: number }): ReactNode {

@@ -3,7 +3,7 @@ import { useMeasuredWidth, useWindowSize } from '../../platform/media';
 import { PullToRefresh } from '../../platform/pull_to_refresh/pull_to_refresh';
 import { classicHeader } from '../../platform/pull_to_refresh/refresh_headers';
 import { useViewState } from '../../platform/view_state';
-import { BlogCardView } from '../blog/detailed_blog/blog_card_view';
+import { BlogCardView } from '../blog/reader/blog_card_view';
 import { BlogListViewState } from './blog_list_view_state';
 import './blog_list.css';
 

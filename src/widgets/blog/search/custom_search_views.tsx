@@ -11,7 +11,7 @@ import { useViewState, ViewState } from '../../../platform/view_state';
 import { useAppTheme } from '../../common/app_theme';
 import { LoadError } from '../../common/load_error';
 import { FeatherIcon } from '../../icons/feather_icon';
-import { SimpleListView } from '../vertical/simple_list_view';
+import { SimpleListView } from '../home/vertical/simple_list_view';
 import type { SearchCustomDelegate } from './search_delegate';
 import '../../common/buttons.css';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { renderHome, setWindowSize } from '../../../test/home_test_harness';
 import { HeaderText } from '../header_text';
 import { Logo } from '../logo';
-import { PodcastLogoHeader } from '../podcast_logo_header';
+import { PodcastLogoHeader } from '../home/podcast_logo_header';
 import type { SectionConfig } from '../section_values';
 import type { CustomSearch } from './custom_search';
 import { CustomSearchPage } from './search_page_route';

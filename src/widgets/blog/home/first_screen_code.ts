@@ -1,0 +1,45 @@
+import type { JsonMap } from '../../../common/json_reader';
+import { firstScreenSections } from './home_requests';
+import { homeSectionsFor } from './home_sections';
+import { preloadMediaCarousel } from './horizontal/media_list_parts';
+import { preloadPictureSections } from './picture_sections_lazy';
+import { sectionKindOf, type SectionKind } from './section_dispatch';
+import { preloadSliderSections } from './slider_section_slot';
+import { sectionText, type SectionConfig } from '../section_values';
+
+const noCode = (): void => undefined;
+const pictures = (): void => void preloadPictureSections().catch(() => undefined);
+// A post row draws its cards with the home's own code; a "staggered" one draws a mosaic.
+const postRow = (section: SectionConfig): void => (sectionText(section, 'layout') === 'staggered' ? pictures() : undefined);
+
+/** Each kind's code that is not in the home's own file: a kind added to the union fails the type check until it has its row. */
+const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
+  none: noCode,
+  logo: noCode,
+  latestPosts: noCode,
+  twoColumn: postRow,
+  postList: postRow,
+  showList: preloadMediaCarousel,
+  membersBanner: noCode,
+  line: noCode,
+  headerText: noCode,
+  categoryImages: pictures,
+  categoryIcons: pictures,
+  bannerAnimated: pictures,
+  bannerSlider: pictures,
+  bannerGroup: pictures,
+  sliderList: preloadSliderSections,
+  largeCards: preloadSliderSections,
+  sliderItem: preloadSliderSections,
+};
+
+/**
+ * Starts loading the code of the sections the first screen draws, while the
+ * splash is up; the sections further down load theirs once the first screen
+ * is complete, or as they come into view.
+ */
+export function warmFirstScreenCode(config: JsonMap, windowWidth: number): void {
+  for (const section of homeSectionsFor(config, windowWidth).sections.slice(0, firstScreenSections)) {
+    firstScreenCode[sectionKindOf(section, windowWidth)](section);
+  }
+}
