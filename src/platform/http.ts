@@ -1,4 +1,4 @@
-import { fetchTakingLaunch } from './launch_requests';
+import { answerStoppedBy, fetchTakingLaunch } from './launch_requests';
 import { AnswerTooLargeError, ConnectionError } from './load_failure';
 const MASKED_QUERY = new Set(['password', 'cookie', 'token']);
 const MASKED_HEADERS = new Set(['user-cookie', 'cookie', 'set-cookie', 'authorization']);
@@ -134,16 +134,7 @@ export class Http {
     if (!entry || Object.keys(options).length > 0) return undefined;
     this.ahead.delete(url);
     if (entry.until < Date.now()) return undefined;
-    if (!signal) return entry.response;
-    return new Promise<Response>((resolve, reject) => {
-      const stop = () => {
-        entry.controller.abort(signal.reason);
-        reject(signal.reason as Error);
-      };
-      if (signal.aborted) stop();
-      signal.addEventListener('abort', stop, { once: true });
-      entry.response.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
-    });
+    return answerStoppedBy(entry, signal);
   }
 
   async fetch(url: string, init: RequestInit = {}, timeoutMs = this.timeoutMs): Promise<Response> {

@@ -37,6 +37,11 @@ export function takeLaunchAnswer(url: string, init: RequestInit = {}): Promise<R
   const entry = plain ? sent.get(url) : undefined;
   if (!entry) return undefined;
   sent.delete(url);
+  return answerStoppedBy(entry, signal);
+}
+
+/** A request sent early, as its taker sees it: the taker's signal stops it, as it would stop its own. */
+export function answerStoppedBy(entry: { response: Promise<Response>; controller: AbortController }, signal: AbortSignal | null | undefined): Promise<Response> {
   if (!signal) return entry.response;
   return new Promise<Response>((resolve, reject) => {
     const stop = () => {

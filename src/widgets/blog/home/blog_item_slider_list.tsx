@@ -27,33 +27,52 @@ export function opensFromRow(post: BlogNews): boolean {
   return post.imageFeature !== '' && isRealPost(post);
 }
 
+export interface SliderRowTextsProps {
+  /** The row's picture width, which sizes the texts. */
+  width: number;
+  /** Left out when undefined. */
+  category?: string;
+  /** Left out when undefined. */
+  title?: string;
+  lines: number;
+}
+
+/** A slider row's category above its title, sized from the picture's width. */
+export function SliderRowTexts({ width, category, title, lines }: SliderRowTextsProps): ReactNode {
+  const theme = useAppTheme();
+  const font = width / 8.5;
+  return (
+    <span className="slider-row-texts">
+      {category !== undefined && (
+        <span className="slider-row-category" dir="auto" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
+          {category}
+        </span>
+      )}
+      {title !== undefined && (
+        <span className="slider-row-title" dir="auto" style={{ fontSize: font, WebkitLineClamp: lines, lineClamp: lines }}>
+          {title}
+        </span>
+      )}
+      <span style={{ height: width / 35 }} />
+      <span className="spacer-10" />
+    </span>
+  );
+}
+
 /** One post of a slider list: picture beside category and title; a tap opens the reader from this post on. */
 export const BlogItem = memo(function BlogItem({ posts, index, imageWidth, type, imageBorder }: BlogItemProps): ReactNode {
   const context = useBuildContext();
   const { pages } = useAppEnv();
   const inSideList = useInSideList();
-  const theme = useAppTheme();
   const post = posts[index];
   const s = imageWidth ?? defaultSliderListImageWidth;
-  const font = s / 8.5;
   const onRight = type === 'imageOnTheRight';
   const picture = (
     <span className="slider-row-picture" style={{ width: s, height: 120, borderRadius: imageBorder }}>
       <NetworkImage url={post.imageFeature} width={s} height={120} fit="cover" />
     </span>
   );
-  const texts = (
-    <span className="slider-row-texts">
-      <span className="slider-row-category" dir="auto" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
-        {post.categoryName ?? ''}
-      </span>
-      <span className="slider-row-title" dir="auto" style={{ fontSize: font, WebkitLineClamp: 3, lineClamp: 3 }}>
-        {post.title ?? ''}
-      </span>
-      <span style={{ height: s / 35 }} />
-      <span className="spacer-10" />
-    </span>
-  );
+  const texts = <SliderRowTexts width={s} category={post.categoryName ?? ''} title={post.title ?? ''} lines={3} />;
   return (
     <button
       type="button"

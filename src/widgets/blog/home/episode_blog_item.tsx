@@ -3,10 +3,8 @@ import { AppEnv } from '../../../models/app_env';
 import type { BlogNews } from '../../../records/blog_news';
 import { openEpisodePager } from '../../../models/pages';
 import { useBuildContext } from '../../../platform/build_context';
-import { cssColor } from '../../../platform/color';
 import { NetworkImage } from '../../../platform/network_image';
-import { useAppTheme } from '../../common/app_theme';
-import { opensFromRow } from './blog_item_slider_list';
+import { opensFromRow, SliderRowTexts } from './blog_item_slider_list';
 import { useInSideList } from '../reader/side_list';
 import './slider_items.css';
 import '../../common/spacers.css';
@@ -32,10 +30,8 @@ function present(text: string | null | undefined): text is string {
 export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, imageWidth, type, imageBorder }: EpisodeBlogItemProps): ReactNode {
   const context = useBuildContext();
   const inSideList = useInSideList();
-  const theme = useAppTheme();
   const item = posts[index];
   const s = imageWidth ?? defaultEpisodeImageWidth;
-  const font = s / 8.5;
   const onRight = type === 'imageOnTheRight';
   const lines = onRight ? 3 : 2;
   const picture = (
@@ -45,20 +41,7 @@ export const EpisodeBlogItem = memo(function EpisodeBlogItem({ posts, index, ima
   );
   const showTitle = onRight || present(item.title);
   const texts = (
-    <span className="slider-row-texts">
-      {present(item.categoryName) && (
-        <span className="slider-row-category" dir="auto" style={{ color: cssColor(theme.primaryColor), fontSize: font }}>
-          {item.categoryName}
-        </span>
-      )}
-      {showTitle && (
-        <span className="slider-row-title" dir="auto" style={{ fontSize: font, WebkitLineClamp: lines, lineClamp: lines }}>
-          {item.title ?? ''}
-        </span>
-      )}
-      <span style={{ height: s / 35 }} />
-      <span className="spacer-10" />
-    </span>
+    <SliderRowTexts width={s} category={present(item.categoryName) ? item.categoryName : undefined} title={showTitle ? (item.title ?? '') : undefined} lines={lines} />
   );
   return (
     <button
