@@ -1,7 +1,8 @@
 // Draws the app's own pictures (splash, logos, banners, icons) as SVG and
 // rasterises them with the system Chromium into public/assets/.
 // Run: node scripts/make_app_images.mjs [key prefix, to redraw only those]
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -235,6 +236,9 @@ for (const [name, markup] of Object.entries(images)) {
   const file = join(root, name);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png);
-  console.log(`${name} ${w}x${h} ${png.length} bytes`);
+  // Chromium's PNGs are loosely packed; Debian's zopflipng (package zopfli), where it is
+  // installed, re-encodes them losslessly (same pixels) to about two thirds of the bytes.
+  if (name.endsWith('.png')) spawnSync('zopflipng', ['-y', '-m', file, file], { stdio: 'ignore' });
+  console.log(`${name} ${w}x${h} ${statSync(file).size} bytes`);
 }
 await browser.close();
