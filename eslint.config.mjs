@@ -6,7 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', '.bench_dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/', 'coverage/'] },
+  { ignores: ['dist/', '.fb_dist/', '.cov_dist/', '.bench_dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   // Scripts, the sample site and the browser tests run in Node.
