@@ -41,6 +41,14 @@ const precompressed = compression({
   logLevel: 'silent',
 });
 
+// Every browser that runs this build's code reads WOFF2: the faces' WOFF copies would only
+// lengthen the first screen's style sheet.
+const woff2Only: Plugin = {
+  name: 'woff2-only',
+  enforce: 'pre',
+  transform: (code, id) => (/[\\/]@fontsource[\\/].+\.css$/.test(id) ? code.replace(/,\s*url\([^)]+\.woff\)\s*format\(['"]woff['"]\)/g, '') : undefined),
+};
+
 type ModuleGraph = { getModuleInfo(id: string): Rolldown.ModuleInfo | null };
 
 /** Every module `root` imports without `import()`, itself included. */
@@ -116,7 +124,7 @@ const facesFromFirstBytes: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), stylesBesideLaunch, launchFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
+  plugins: [react(), woff2Only, stylesBesideLaunch, launchFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
   build: {
     target: 'es2022',
     sourcemap: false,
