@@ -6,7 +6,8 @@ import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from '../records/user';
-import { accountNotDeleted, cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
+import { accountNotDeleted } from './user_account';
+import { cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
 
 let documents: DocumentStores;
 

@@ -1,49 +1,27 @@
 import { StorageKeys } from '../common/config';
 import { errorText } from '../common/json_reader';
 import type { AuthService } from '../platform/auth_service';
+import { Chunk } from '../platform/chunk_load';
+import type { DocumentStores } from '../platform/document_store';
+import { firstScreenComplete, whenIdle } from '../platform/first_screen';
 import { failureText } from '../platform/load_failure';
-import type { DocumentStore, DocumentStores } from '../platform/document_store';
 import { ObservableModel } from '../platform/observable_model';
 import { print } from '../platform/print';
 import type { SecretStore } from '../platform/secret_store';
 import type { SiteClient } from '../services/wordpress';
 import { cookieInSecretStore, User } from '../records/user';
+import type { CreateUserRequest, FailCallback, LoginRequest } from './user_account';
+import { cookieSecretName, readyStore } from './user_storage';
 
-export const kestalStoreName = 'kestal';
-export const jwtTokenKey = 'jwtToken';
-/** Names in the secret store; the document store only holds markers for them. */
-export const cookieSecretName = 'kestal/userInfo/cookie';
-export const jwtTokenSecretName = 'kestal/jwtToken';
-/** What "jwtToken" holds in the document store while the token lives in the secret store. */
-export const tokenInSecretStore = '(secret store)';
+export { cookieSecretName, jwtTokenKey, jwtTokenSecretName, kestalStoreName, tokenInSecretStore } from './user_storage';
+export type { CreateUserRequest, FailCallback, LoginRequest, SuccessCallback } from './user_account';
 
-/** The reason shown when the site answers a deletion without deleting and without a reason. */
-export const accountNotDeleted = 'The site did not delete the account.';
+// A start only reads the stored user: the account calls load on first use.
+const account = new Chunk(() => import('./user_account'));
 
-export type SuccessCallback = (user: User) => void;
-export type FailCallback = (message: string) => void;
-
-export interface LoginRequest {
-  username: string;
-  password: string;
-  success: SuccessCallback;
-  fail: FailCallback;
-}
-
-export interface CreateUserRequest extends LoginRequest {
-  firstName: string;
-  lastName: string;
-}
-
-/** The store once it is ready, or nothing when its ready signal is false. */
-async function readyStore(documents: DocumentStores): Promise<DocumentStore | undefined> {
-  const store = documents.store(kestalStoreName);
-  return (await store.ready) ? store : undefined;
-}
-
-/** What the reader is told of a failed account call. */
-function readerText(e: unknown): string {
-  return e instanceof Error && e.name === 'AccountError' ? e.message : failureText(e);
+/** Loads the account calls ahead of a tap that needs them (an account page opening). */
+export function preloadUserAccount(): void {
+  account.preload();
 }
 
 /** The signed-in reader for the whole view tree. */
@@ -54,82 +32,60 @@ export class UserModel extends ObservableModel {
   /** Why the last deletion did not happen; absent after one that did. */
   deleteFailure: string | undefined = undefined;
   /** Bumped by every sign-in and sign-out, so a slow restore cannot undo them. */
-  private generation = 0;
+  generation = 0;
   /** The read of the stored user started at construction. */
   readonly restored: Promise<void>;
 
   constructor(
-    private readonly site: SiteClient,
-    private readonly secrets: SecretStore,
-    private readonly documents: DocumentStores,
+    readonly site: SiteClient,
+    readonly secrets: SecretStore,
+    readonly documents: DocumentStores,
     /** The hosted sign-in, signed out with the site's account. */
-    private readonly auth?: AuthService,
+    readonly auth?: AuthService,
   ) {
     super();
     this.restored = this.getUser();
   }
 
-  async login({ username, password, success, fail }: LoginRequest): Promise<void> {
-    await this.signIn(() => this.site.wordPress.login({ username, password }), success, fail, true);
+  async login(request: LoginRequest): Promise<void> {
+    await (await this.busy(request.fail, true))?.login(this, request);
   }
 
-  async createUser({ username, password, firstName, lastName, success, fail }: CreateUserRequest): Promise<void> {
-    await this.signIn(() => this.site.wordPress.createUser({ firstName, lastName, password, username }), success, fail, false);
+  async createUser(request: CreateUserRequest): Promise<void> {
+    await (await this.busy(request.fail, false))?.createUser(this, request);
   }
 
-  private async signIn(call: () => Promise<User>, success: SuccessCallback, fail: FailCallback, printFailure: boolean): Promise<void> {
+  /**
+   * Busy from the tap on, so a second tap while the calls' code comes sends
+   * nothing; code that cannot be had fails the call with its cause.
+   */
+  private async busy(fail: FailCallback, printFailure: boolean): Promise<typeof import('./user_account') | undefined> {
     this.loading = true;
     this.notifyListeners();
-    let user: User;
     try {
-      user = await call();
+      return await account.load();
     } catch (e) {
-      // The site's own refusal is the reader's; a transport or decoding failure is told as its cause.
-      const text = readerText(e);
       this.loading = false;
-      fail(text);
+      fail(failureText(e));
       if (printFailure) print(`login err ${errorText(e)}`);
       this.notifyListeners();
-      return;
-    }
-    this.generation++;
-    this.user = user;
-    this.loggedIn = true;
-    void this.saveUser(user);
-    try {
-      success(user);
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
+      return undefined;
     }
   }
 
   /** Forgets the reader and clears their stored user, saved posts and token. */
   async logout(): Promise<void> {
+    // Forgotten at once, so a restore still reading cannot bring the reader back.
     this.generation++;
     this.user = undefined;
     this.loggedIn = false;
     try {
-      const store = await readyStore(this.documents);
-      if (store) {
-        for (const key of [StorageKeys.userInfo, StorageKeys.shippingAddress, StorageKeys.recentSearches, StorageKeys.wishlist, jwtTokenKey]) {
-          await store.deleteItem(key);
-        }
-      }
+      await (await account.load()).clearStoredUser(this);
     } catch (e) {
+      // Nothing was cleared: the reader stays signed in, as the store says, and may try again.
       print(`logout err ${errorText(e)}`);
-    }
-    try {
-      await this.secrets.remove(cookieSecretName);
-      await this.secrets.remove(jwtTokenSecretName);
-    } catch (e) {
-      print(`logout err ${errorText(e)}`);
-    }
-    // The hosted account goes with the site's.
-    try {
-      await this.auth?.signOut();
-    } catch (e) {
-      print(`logout err ${errorText(e)}`);
+      await this.getUser();
+      return;
     }
     this.notifyListeners();
   }
@@ -139,26 +95,15 @@ export class UserModel extends ObservableModel {
     this.loading = true;
     this.deleteFailure = undefined;
     this.notifyListeners();
-    let deleted = false;
     try {
-      deleted = await this.site.wordPress.deleteUser(cookie);
-      if (!deleted) this.deleteFailure = accountNotDeleted;
+      return await (await account.load()).deleteUser(this, cookie);
     } catch (e) {
-      // The site's own reason is the reader's; a transport or decoding failure is told as its cause.
-      this.deleteFailure = readerText(e);
+      this.deleteFailure = failureText(e);
       print(`deleteUser err ${errorText(e)}`);
+      this.loading = false;
+      this.notifyListeners();
+      return false;
     }
-    if (deleted) {
-      // The hosted account goes with the site's, address and all.
-      try {
-        await this.auth?.deleteAccount(this.user?.email);
-      } catch (e) {
-        print(`deleteUser err ${errorText(e)}`);
-      }
-    }
-    this.loading = false;
-    this.notifyListeners();
-    return deleted;
   }
 
   /** Restores the stored user (its cookie from the secret store) and tells the listeners. */
@@ -177,6 +122,8 @@ export class UserModel extends ObservableModel {
       if (user) {
         this.user = user;
         this.loggedIn = true;
+        // A signed-in reader can sign out from the side menu: its code comes after the first screen.
+        void firstScreenComplete().then(() => whenIdle(() => account.preload()));
       }
       this.notifyListeners();
     } catch (e) {
@@ -186,11 +133,7 @@ export class UserModel extends ObservableModel {
 
   async saveUser(user: User): Promise<void> {
     try {
-      const store = await readyStore(this.documents);
-      if (!store) return;
-      if (user.cookie) await this.secrets.write(cookieSecretName, user.cookie);
-      else await this.secrets.remove(cookieSecretName);
-      await store.setItem(StorageKeys.userInfo, user.toJson());
+      await (await account.load()).saveUser(this, user);
     } catch (e) {
       print(`saveUser err ${errorText(e)}`);
     }
@@ -198,10 +141,7 @@ export class UserModel extends ObservableModel {
 
   async saveJwtAuthToken(token: string): Promise<void> {
     try {
-      const store = await readyStore(this.documents);
-      if (!store) return;
-      await this.secrets.write(jwtTokenSecretName, token);
-      await store.setItem(jwtTokenKey, tokenInSecretStore);
+      await (await account.load()).saveJwtAuthToken(this, token);
     } catch (e) {
       print(`saveJwtAuthToken err ${errorText(e)}`);
     }

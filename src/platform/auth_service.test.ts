@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AuthServiceError, LocalAuthService, userNotFoundCode } from './auth_service';
+import { AuthServiceError, userNotFoundCode } from './auth_errors';
+import { LocalAuthService } from './auth_service';
 import { DocumentStores, MemoryDocumentBackend } from './document_store';
 
 let backend: MemoryDocumentBackend;

@@ -1,6 +1,7 @@
 // The hosted sign-in account. Only the signed-in identity is kept: never a
 // password or a token. A vendor adapter implements the same interface.
-import type { DocumentStores, Json } from './document_store';
+import { Chunk } from './chunk_load';
+import type { DocumentStore, DocumentStores, Json } from './document_store';
 
 export interface AuthIdentity {
   uid: string;
@@ -8,25 +9,12 @@ export interface AuthIdentity {
   displayName?: string;
 }
 
-/** The code a sign-in fails with when the service knows no account for the address. */
-export const userNotFoundCode = 'ERROR_USER_NOT_FOUND';
-
-export class AuthServiceError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'AuthServiceError';
-  }
-}
-
 export interface AuthService {
   initialize(): Promise<void>;
   /** The account signed in now, or null. */
   currentUser(): Promise<AuthIdentity | null>;
   signIn(identity: AuthIdentity): Promise<void>;
-  /** Signs in an account the service knows; fails with `userNotFoundCode` for an unknown address. */
+  /** Signs in an account the service knows; fails with `userNotFoundCode` (auth_errors.ts) for an unknown address. */
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthIdentity>;
   signOut(): Promise<void>;
@@ -36,8 +24,9 @@ export interface AuthService {
 
 const STORE = 'auth';
 const KEY = 'identity';
-/** The addresses the service has accounts for, each with its uid. */
-const ACCOUNTS = 'accounts';
+
+// A start only reads the identity: the account calls load on first use.
+const accounts = new Chunk(() => import('./local_auth_accounts'));
 
 function toIdentity(value: Json | undefined): AuthIdentity | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -70,29 +59,13 @@ export class LocalAuthService implements AuthService {
     await this.documents.store(STORE).setItem(KEY, { ...clean });
   }
 
-  // The password is handed on by callers for a vendor adapter, which checks it;
-  // this local layer has no one to check it with and never keeps it.
+  // The password is handed on by callers for a vendor adapter, which checks it; this layer never keeps it.
   async signInWithEmailAndPassword(email: string, _password: string): Promise<AuthIdentity> {
-    const store = this.documents.store(STORE);
-    await store.ready;
-    const uid = knownAccounts(store.getItem(ACCOUNTS))[email];
-    if (uid === undefined) throw new AuthServiceError(userNotFoundCode, 'There is no account for this address');
-    const identity: AuthIdentity = { uid, email };
-    await this.signIn(identity);
-    return identity;
+    return (await accounts.load()).signInWithEmailAndPassword(this, email);
   }
 
   async createUserWithEmailAndPassword(email: string, _password: string): Promise<AuthIdentity> {
-    if (email.trim() === '') throw new AuthServiceError('ERROR_INVALID_EMAIL', 'An account needs an address');
-    const store = this.documents.store(STORE);
-    await store.ready;
-    const accounts = knownAccounts(store.getItem(ACCOUNTS));
-    if (accounts[email] !== undefined) throw new AuthServiceError('ERROR_EMAIL_ALREADY_IN_USE', 'There is an account for this address');
-    const uid = crypto.randomUUID();
-    await store.setItem(ACCOUNTS, { ...accounts, [email]: uid });
-    const identity: AuthIdentity = { uid, email };
-    await this.signIn(identity);
-    return identity;
+    return (await accounts.load()).createUserWithEmailAndPassword(this, email);
   }
 
   async signOut(): Promise<void> {
@@ -100,23 +73,13 @@ export class LocalAuthService implements AuthService {
   }
 
   async deleteAccount(email?: string): Promise<void> {
-    const store = this.documents.store(STORE);
-    await store.ready;
-    const current = toIdentity(store.getItem(KEY));
-    const gone = (address: string, uid: string) => address === email || address === current?.email || uid === current?.uid;
-    const accounts = knownAccounts(store.getItem(ACCOUNTS));
-    const kept = Object.fromEntries(Object.entries(accounts).filter(([address, uid]) => !gone(address, uid)));
-    if (Object.keys(kept).length === 0) await store.deleteItem(ACCOUNTS);
-    else await store.setItem(ACCOUNTS, kept);
-    await store.deleteItem(KEY);
+    return (await accounts.load()).deleteAccount(this, email);
   }
-}
 
-function knownAccounts(value: Json | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return out;
-  for (const [email, uid] of Object.entries(value)) if (typeof uid === 'string' && uid !== '') out[email] = uid;
-  return out;
+  /** The service's store, where the local accounts are kept beside the identity. */
+  get store(): DocumentStore {
+    return this.documents.store(STORE);
+  }
 }
 
 /** Stands in when the service could not be started: nobody is signed in. */
