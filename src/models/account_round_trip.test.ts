@@ -10,7 +10,8 @@ import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
 import type { User } from '../records/user';
-import { jwtTokenSecretName, UserModel } from './user_model';
+import { jwtTokenSecretName } from './user_account';
+import { UserModel } from './user_model';
 
 let documents: DocumentStores;
 

@@ -9,7 +9,13 @@ import { print } from '../platform/print';
 import type { SecretStore } from '../platform/secret_store';
 import type { User } from '../records/user';
 import type { SiteClient } from '../services/wordpress';
-import { cookieSecretName, jwtTokenKey, jwtTokenSecretName, readyStore, tokenInSecretStore } from './user_storage';
+import { cookieSecretName, readyStore } from './user_storage';
+
+export const jwtTokenKey = 'jwtToken';
+/** The token's name in the secret store. */
+export const jwtTokenSecretName = 'kestal/jwtToken';
+/** What "jwtToken" holds in the document store while the token lives in the secret store. */
+export const tokenInSecretStore = '(secret store)';
 
 /** The reason shown when the site answers a deletion without deleting and without a reason. */
 export const accountNotDeleted = 'The site did not delete the account.';

@@ -5,9 +5,10 @@ import { Http } from '../platform/http';
 import { printTo } from '../test/print_capture';
 import { MemorySecretStore } from '../platform/secret_store';
 import { WordPress, type SiteClient } from '../services/wordpress';
+import { fromAuthUser } from '../records/auth_user';
 import { cookieInSecretStore, User } from '../records/user';
-import { accountNotDeleted } from './user_account';
-import { cookieSecretName, jwtTokenSecretName, tokenInSecretStore, UserModel } from './user_model';
+import { accountNotDeleted, jwtTokenSecretName, tokenInSecretStore } from './user_account';
+import { cookieSecretName, UserModel } from './user_model';
 
 let documents: DocumentStores;
 
@@ -265,7 +266,7 @@ describe('stored token', () => {
 
 describe('stored user forms', () => {
   it('drops a password an old stored form held at the next save', async () => {
-    await documents.store('kestal').setItem('userInfo', { ...User.fromAuthUser(authUser, '').toJson(), password: 'hunter22' });
+    await documents.store('kestal').setItem('userInfo', { ...fromAuthUser(authUser, '').toJson(), password: 'hunter22' });
     restart();
     const model = new UserModel(client, secrets, documents);
     await model.restored;
@@ -289,7 +290,7 @@ describe('stored user forms', () => {
     expect(model.loggedIn).toBe(false);
     expect(listener).not.toHaveBeenCalled();
 
-    await model.saveUser(User.fromAuthUser(authUser, COOKIE));
+    await model.saveUser(fromAuthUser(authUser, COOKIE));
     await model.saveJwtAuthToken('t0ken');
     expect(secrets.values.size).toBe(0);
   });

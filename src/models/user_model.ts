@@ -13,7 +13,7 @@ import { cookieInSecretStore, User } from '../records/user';
 import type { CreateUserRequest, FailCallback, LoginRequest } from './user_account';
 import { cookieSecretName, readyStore } from './user_storage';
 
-export { cookieSecretName, jwtTokenKey, jwtTokenSecretName, kestalStoreName, tokenInSecretStore } from './user_storage';
+export { cookieSecretName, kestalStoreName } from './user_storage';
 export type { CreateUserRequest, FailCallback, LoginRequest, SuccessCallback } from './user_account';
 
 // A start only reads the stored user: the account calls load on first use.

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthServiceError, userNotFoundCode } from './auth_errors';
 import { LocalAuthService } from './auth_service';
 import { DocumentStores, MemoryDocumentBackend } from './document_store';
@@ -56,5 +56,31 @@ describe('LocalAuthService', () => {
     await expect(new LocalAuthService(documents).signInWithEmailAndPassword('ann@example.org', 'pass-word-1')).resolves.toEqual(made);
     await expect(auth.createUserWithEmailAndPassword('ann@example.org', 'x')).rejects.toMatchObject({ code: 'ERROR_EMAIL_ALREADY_IN_USE' });
     expect(JSON.stringify([...backend.data.entries()].map(([k, v]) => [k, [...v]]))).not.toContain('pass-word-1');
+  });
+});
+
+describe('the account calls, loaded on first use', () => {
+  afterEach(() => vi.doUnmock('./local_auth_accounts'));
+
+  it('a call whose code cannot be had fails and changes nothing; the next call loads the code anew', async () => {
+    vi.resetModules();
+    const actual = await vi.importActual<typeof import('./local_auth_accounts')>('./local_auth_accounts');
+    let failing = true;
+    vi.doMock('./local_auth_accounts', async () => {
+      if (failing) throw new TypeError('Failed to fetch dynamically imported module');
+      return actual;
+    });
+    const { LocalAuthService: Fresh } = await import('./auth_service');
+    const auth = new Fresh(documents);
+    await auth.signIn({ uid: 'u1', email: 'ann@example.org' });
+    // The start's own reads need none of it.
+    expect(await auth.currentUser()).toEqual({ uid: 'u1', email: 'ann@example.org' });
+
+    await expect(auth.deleteAccount('ann@example.org')).rejects.toThrow();
+    expect(await auth.currentUser()).toEqual({ uid: 'u1', email: 'ann@example.org' });
+
+    failing = false;
+    await auth.deleteAccount('ann@example.org');
+    expect(await auth.currentUser()).toBeNull();
   });
 });

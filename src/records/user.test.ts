@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { printTo } from '../test/print_capture';
+import { fromAuthUser } from './auth_user';
 import { cookieInSecretStore, User } from './user';
 
 const authUser = {
@@ -21,9 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-describe('User.fromAuthUser', () => {
+describe('fromAuthUser', () => {
   it('reads the plugin fields, the first role and the cookie', () => {
-    const user = User.fromAuthUser(authUser, 'c00kie');
+    const user = fromAuthUser(authUser, 'c00kie');
     expect({ ...user }).toEqual({
       cookie: 'c00kie',
       id: 7,
@@ -46,7 +47,7 @@ describe('User.fromAuthUser', () => {
     ['an empty role list', { ...authUser, role: [] }, { picture: 'https://example.org/ann.png' }],
     ['a user name that is a number', { ...authUser, username: 12 }, { name: 'Ann Lee' }],
   ])('stops at %s, keeps what it read and stays not logged in', (_case, json, kept) => {
-    const user = User.fromAuthUser(json, 'c');
+    const user = fromAuthUser(json, 'c');
     expect(user).toMatchObject({ cookie: 'c', id: 7, ...kept });
     expect(user.loggedIn).toBeUndefined();
     expect(user.role).toBeUndefined();
@@ -54,26 +55,26 @@ describe('User.fromAuthUser', () => {
   });
 
   it('gives a record with only the cookie for an answer that is not a map', () => {
-    expect({ ...User.fromAuthUser('nope', 'c') }).toEqual({ cookie: 'c' });
+    expect({ ...fromAuthUser('nope', 'c') }).toEqual({ cookie: 'c' });
   });
 });
 
 describe('stored form', () => {
   it('has its keys in order, no role, no password, and the cookie only as a marker', () => {
-    const json = User.fromAuthUser(authUser, 'c00kie').toJson();
+    const json = fromAuthUser(authUser, 'c00kie').toJson();
     expect(Object.keys(json)).toEqual(['id', 'loggedIn', 'name', 'firstName', 'lastName', 'username', 'email', 'picture', 'cookie']);
     expect(json.cookie).toBe(cookieInSecretStore);
     expect(JSON.stringify(json)).not.toContain('c00kie');
   });
 
   it('keeps every key for a record built halfway, and an empty cookie stays empty', () => {
-    const json = User.fromAuthUser({ id: 'x' }, '').toJson();
+    const json = fromAuthUser({ id: 'x' }, '').toJson();
     expect(json).toEqual({ id: null, loggedIn: null, name: null, firstName: null, lastName: null, username: null, email: null, picture: null, cookie: '' });
     expect({ ...User.fromLocalJson(json) }).toEqual({ cookie: '' });
   });
 
   it('reads back what it wrote, ignoring a password an old form holds', () => {
-    const stored = { ...User.fromAuthUser(authUser, 'c').toJson(), password: 'hunter22' };
+    const stored = { ...fromAuthUser(authUser, 'c').toJson(), password: 'hunter22' };
     const user = User.fromLocalJson(stored);
     expect({ ...user }).toEqual({
       loggedIn: true,
@@ -97,5 +98,5 @@ describe('stored form', () => {
 });
 
 it('prints as id, name and e-mail', () => {
-  expect(String(User.fromAuthUser(authUser, 'c'))).toBe('User { username: 7 Ann Lee ann@example.org}');
+  expect(String(fromAuthUser(authUser, 'c'))).toBe('User { username: 7 Ann Lee ann@example.org}');
 });

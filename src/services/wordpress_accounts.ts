@@ -2,7 +2,8 @@
 // They run over https even for a site read over http, and build their own requests
 // rather than going through BlogNewsApi, since each looks at the status code.
 import { isJsonObject, errorText, type JsonMap, type JsonValue } from '../common/json_reader';
-import { User } from '../records/user';
+import { fromAuthUser } from '../records/auth_user';
+import type { User } from '../records/user';
 import { decodeBody, type Http } from '../platform/http';
 import { print } from '../platform/print';
 import { JsonDecodeError } from './helper/blog_news_api';
@@ -118,7 +119,7 @@ export function getUserInfo(site: AccountSite, cookie: string): Promise<User> {
     const response = await site.http.fetch(url);
     const answer = asMap(await readAnswer(response, url));
     const user = answer ? asMap(answer['user'] ?? null) : undefined;
-    if (response.status === 200 && user) return User.fromAuthUser(user, cookie);
+    if (response.status === 200 && user) return fromAuthUser(user, cookie);
     throw new AccountError(exceptionText(answer?.['message'], secrets));
   });
 }
