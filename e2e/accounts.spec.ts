@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { everythingStored, openRoute, returningReader, shown, snap } from './helpers';
+import { everythingStored, openRoute, prepareDevice, returningReader, shown, snap } from './helpers';
 
 // Each road signs in (the site hashes passwords slowly on purpose) and most reload past the splash.
 test.describe.configure({ timeout: 90_000 });
@@ -277,4 +277,85 @@ test('the account pages of the Arabic edition read right to left', async ({ page
   await settings.locator('[data-row="18"] button').click();
   await expect(page.getByText('Version 4.0')).toBeVisible();
   await snap(page, 'version', info);
+});
+
+// The account calls' code (sign-in, registration, sign-out, deletion) and the local sign-in
+// accounts are not on the first screen: they come with the account pages, or after the
+// first screen for a reader who is signed in.
+const accountCode = /\/assets\/(user_account|local_auth_accounts)-[^/]*\.js(\?.*)?$/;
+
+/** When the page asked for the account code's files, and when its first screen was complete. */
+async function accountCodeAsked(page: Page): Promise<{ complete: number; asked: number[] }> {
+  return page.evaluate((source) => {
+    const code = new RegExp(source);
+    return {
+      complete: performance.getEntriesByName('kestal-home-idle')[0]!.startTime,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((e) => code.test(new URL(e.name).pathname))
+        .map((e) => e.startTime),
+    };
+  }, accountCode.source);
+}
+
+const signedInReader = { id: 3, loggedIn: true, name: 'Demo Reader', firstName: 'Demo', lastName: 'Reader', username: 'demo', email: 'demo@example.com', picture: '', cookie: '' };
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a returning reader's home asks for no account code before its first screen is complete; the sign-in page brings it (${lang})`, async ({ page }) => {
+    await returningReader(page, lang === 'en' ? 'zenthe/en' : 'quarle/ar', lang);
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
+    const home = await accountCodeAsked(page);
+    expect(home.asked.filter((at) => at < home.complete)).toEqual([]);
+
+    const settings = await openSettingsTab(page, lang === 'en' ? 'Account' : 'الحساب');
+    await settings.locator('[data-row="11"] button').click();
+    await expect(shown(page).locator('.stagger-button')).toBeVisible();
+    await expect.poll(async () => (await accountCodeAsked(page)).asked.length).toBeGreaterThan(0);
+  });
+}
+
+test('a sign-in tapped while the account code cannot be had says so and gives the form back; the next tap signs in', async ({ page }, info) => {
+  await returningReader(page, 'zenthe/en', 'en', { firstLoadOnly: true });
+  let blocked = true;
+  await page.route(accountCode, (route) => (blocked ? route.abort('failed') : route.continue()));
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'LogIn' }).click();
+  const form = shown(page);
+  await form.getByRole('textbox', { name: 'Username' }).pressSequentially(demo.username);
+  await form.getByLabel('Password').pressSequentially(demo.password);
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('status')).toContainText('Warning: This page could not load');
+  await expect(form.getByRole('textbox', { name: 'Username' })).toBeEnabled({ timeout: 10_000 });
+  await snap(page, 'sign-in-code-missing', info);
+
+  blocked = false;
+  await form.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('status')).toContainText(/^Welcome .+ !/);
+  await expect.poll(() => storedAccount(page)).toEqual(expect.arrayContaining(['userInfo', 'jwtToken']));
+});
+
+test('a signed-in reader whose account code cannot be had stays signed in at "Logout", and the next tap signs out', async ({ page }) => {
+  await prepareDevice(page, 'en', { userInfo: signedInReader });
+  let blocked = true;
+  let refused = 0;
+  await page.route(accountCode, (route) => (blocked ? (refused++, route.abort('failed')) : route.continue()));
+  await page.goto('/');
+  const settings = await openSettingsTab(page);
+  await expect(settings.getByText('demo@example.com')).toBeVisible();
+  // A signed-in reader's account code is loaded once the first screen is complete: here it fails.
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  const before = refused;
+  await settings.getByRole('button', { name: 'Logout' }).click();
+  // The sign-out asks for the code anew, and the reader is still the one the device keeps.
+  await expect.poll(() => refused).toBeGreaterThan(before);
+  await expect(settings.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await expect(settings.getByText('demo@example.com')).toBeVisible();
+  expect(await storedAccount(page)).toEqual(['userInfo']);
+
+  blocked = false;
+  await settings.getByRole('button', { name: 'Logout' }).click();
+  await expect(settings.getByRole('button', { name: 'LogIn' })).toBeVisible();
+  await expect.poll(() => storedAccount(page)).toEqual([]);
 });
