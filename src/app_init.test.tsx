@@ -8,6 +8,7 @@ import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
 import { LocalPushService } from './platform/push_service';
 import { testEnv } from './test/test_env';
+import { LanguagePage, languageScreenChunk } from './screens/language_page';
 
 let prefs: PreferenceStore;
 let printed: string[];
@@ -90,9 +91,24 @@ describe('AppInitState.loadInitData', () => {
     expect(printed).not.toContain('[AppState] Init Data Finish');
   });
 
+  it.each([
+    ['a first start', false, 1],
+    ['a returning reader', true, 0],
+  ])('asks for the chooser\'s code while the splash shows on %s only', async (_name, seen, preloads) => {
+    await prefs.setBool('seen', seen);
+    await env.appModel.loadAppConfig();
+    const preload = vi.spyOn(languageScreenChunk, 'preload').mockImplementation(() => undefined);
+    try {
+      await mountedState().loadInitData();
+      expect(preload).toHaveBeenCalledTimes(preloads);
+    } finally {
+      preload.mockRestore();
+    }
+  });
+
   it('leads to the chooser until "seen" has been read as true', () => {
     const state = new AppInitState();
-    expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('LanguageScreen');
+    expect((state.onNextScreen() as { type: unknown }).type).toBe(LanguagePage);
     state.isSeen = true;
     expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('MainTabs');
   });

@@ -8,7 +8,7 @@ import { PageRoute, useNavigator, type NavigatorState } from './platform/navigat
 import { AppEnv } from './models/app_env';
 import { print } from './platform/print';
 import { ViewState, useViewState } from './platform/view_state';
-import { LanguageScreen } from './screens/language_screen';
+import { LanguagePage, languageScreenChunk } from './screens/language_page';
 import { MainTabs, warmMainTabs } from './tabbar';
 
 export const splashFadeMs = 1200;
@@ -36,6 +36,8 @@ export class AppInitState extends ViewState<Record<string, never>> {
     try {
       print('[AppState] Inital Data');
       this.isSeen = await this.checkFirstSeen();
+      // A first start hands over to the chooser: its code comes while the splash shows.
+      if (!this.isSeen) languageScreenChunk.preload();
       if (!this.mounted) throw new Error('The start-up screen is no longer shown');
       // The app shows this screen once its configuration has loaded.
       const env = this.context.read(AppEnv);
@@ -58,7 +60,7 @@ export class AppInitState extends ViewState<Record<string, never>> {
   }
 
   onNextScreen(): ReactNode {
-    return this.isSeen ? <MainTabs /> : <LanguageScreen />;
+    return this.isSeen ? <MainTabs /> : <LanguagePage />;
   }
 }
 

@@ -5,7 +5,7 @@ import { ItemDeepLink } from './screens/home/deeplink_item';
 import { lazyPage } from './screens/lazy_page';
 import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
-import { WebViewScreen } from './screens/webview_screen';
+import { WebViewPage } from './screens/webview_page';
 import { MainTabs } from './tabbar';
 import { readerPages } from './widgets/blog/reader/reader_pages';
 
@@ -22,7 +22,7 @@ export const appPages: Pages = {
   itemDeepLink: ({ id, url }) => <ItemDeepLink id={id} url={url} />,
   postScreen: (args) => <PostScreen {...args} />,
   articles: (args) => articlesPage(args),
-  webView: ({ title, url }) => <WebViewScreen title={title} url={url} />,
+  webView: ({ title, url }) => <WebViewPage title={title} url={url} />,
   // The post, hub, show and episode pages come with the reader's chunk.
   ...readerPages,
   settings: ({ user }) => <SettingPage user={user} />,

@@ -14,7 +14,12 @@ function Loading(): ReactNode {
  * view with its retry in the page.
  */
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = chunkView(new Chunk(load), (module) => module.default);
+  return chunkPage(new Chunk(load), (module) => module.default);
+}
+
+/** A screen drawn from a chunk that is also loaded ahead of need elsewhere, as `lazyPage` draws it. */
+export function chunkPage<M, P extends object>(chunk: Chunk<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+  const Screen = chunkView(chunk, pick);
   function LazyPage(props: P): ReactNode {
     return (
       <ChunkSlot fallback={<Loading />}>
