@@ -8,7 +8,8 @@ import type { JsonMap } from '../../../common/json_reader';
 import { Curves, FocusNode, ScrollController } from '../../common/scroll_controller';
 import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';
-import { pushSearchScreen } from '../search/search_lazy';
+import { preloadHeaderSearch } from '../search/custom_search';
+import { preloadSearchScreen, pushSearchScreen } from '../search/search_lazy';
 import type { SectionConfig } from '../section_values';
 
 export const searchDebounceMs = 500;
@@ -66,6 +67,9 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
       markFirstScreenComplete();
       this.context.read(AppEnv).pages.preloadReader();
       preloadHubsCarousel();
+      // The searches open at once on a tap.
+      preloadSearchScreen();
+      preloadHeaderSearch();
     });
   }
 

@@ -1,48 +1,50 @@
 import type { ReactNode } from 'react';
-import type { BlogNews } from '../../../records/blog_news';
-import { SearchModel } from '../../../models/search_model';
-import type { BuildContext } from '../../../platform/build_context';
-import { chunkView } from '../../../platform/chunk';
-import type { NavigatorState } from '../../../platform/navigator';
-import { SearchCustomDelegate } from './search_delegate';
-import { searchPageChunk } from './search_page_chunk';
-import { showSearch } from './search_page_route';
+import { Chunk, chunkView } from '../../../platform/chunk';
+import { ChunkSlot } from '../../../platform/chunk_slot';
+import { PageRoute, type NavigatorState } from '../../../platform/navigator';
+import { SearchLoading } from './search_loading';
 
-// The views come with the search page's chunk, which is loaded by the time the page asks for them.
-const Leading = chunkView(searchPageChunk, (m) => m.CustomSearchLeading);
-const Actions = chunkView(searchPageChunk, (m) => m.CustomSearchActions);
-const Results = chunkView(searchPageChunk, (m) => m.CustomSearchResults);
-const Recent = chunkView(searchPageChunk, (m) => m.RecentSearches);
-
-/** The headers' search: posts (or a content type's) whose text has the query, as one-line rows. */
-export class CustomSearch extends SearchCustomDelegate {
-  constructor(readonly customId?: string) {
-    super();
-  }
-
-  override buildLeading(_context: BuildContext): ReactNode {
-    return <Leading delegate={this} />;
-  }
-
-  override buildActions(_context: BuildContext): ReactNode[] {
-    return [<Actions key="clear" delegate={this} />];
-  }
-
-  override buildSuggestions(_context: BuildContext): ReactNode {
-    return <Recent />;
-  }
-
-  override buildResults(_context: BuildContext): ReactNode {
-    return <Results delegate={this} query={this.query} />;
-  }
-
-  /** The shared model's search for the query in the content type: its results, or nothing when it failed. */
-  searchBlogs(context: Pick<BuildContext, 'read'>, customId: string | undefined, query: string): Promise<BlogNews[] | undefined> {
-    return context.read(SearchModel).searchBlogs(query, { custom_id: customId });
-  }
-}
+export type HeaderSearchCode = typeof import('./custom_search_delegate');
 
 /** Opens the header search for a content type (none: all posts). */
-export function showCustomSearch(navigator: NavigatorState, customId: string | undefined): Promise<unknown> {
-  return showSearch(navigator, new CustomSearch(customId));
+export type HeaderSearchOpener = (navigator: NavigatorState, customId: string | undefined) => Promise<unknown>;
+
+/**
+ * The header search opened from `chunk`: at once when its code is here; else
+ * once it has come (a second tap meanwhile adds nothing), and when it does not
+ * come, on a page with the error and its retry, which then opens the search.
+ */
+export function headerSearchOpener(chunk: Chunk<HeaderSearchCode>): HeaderSearchOpener {
+  const AfterRetry = chunkView(chunk, (m) => m.SearchAfterRetry);
+  let waiting = false;
+  return async (navigator, customId) => {
+    if (chunk.loaded) return chunk.loaded.openCustomSearch(navigator, customId);
+    if (waiting) return undefined;
+    waiting = true;
+    let code: HeaderSearchCode | undefined;
+    try {
+      code = await chunk.load();
+    } catch {
+      code = undefined;
+    } finally {
+      waiting = false;
+    }
+    if (code) return code.openCustomSearch(navigator, customId);
+    const page = (): ReactNode => (
+      <ChunkSlot fallback={<SearchLoading />}>
+        <AfterRetry customId={customId} />
+      </ChunkSlot>
+    );
+    return navigator.push(new PageRoute({ builder: page, transition: 'fade' }));
+  };
+}
+
+// Off the first screen: the headers' search loads once the first screen is complete (`preloadSearch`), or on a tap.
+export const headerSearchChunk = new Chunk(() => import('./custom_search_delegate'));
+
+export const showCustomSearch: HeaderSearchOpener = headerSearchOpener(headerSearchChunk);
+
+/** Readies the headers' search and its page, so a tap on a header's search button opens it at once. */
+export function preloadHeaderSearch(): void {
+  headerSearchChunk.load().then((m) => m.preloadSearchPage(), () => undefined);
 }

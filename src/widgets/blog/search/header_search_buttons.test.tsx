@@ -5,7 +5,7 @@ import { HeaderText } from '../header_text';
 import { Logo } from '../logo';
 import { PodcastLogoHeader } from '../home/podcast_logo_header';
 import type { SectionConfig } from '../section_values';
-import type { CustomSearch } from './custom_search';
+import type { CustomSearch } from './custom_search_delegate';
 import { CustomSearchPage } from './search_page_route';
 
 describe("the headers' search buttons", () => {
@@ -19,8 +19,9 @@ describe("the headers' search buttons", () => {
   ])('%s opens the search page', async (_name, view, config, customId) => {
     const { nav, container } = renderHome(() => view(config));
     fireEvent.click(within(container).getByRole('button', { name: 'Search' }));
+    // The search's code comes after the first screen: a tap before it waits for it.
+    await vi.waitFor(() => expect(nav.current).toBeInstanceOf(CustomSearchPage));
     const route = nav.current;
-    expect(route).toBeInstanceOf(CustomSearchPage);
     expect(((route as CustomSearchPage).delegate as CustomSearch).customId).toBe(customId);
     expect(await screen.findByRole('searchbox', { name: 'Search' })).toHaveValue('');
   });

@@ -7,7 +7,8 @@ import { deferred, fakeSite, routeOf, type FakeSite } from '../../../test/fake_s
 import { testEnv } from '../../../test/test_env';
 import { episodeRecord, postRecord } from '../../../test/site_records';
 import { flush, renderApp } from '../../../test/render_app';
-import { CustomSearch, showCustomSearch } from './custom_search';
+import { CustomSearch } from './custom_search_delegate';
+import { showCustomSearch } from './custom_search';
 import { SearchBody } from './search_delegate';
 import { showSearch } from './search_page_route';
 

@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
-import { kLoadingWidget } from '../../../common/constants';
-import { useBuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';
 import { ChunkSlot } from '../../../platform/chunk_slot';
 import { PageRoute, type NavigatorState } from '../../../platform/navigator';
 import { SearchBody, type SearchCustomDelegate } from './search_delegate';
+import { SearchLoading } from './search_loading';
 import { searchPageChunk } from './search_page_chunk';
 
 export const searchPageTransitionMs = 300;
 
 const SearchPageView = chunkView(searchPageChunk, (m) => m.SearchPage);
-
-function Loading(): ReactNode {
-  return kLoadingWidget(useBuildContext());
-}
 
 /**
  * The page of a search: it fades in, and its views are dropped while another
@@ -29,7 +24,7 @@ export class CustomSearchPage<T = unknown> extends PageRoute<T> {
     const made: { route?: CustomSearchPage } = {};
     super({
       builder: () => (
-        <ChunkSlot fallback={<Loading />}>
+        <ChunkSlot fallback={<SearchLoading />}>
           <SearchPageView delegate={delegate as SearchCustomDelegate} route={made.route!} />
         </ChunkSlot>
       ),
@@ -48,12 +43,15 @@ export class CustomSearchPage<T = unknown> extends PageRoute<T> {
   }
 }
 
-/** Opens a search page for `delegate` with an empty query; completes with what `close` is given. */
-export function showSearch<T>(navigator: NavigatorState, delegate: SearchCustomDelegate<T>): Promise<T | undefined> {
+/**
+ * Opens a search page for `delegate` with an empty query (in the place of the
+ * page shown with `replace`); completes with what `close` is given.
+ */
+export function showSearch<T>(navigator: NavigatorState, delegate: SearchCustomDelegate<T>, { replace = false } = {}): Promise<T | undefined> {
   searchPageChunk.preload();
   delegate.query = '';
   delegate._currentBody = SearchBody.suggestions;
   const route = new CustomSearchPage<T>(delegate);
   delegate.route = route;
-  return navigator.push(route);
+  return replace ? navigator.pushReplacement(route) : navigator.push(route);
 }
