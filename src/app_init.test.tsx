@@ -8,7 +8,7 @@ import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
 import { LocalPushService } from './platform/push_service';
 import { testEnv } from './test/test_env';
-import { LanguagePage, languageScreenChunk } from './screens/language_page';
+import { editionChooserChunk, LanguageScreen } from './screens/language_screen';
 
 let prefs: PreferenceStore;
 let printed: string[];
@@ -97,7 +97,7 @@ describe('AppInitState.loadInitData', () => {
   ])('asks for the chooser\'s code while the splash shows on %s only', async (_name, seen, preloads) => {
     await prefs.setBool('seen', seen);
     await env.appModel.loadAppConfig();
-    const preload = vi.spyOn(languageScreenChunk, 'preload').mockImplementation(() => undefined);
+    const preload = vi.spyOn(editionChooserChunk, 'preload').mockImplementation(() => undefined);
     try {
       await mountedState().loadInitData();
       expect(preload).toHaveBeenCalledTimes(preloads);
@@ -108,7 +108,7 @@ describe('AppInitState.loadInitData', () => {
 
   it('leads to the chooser until "seen" has been read as true', () => {
     const state = new AppInitState();
-    expect((state.onNextScreen() as { type: unknown }).type).toBe(LanguagePage);
+    expect((state.onNextScreen() as { type: unknown }).type).toBe(LanguageScreen);
     state.isSeen = true;
     expect((state.onNextScreen() as { type: { name: string } }).type.name).toBe('MainTabs');
   });

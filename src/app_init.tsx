@@ -8,7 +8,7 @@ import { PageRoute, useNavigator, type NavigatorState } from './platform/navigat
 import { AppEnv } from './models/app_env';
 import { print } from './platform/print';
 import { ViewState, useViewState } from './platform/view_state';
-import { LanguagePage, languageScreenChunk } from './screens/language_page';
+import { editionChooserChunk, LanguageScreen } from './screens/language_screen';
 import { MainTabs, warmMainTabs } from './tabbar';
 
 export const splashFadeMs = 1200;
@@ -37,7 +37,7 @@ export class AppInitState extends ViewState<Record<string, never>> {
       print('[AppState] Inital Data');
       this.isSeen = await this.checkFirstSeen();
       // A first start hands over to the chooser: its code comes while the splash shows.
-      if (!this.isSeen) languageScreenChunk.preload();
+      if (!this.isSeen) editionChooserChunk.preload();
       if (!this.mounted) throw new Error('The start-up screen is no longer shown');
       // The app shows this screen once its configuration has loaded.
       const env = this.context.read(AppEnv);
@@ -60,7 +60,7 @@ export class AppInitState extends ViewState<Record<string, never>> {
   }
 
   onNextScreen(): ReactNode {
-    return this.isSeen ? <MainTabs /> : <LanguagePage />;
+    return this.isSeen ? <MainTabs /> : <LanguageScreen />;
   }
 }
 

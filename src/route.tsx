@@ -4,7 +4,7 @@ import { useAppEnv } from './models/app_env';
 import type { RouteBuilder } from './platform/navigator';
 import { LoginPage, RegistrationPage, SettingPage } from './screens/account_pages';
 import { HomeScreen } from './screens/home/home_screen';
-import { LanguagePage } from './screens/language_page';
+import { LanguageScreen } from './screens/language_screen';
 import { lazyPage } from './screens/lazy_page';
 import { MainTabs } from './tabbar';
 import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './widgets/blog/home/landings/landing_chunks';
@@ -37,7 +37,7 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/register': () => <RegistrationPage />,
   '/wishlist': () => <WishList flag={false} />,
   '/notify': () => <NotifyPage />,
-  '/language': () => <LanguagePage />,
+  '/language': () => <LanguageScreen />,
   '/blogs': () => <BlogScreen />,
   '/products': () => <ProductsPage />,
   '/category': () => <CategoriesScreen />,

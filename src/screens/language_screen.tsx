@@ -1,118 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { editionLogoUrl } from '../common/editions';
-import { brandRed } from '../common/theme';
-import { S } from '../generated/l10n';
-import type { BuildContext } from '../platform/build_context';
-import { cssColor } from '../platform/color';
-import { useWindowSize } from '../platform/media';
+import type { ReactNode } from 'react';
+import { Chunk } from '../platform/chunk';
 import { useViewState } from '../platform/view_state';
-import { FeatherIcon } from '../widgets/icons/feather_icon';
+import { chunkPage } from './lazy_page';
 import { LanguageScreenState } from './language_screen_state';
 import './language_screen.css';
 
-const quarleColor = 0xff68ca3b;
+// A returning reader's start only passes by: the chooser's code loads during a first start's splash, or when it is opened.
+export const editionChooserChunk = new Chunk(() => import('./edition_chooser'));
+const EditionChooserPage = chunkPage(editionChooserChunk, (m) => m.EditionChooser);
 
-export function tileColor(key: string): number {
-  return key === 'quarle' ? quarleColor : brandRed;
-}
-
-/** As wide as the screen, or 85 % of it above 768. */
-export function panelWidth(screenWidth: number): number {
-  return screenWidth > 768 ? screenWidth * 0.85 : screenWidth;
-}
-
-/**
- * One edition: its logo from the site, or its name when the site has no logo
- * for it. The edition read now carries a ring and a tick, so a tile's own
- * colour never passes for the choice.
- */
-function EditionTile({ editionKey, current, onPick }: { editionKey: string; current: boolean; onPick: (key: string) => void }): ReactNode {
-  const [logoFailed, setLogoFailed] = useState(false);
-  return (
-    <button
-      type="button"
-      role="listitem"
-      className={`edition-tile${current ? ' edition-tile--current' : ''}`}
-      aria-label={editionKey}
-      aria-current={current || undefined}
-      style={{ background: cssColor(tileColor(editionKey)) }}
-      onClick={() => onPick(editionKey)}
-    >
-      {logoFailed ? (
-        <span className="edition-tile-name" aria-hidden="true">
-          {editionKey}
-        </span>
-      ) : (
-        <img src={editionLogoUrl(editionKey)} alt="" loading="lazy" onError={() => setLogoFailed(true)} />
-      )}
-      {current && (
-        <span className="edition-tile-tick" aria-hidden="true">
-          <FeatherIcon name="check" size={14} color="#ffffff" />
-        </span>
-      )}
-    </button>
-  );
-}
-
-function EditionGrid(props: { keys: readonly string[]; label: string; current?: string; onPick: (key: string) => void }): ReactNode {
-  if (props.keys.length === 0) return <p className="edition-notfound">{S.of().notfound}</p>;
-  return (
-    <div className="edition-grid" role="list" aria-label={props.label}>
-      {props.keys.map((key) => (
-        <EditionTile key={key} editionKey={key} current={key === props.current} onPick={props.onPick} />
-      ))}
-    </div>
-  );
-}
-
-function pick(state: LanguageScreenState, context: BuildContext, key: string): void {
-  void state.pickEdition(key, context);
-}
-
-/** The edition chooser. */
+/** The edition chooser; empty while it forwards a returning reader to the main tabs. */
 export function LanguageScreen(): ReactNode {
   const state = useViewState(() => new LanguageScreenState(), {});
-  const { width } = useWindowSize();
   if (state.isForwarding) return <div className="edition-screen" />;
-  const s = S.of(state.context);
-  return (
-    <div className="edition-screen">
-      <header className="edition-bar">
-        <h1>Location</h1>
-      </header>
-      <div className="edition-search">
-        {/* The label stands in the empty field and moves up once it is focused or filled; the hint shows only then. */}
-        <label className="edition-search-field">
-          <input
-            type="search"
-            value={state.searchController.text}
-            placeholder={s.search}
-            onChange={(e) => state.filterSearchResults(e.target.value)}
-          />
-          <span className="edition-search-label">{s.search}</span>
-        </label>
-        <span className="edition-search-badge">
-          <FeatherIcon name="search" size={18} color="#ffffff" />
-        </span>
-      </div>
-      <div className="edition-scroll">
-        <div className="edition-panel" style={{ width: panelWidth(width) }}>
-          <h2>Current Location</h2>
-          <EditionGrid
-            keys={state.shownEditionKeys}
-            label="Current Location"
-            current={state.currentEdition}
-            onPick={(key) => pick(state, state.context, key)}
-          />
-          <div className="edition-gap" />
-          <h2>Other Locations</h2>
-          <EditionGrid
-            keys={state.shownWebEditionKeys}
-            label="Other Locations"
-            onPick={(key) => state.pickWebEdition(key, state.context)}
-          />
-        </div>
-      </div>
-    </div>
-  );
+  return <EditionChooserPage currentEdition={state.currentEdition} />;
 }

@@ -6,6 +6,7 @@ import { AppModel } from '../models/app_model';
 import type { BuildContext } from '../platform/build_context';
 import { NavigatorState, PageRoute } from '../platform/navigator';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
+import { EditionChooserState } from './edition_chooser_state';
 import { LanguageScreenState } from './language_screen_state';
 
 let prefs: PreferenceStore;
@@ -56,12 +57,31 @@ function start(): LanguageScreenState {
   return state;
 }
 
+function chooser(): EditionChooserState {
+  const state = new EditionChooserState();
+  state.context = context;
+  state.widget = {};
+  state.prepare();
+  state.initState();
+  return state;
+}
+
 describe('LanguageScreenState start-up', () => {
-  it('shows both full lists at once, before the flags are read', () => {
-    const state = start();
+  it('shows both full lists at once', () => {
+    const state = chooser();
     expect(state.shownEditionKeys).toHaveLength(16);
     expect(state.shownWebEditionKeys).toHaveLength(4);
-    expect(state.isForwarding).toBe(false);
+    expect(start().isForwarding).toBe(false);
+  });
+
+  it('knows before its first build that it forwards, so the chooser is never drawn', async () => {
+    await prefs.setBool('seen', true);
+    await prefs.setBool('languageseen', false);
+    const state = new LanguageScreenState();
+    state.context = context;
+    state.widget = {};
+    state.prepare();
+    expect(state.isForwarding).toBe(true);
   });
 
   it('forwards a returning reader to the main tabs, unnamed, after writing "languageseen"', async () => {
@@ -109,7 +129,7 @@ describe('filterSearchResults', () => {
     ['halsk', 0, 1],
     ['QUARLE', 0, 0],
   ])('"%s" shows %i in-app and %i web editions', (query, inApp, web) => {
-    const state = start();
+    const state = chooser();
     state.filterSearchResults(query);
     expect(state.shownEditionKeys).toHaveLength(inApp);
     expect(state.shownWebEditionKeys).toHaveLength(web);
@@ -117,7 +137,7 @@ describe('filterSearchResults', () => {
   });
 
   it('restores both full lists in order for an empty text', () => {
-    const state = start();
+    const state = chooser();
     state.filterSearchResults('zen');
     state.filterSearchResults('');
     expect(state.shownEditionKeys).toEqual(state.editionKeys);
@@ -131,8 +151,7 @@ describe('picking an edition', () => {
     ['zenthe', 'zenthe/en', 'en'],
     ['brevin', 'brevin/en', 'en'],
   ])('%s writes %s in order, changes the language to %s and points the client there', async (key, path, language) => {
-    const state = start();
-    await vi.waitFor(() => expect(state.isLanguageSeen).toBe(false));
+    const state = chooser();
     writes.length = 0;
     await state.pickEdition(key, context);
     expect(writes).toEqual(['languageseen=true', `site=${path}`, 'seen=true', `sitename=${SiteRoot}/${path}`, 'changeLanguage']);
@@ -141,7 +160,7 @@ describe('picking an edition', () => {
   });
 
   it('opens a web edition in the web page screen and changes nothing else', () => {
-    const state = start();
+    const state = chooser();
     writes.length = 0;
     state.pickWebEdition('halsk', context);
     expect(nav.routes).toHaveLength(2);

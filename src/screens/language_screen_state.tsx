@@ -1,29 +1,45 @@
-import { SiteRoot } from '../common/config';
 import { kSettings } from '../models/settings';
-import { editionKeys, languageOfSite, parseSitePath, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
+import { parseSitePath } from '../common/editions';
 import { AppEnv } from '../models/app_env';
 import { pushPage } from '../models/pages';
 import type { BuildContext } from '../platform/build_context';
-import { PageRoute } from '../platform/navigator';
 import { ViewState } from '../platform/view_state';
-import { WebViewScreen } from './webview_screen';
 
-/** The text of a search field, owned by the screen's state. */
-export class TextController {
-  constructor(public text = '') {}
+/** What the chooser's start reads of the stored choice. */
+interface StoredChoice {
+  seen: boolean;
+  languageSeen: boolean;
+  /** The edition read now; none before the first pick. */
+  current: string | undefined;
 }
 
-/** Picks the regional edition; forwards a returning reader to the main tabs. */
+function storedChoice(context: BuildContext): StoredChoice {
+  const prefs = context.read(AppEnv).platform.prefs;
+  const seen = prefs.read(kSettings.seen);
+  const languageSeen = prefs.read(kSettings.languageSeen);
+  const site = seen ? prefs.read(kSettings.site) : undefined;
+  return { seen, languageSeen, current: site === undefined ? undefined : parseSitePath(site)?.edition };
+}
+
+/**
+ * The edition chooser's start: forwards a returning reader to the main tabs,
+ * and knows the edition read now. The chooser itself is a chunk, drawn only
+ * when the screen does not forward.
+ */
 export class LanguageScreenState extends ViewState<Record<string, never>> {
   isSeen = false;
   isLanguageSeen = true;
   /** The edition the reader reads now; none before the first pick. */
   currentEdition: string | undefined;
-  readonly searchController = new TextController();
-  readonly editionKeys: readonly string[] = editionKeys;
-  readonly webEditionKeys: readonly string[] = webEditionKeys;
-  shownEditionKeys: string[] = [...editionKeys];
-  shownWebEditionKeys: string[] = [...webEditionKeys];
+
+  // Read before the first build, so a screen that forwards never draws the chooser (nor loads its code).
+  override prepare(): void {
+    try {
+      this.apply(storedChoice(this.context));
+    } catch {
+      // Unreadable preferences: the choice shows.
+    }
+  }
 
   override initState(): void {
     void this._getThingsOnStartup(this.context);
@@ -34,61 +50,23 @@ export class LanguageScreenState extends ViewState<Record<string, never>> {
     return this.isSeen && !this.isLanguageSeen;
   }
 
+  private apply({ seen, languageSeen, current }: StoredChoice): void {
+    this.isSeen = seen;
+    this.isLanguageSeen = languageSeen;
+    this.currentEdition = current;
+  }
+
   async _getThingsOnStartup(context: BuildContext): Promise<void> {
     try {
-      const prefs = context.read(AppEnv).platform.prefs;
-      const seen = prefs.read(kSettings.seen);
-      const languageSeen = prefs.read(kSettings.languageSeen);
-      const site = seen ? prefs.read(kSettings.site) : undefined;
-      const current = site === undefined ? undefined : parseSitePath(site)?.edition;
-      this.setState(() => {
-        this.isSeen = seen;
-        this.isLanguageSeen = languageSeen;
-        this.currentEdition = current;
-      });
-      if (seen && !languageSeen) {
-        await prefs.write(kSettings.languageSeen, true);
+      const stored = storedChoice(context);
+      this.setState(() => this.apply(stored));
+      if (stored.seen && !stored.languageSeen) {
+        await context.read(AppEnv).platform.prefs.write(kSettings.languageSeen, true);
         const { pages } = context.read(AppEnv);
         void pushPage(context.navigator, () => pages.mainTabs());
       }
     } catch {
       // The choice stays on screen.
     }
-  }
-
-  filterSearchResults(query: string): void {
-    this.searchController.text = query;
-    const match = (key: string) => query === '' || key.includes(query);
-    this.setState(() => {
-      this.shownEditionKeys = this.editionKeys.filter(match);
-      this.shownWebEditionKeys = this.webEditionKeys.filter(match);
-    });
-  }
-
-  /** An in-app edition, given by its site path ("quarle/ar"). */
-  async selectlanguageByTap(path: string, context: BuildContext): Promise<void> {
-    try {
-      const prefs = context.read(AppEnv).platform.prefs;
-      await prefs.write(kSettings.languageSeen, true);
-      void prefs.write(kSettings.site, path);
-      await prefs.write(kSettings.seen, true);
-      const siteUrl = siteUrlOf(path, SiteRoot);
-      void prefs.write(kSettings.siteName, siteUrl);
-      const language = languageOfSite(siteUrl) === 'ar' ? 'ar' : 'en';
-      const app = context.read(AppEnv).appModel;
-      void app.changeLanguage(language, context);
-      app.setSite(siteUrl);
-    } catch {
-      // What was written stays written; the chooser stays on screen.
-    }
-  }
-
-  pickEdition(key: string, context: BuildContext): Promise<void> {
-    return this.selectlanguageByTap(sitePathOf(key), context);
-  }
-
-  /** A web edition opens its page; nothing else changes. */
-  pickWebEdition(key: string, context: BuildContext): void {
-    void context.navigator.push(new PageRoute({ builder: () => <WebViewScreen title={`Orvel ${key}`} url={webEditionUrl(key)} /> }));
   }
 }

@@ -10,6 +10,7 @@ import { SnackBarHost } from '../../platform/snack_bar';
 import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { ViewState } from '../../platform/view_state';
 import type { TabController } from '../../widgets/tabs/tab_controller';
+import { editionChooserChunk } from '../language_screen';
 import { DeleteAccountDialog } from './delete_account_dialog';
 
 export const wideSettingsWidth = 768;
@@ -40,6 +41,8 @@ export class SettingScreenState extends ViewState<SettingScreenProps> {
 
   override initState(): void {
     this.sidePanel = 'empty';
+    // The location row opens the chooser at once.
+    editionChooserChunk.preload();
   }
 
   override afterFirstLayout(): void {

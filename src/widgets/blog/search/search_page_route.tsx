@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { chunkView } from '../../../platform/chunk';
 import { ChunkSlot } from '../../../platform/chunk_slot';
 import { PageRoute, type NavigatorState } from '../../../platform/navigator';
