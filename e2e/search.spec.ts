@@ -295,3 +295,25 @@ test('a failed header search shows the error, and the next query retries', async
   await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
   await expect(shown(page).getByRole('alert')).toHaveCount(0);
 });
+
+test("the header's search tapped while its code does not come says so with a retry; the retry opens the search page in the error's place", async ({ page }, info) => {
+  // The search's code loads after the first screen: here it fails until allowed.
+  let allowed = false;
+  await page.route(/\/assets\/custom_search_delegate-[^/]*\.js(\?.*)?$/, (route) => (allowed ? route.continue() : route.abort()));
+  const home = await start(page, 'en');
+  await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 15_000 });
+  await home.locator('.logo-bar').first().getByRole('button', { name: 'Search', exact: true }).click();
+  const failed = shown(page).getByRole('alert');
+  await expect(failed).toContainText('This page could not load');
+  await captureScreen(page, `test-results/screens/header-search-failed-en-${info.project.name}.png`);
+  allowed = true;
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  const field = shown(page).getByTestId('search-page').getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('ferry', { delay: 80 });
+  await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
+  // Back leads home: the error's page gave its place to the search.
+  await page.goBack();
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  await expect(shown(page).getByTestId('home-page')).toBeVisible();
+});

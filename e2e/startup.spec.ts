@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { captureScreen } from './axe';
 import { secureSiteRoot as secureRoot } from './site_root';
 
 async function preference(page: Page, key: string): Promise<unknown> {
@@ -91,4 +92,21 @@ test('a broken configuration asset shows the error page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('The app could not start');
   await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test("a first start whose chooser code does not come says so with a retry; the retry shows the chooser", async ({ page }, info) => {
+  // The chooser's code is asked for while the splash shows: here it fails until allowed.
+  let allowed = false;
+  await page.route(/\/assets\/edition_chooser-[^/]*\.js(\?.*)?$/, (route) => (allowed ? route.continue() : route.abort()));
+  await page.goto('/');
+  const failed = page.getByRole('alert');
+  await expect(failed).toContainText('This page could not load', { timeout: 6000 });
+  await captureScreen(page, `test-results/screens/chooser-failed-${info.project.name}.png`);
+  allowed = true;
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'Location', exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Current Location' }).getByRole('listitem')).toHaveCount(16);
+  await page.getByRole('listitem', { name: 'zenthe' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await preference(page, 'site')).toBe('zenthe/en');
 });

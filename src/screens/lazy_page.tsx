@@ -3,6 +3,7 @@ import { kLoadingWidget } from '../common/constants';
 import { useBuildContext } from '../platform/build_context';
 import { Chunk, chunkView } from '../platform/chunk';
 import { ChunkSlot } from '../platform/chunk_slot';
+import type { ErrorViewBuilder } from '../platform/error_boundary';
 
 function Loading(): ReactNode {
   return kLoadingWidget(useBuildContext());
@@ -17,12 +18,15 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   return chunkPage(new Chunk(load), (module) => module.default);
 }
 
-/** A screen drawn from a chunk that is also loaded ahead of need elsewhere, as `lazyPage` draws it. */
-export function chunkPage<M, P extends object>(chunk: Chunk<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+/**
+ * A screen drawn from a chunk that is also loaded ahead of need elsewhere, as
+ * `lazyPage` draws it; `errorView` in place of the app-wide error view.
+ */
+export function chunkPage<M, P extends object>(chunk: Chunk<M>, pick: (module: M) => ComponentType<P>, errorView?: ErrorViewBuilder): ComponentType<P> {
   const Screen = chunkView(chunk, pick);
   function LazyPage(props: P): ReactNode {
     return (
-      <ChunkSlot fallback={<Loading />}>
+      <ChunkSlot fallback={<Loading />} errorView={errorView}>
         <Screen {...props} />
       </ChunkSlot>
     );
