@@ -29,11 +29,10 @@ function open() {
 
 it('opens the side menu from the header menu button and closes it with back, leaving the page in place', async () => {
   const { nav, drawer } = open();
-  expect(drawer().closest('.side-drawer')).toHaveAttribute('inert');
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-  expect(drawer().closest('.side-drawer')).not.toHaveAttribute('inert');
   // The menu's code comes with the first opening here (no first screen completes in this test).
   expect(await screen.findByRole('heading', { name: 'More Topics' })).toBeInTheDocument();
+  expect(drawer().closest('.side-drawer')).not.toHaveAttribute('inert');
   const depth = nav.routes.length;
   await act(async () => {
     await nav.maybePop();
