@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  editionKeys,
-  editionLogoUrl,
-  languageOfSite,
-  parseSiteAddress,
-  parseSitePath,
-  secureSiteRoot,
-  sitePathOf,
-  webEditionKeys,
-  webEditionUrl,
-} from './editions';
+import { editionLogoUrl, sitePathOf, webEditionKeys, webEditionUrl } from './edition_addresses';
+import { editionKeys, languageOfSite, parseSiteAddress, parseSitePath, secureSiteRoot } from './editions';
 
 const root = 'http://news.test:8787';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { editionLogoUrl } from '../common/editions';
+import { editionLogoUrl } from '../common/edition_addresses';
 import { brandRed } from '../common/theme';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../platform/build_context';

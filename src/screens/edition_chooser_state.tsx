@@ -1,6 +1,7 @@
 import { SiteRoot } from '../common/config';
 import { kSettings } from '../models/settings';
-import { editionKeys, languageOfSite, siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/editions';
+import { siteUrlOf, sitePathOf, webEditionKeys, webEditionUrl } from '../common/edition_addresses';
+import { editionKeys, languageOfSite } from '../common/editions';
 import { AppEnv } from '../models/app_env';
 import type { BuildContext } from '../platform/build_context';
 import { PageRoute } from '../platform/navigator';
