@@ -13,7 +13,7 @@ import { Http } from './platform/http';
 import { PageRoute } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
-import { LocalPushService } from './platform/push_service';
+import { LocalPushService } from './platform/push_delivery';
 import { testEnv } from './test/test_env';
 
 // The start-up screen is replaced by a probe that hands out its place in the tree.

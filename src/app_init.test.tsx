@@ -6,7 +6,7 @@ import { AssetNotFoundError } from './platform/assets';
 import { NavigatorState, PageRoute } from './platform/navigator';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
-import { LocalPushService } from './platform/push_service';
+import { LocalPushService } from './platform/push_delivery';
 import { testEnv } from './test/test_env';
 import { editionChooserChunk, LanguageScreen } from './screens/language_screen';
 

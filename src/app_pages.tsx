@@ -1,7 +1,7 @@
 import type { Pages } from './models/pages';
 import { articlesPage } from './screens/articles/articles_page';
 import { SettingPage } from './screens/account_pages';
-import { ItemDeepLink } from './screens/home/deeplink_item';
+import { ItemDeepLinkPage } from './screens/home/deeplink_page';
 import { lazyPage } from './screens/lazy_page';
 import { MembersLandingPage } from './screens/orvel_extra/members_landing_page';
 import type { PostScreenProps } from './screens/post_screen/post_screen_state';
@@ -19,7 +19,7 @@ const PostScreen = lazyPage<PostScreenProps>(() => import('./screens/post_screen
  */
 export const appPages: Pages = {
   mainTabs: () => <MainTabs />,
-  itemDeepLink: ({ id, url }) => <ItemDeepLink id={id} url={url} />,
+  itemDeepLink: (args) => <ItemDeepLinkPage {...args} />,
   postScreen: (args) => <PostScreen {...args} />,
   articles: (args) => articlesPage(args),
   webView: ({ title, url }) => <WebViewPage title={title} url={url} />,

@@ -7,7 +7,7 @@ import { AssetNotFoundError } from './platform/assets';
 import { Http } from './platform/http';
 import { MemoryBackend, PreferenceStore } from './platform/preference_store';
 import { printTo } from './test/print_capture';
-import { LocalPushService } from './platform/push_service';
+import { LocalPushService } from './platform/push_delivery';
 import { testEnv } from './test/test_env';
 
 let prefs: PreferenceStore;

@@ -6,7 +6,8 @@ import { DocumentStores, IndexedDbBackend } from './document_store';
 import { ErrorViews } from './error_boundary';
 import { Http, requestTimeoutOf } from './http';
 import { LocalStorageBackend, PreferenceStore } from './preference_store';
-import { createPushService, type PushService } from './push_service';
+import { createPushService } from './browser_push_service';
+import type { PushService } from './push_service';
 import { WebCryptoSecretStore, type SecretStore } from './secret_store';
 
 /** The services the app runs on: stores, transport and the platform's facilities. */

@@ -11,7 +11,7 @@ import { ManualDeepLinkSource } from '../platform/deep_links';
 import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { ErrorViews } from '../platform/error_boundary';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';
-import { LocalPushService } from '../platform/push_service';
+import { LocalPushService } from '../platform/push_delivery';
 import { MemorySecretStore } from '../platform/secret_store';
 import { MyOneSignal } from '../widgets/onesignal/my_one_signal';
 import { testHttp } from './fake_site';

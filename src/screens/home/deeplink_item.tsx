@@ -10,8 +10,8 @@ import { ShownLoad } from '../../platform/shown_load';
 import type { WordPress } from '../../services/wordpress';
 import { isNotFound } from '../../platform/load_failure';
 import { LoadError } from '../../widgets/common/load_error';
+import { DeepLinkWaiting } from './deeplink_waiting';
 import './deeplink_item.css';
-import { controlTexts } from '../../platform/toolkit_localizations';
 
 export interface ItemDeepLinkProps {
   id: number;
@@ -73,13 +73,7 @@ export class ItemDeepLinkState extends ViewState<ItemDeepLinkProps> {
 
 function PostResult({ snapshot, context, onRetry }: { snapshot: Snapshot; context: BuildContext; onRetry: () => void }): ReactNode {
   const nav = useNavigator();
-  if (snapshot.state === 'waiting') {
-    return (
-      <div className="deeplink-page">
-        <span className="deeplink-progress" role="progressbar" aria-label={controlTexts().progressLabel} />
-      </div>
-    );
-  }
+  if (snapshot.state === 'waiting') return <DeepLinkWaiting />;
   if (snapshot.state === 'failed') {
     return (
       <div className="deeplink-page">

@@ -6,9 +6,10 @@ import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState, PageRoute } from '../../platform/navigator';
 import { MemoryBackend, PreferenceStore } from '../../platform/preference_store';
 import { printTo } from '../../test/print_capture';
-import { LocalPushService } from '../../platform/push_service';
+import { LocalPushService } from '../../platform/push_delivery';
 import { testEnv } from '../../test/test_env';
-import { MyOneSignal, notificationTarget, openNotificationItem } from './my_one_signal';
+import { MyOneSignal } from './my_one_signal';
+import { notificationTarget, openNotificationItem } from './notification_item';
 
 const secure = SiteRoot.replace(/^http:/, 'https:');
 const quarleUrl = `${secure}/quarle/ar`;
@@ -107,5 +108,19 @@ describe('MyOneSignal', () => {
     new MyOneSignal(env).navigateToOneSignalItem(context);
     push.opened({ additionalData: { id: 9, url: quarleUrl } });
     await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+  });
+
+  it('keeps a notification whose code failed to load and opens it with the next one, in order', async () => {
+    const push = new LocalPushService();
+    env = testEnv({ push, prefs });
+    const opened: unknown[] = [];
+    const code = { openNotificationItem: (_env: AppEnv, n: unknown) => Promise.resolve(void opened.push(n)) };
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(code);
+    new MyOneSignal(env, load).navigateToOneSignalItem(context);
+    push.opened({ additionalData: { id: 1 } });
+    await vi.waitFor(() => expect(printed.some((l) => l.includes('Failed to fetch'))).toBe(true));
+    expect(opened).toEqual([]);
+    push.opened({ additionalData: { id: 2 } });
+    await vi.waitFor(() => expect(opened).toEqual([{ additionalData: { id: 1 } }, { additionalData: { id: 2 } }]));
   });
 });

@@ -1,62 +1,26 @@
-import { languageOfSite, parseSiteAddress } from '../../common/editions';
-import { isJsonObject } from '../../common/json_reader';
-import { kSettings } from '../../models/settings';
 import type { AppEnv, PushLayer } from '../../models/app_env';
-import { pushPage } from '../../models/pages';
 import type { BuildContext } from '../../platform/build_context';
+import { Chunk } from '../../platform/chunk_load';
+import { firstScreenComplete, whenIdle } from '../../platform/first_screen';
 import { print } from '../../platform/print';
 import type { OpenedNotification } from '../../platform/push_service';
 
-/** What an opened notification asks for: a post of an edition's site. */
-export interface NotificationTarget {
-  id: number;
-  url: string;
-  sitePath: string;
-  language: string;
-}
-
-/**
- * The post and site a notification names, or absent when it names none we
- * accept: "id" an integer, "url" a site address under the site root.
- */
-export function notificationTarget(notification: OpenedNotification): NotificationTarget | undefined {
-  const data = notification.additionalData;
-  if (!isJsonObject(data)) return undefined;
-  const id = data.id;
-  const url = data.url;
-  if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isSafeInteger(id))) return undefined;
-  if (url !== undefined && url !== null && typeof url !== 'string') return undefined;
-  if (typeof id !== 'number' || typeof url !== 'string') return undefined;
-  const site = parseSiteAddress(url);
-  if (!site) return undefined;
-  return { id, url, sitePath: `${site.edition}/${site.language}`, language: site.language };
-}
-
-/** Runs when the reader opens a notification: switch to the post's edition and open the post. */
-export async function openNotificationItem(env: AppEnv, notification: OpenedNotification, context: BuildContext): Promise<void> {
-  try {
-    print(JSON.stringify(notification).replaceAll('\\n', '\n'));
-    const target = notificationTarget(notification);
-    if (!target) return;
-    print('deeplink');
-    const prefs = env.platform.prefs;
-    void prefs.write(kSettings.siteName, target.url);
-    print(target.sitePath);
-    void prefs.write(kSettings.site, target.sitePath);
-    const language = languageOfSite(target.url) === 'ar' ? 'ar' : 'en';
-    const app = env.appModel;
-    void app.changeLanguage(language, context, { changeHome: true });
-    app.setSite(target.url);
-    void pushPage(context.navigator, () => env.pages.itemDeepLink({ id: target.id, url: target.url }));
-  } catch (e) {
-    // The steps already taken stay taken.
-    print(String(e));
-  }
-}
+type NotificationCode = Pick<typeof import('./notification_item'), 'openNotificationItem'>;
 
 /** The push-notification wrapper; the environment makes its one (`env.oneSignal`). */
 export class MyOneSignal implements PushLayer {
-  constructor(private readonly env: AppEnv) {}
+  private readonly code: Chunk<NotificationCode>;
+  // Opened while the code that opens them could not load: opened with the next one.
+  private readonly unopened: { notification: OpenedNotification; context: BuildContext }[] = [];
+  private warming = false;
+
+  /** `load` gives the code that opens a notification, loaded on the first one. */
+  constructor(
+    private readonly env: AppEnv,
+    load: () => Promise<NotificationCode> = () => import('./notification_item'),
+  ) {
+    this.code = new Chunk(load);
+  }
 
   oneSignalInit(appId: string): void {
     const push = this.env.platform.push;
@@ -66,8 +30,20 @@ export class MyOneSignal implements PushLayer {
 
   /** Installs the opened-notification handler bound to `context`; a later call replaces it. */
   navigateToOneSignalItem(context: BuildContext): void {
-    this.env.platform.push.setNotificationOpenedHandler((notification) => {
-      void openNotificationItem(this.env, notification, context);
-    });
+    this.env.platform.push.setNotificationOpenedHandler((notification) => this.open(notification, context));
+    // A notification opened later finds its code here.
+    if (this.warming) return;
+    this.warming = true;
+    void firstScreenComplete().then(() => whenIdle(() => this.code.preload()));
+  }
+
+  private open(notification: OpenedNotification, context: BuildContext): void {
+    this.unopened.push({ notification, context });
+    this.code.load().then(
+      (code) => {
+        for (const { notification: n, context: c } of this.unopened.splice(0)) void code.openNotificationItem(this.env, n, c);
+      },
+      (e: unknown) => print(`[push] could not open the notification: ${String(e)}`),
+    );
   }
 }

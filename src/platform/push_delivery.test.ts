@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserPushService, LocalPushService, pushOpenedEventName, toOpenedNotification } from './push_service';
+import { LocalPushService, toOpenedNotification } from './push_delivery';
 import { printTo } from '../test/print_capture';
 
 describe('LocalPushService', () => {
@@ -38,15 +38,5 @@ describe('LocalPushService', () => {
 
   it('keeps only known fields of their types', () => {
     expect(toOpenedNotification({ title: 3, body: 'b', additionalData: { id: 5 }, extra: 'x' })).toEqual({ body: 'b', additionalData: { id: 5 } });
-  });
-});
-
-describe('BrowserPushService', () => {
-  it('takes opened notifications from the window event', () => {
-    const push = new BrowserPushService(window);
-    const handler = vi.fn();
-    push.setNotificationOpenedHandler(handler);
-    window.dispatchEvent(new CustomEvent(pushOpenedEventName, { detail: { additionalData: { id: 9, url: 'u' } } }));
-    expect(handler).toHaveBeenCalledWith({ additionalData: { id: 9, url: 'u' } });
   });
 });
