@@ -188,6 +188,23 @@ for (const [site, language, menuName, aboutName, firstLine] of [
   });
 }
 
+test('a post opened from a notification while its page\'s code cannot load says so, and the retry opens it', async ({ page }, info) => {
+  // From the start: the page's code is warmed once the home is up.
+  let failing = true;
+  await failWhile(page, /\/assets\/deeplink_item-[^/]*\.js(\?.*)?$/, () => failing);
+  await openEditionHome(page, 'zenthe/en', 'en');
+  await page.evaluate(
+    (url) => window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { additionalData: { id: 102, url } } })),
+    `${secureRoot}/zenthe/en`,
+  );
+  const failed = shown(page).getByRole('alert');
+  await expect(failed).toBeVisible();
+  await captureScreen(page, `test-results/screens/notification-post-code-failed-${info.project.name}.png`);
+  failing = false;
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(shown(page).getByRole('heading', { name: /Harbour ferry line opens/ })).toBeVisible();
+});
+
 test('a post opened from a notification without a network says so with a retry; an unknown post is still "no longer exist"', async ({ page }) => {
   await openEditionHome(page, 'zenthe/en', 'en');
   let failing = true;

@@ -72,6 +72,31 @@ test('opening a notification for a post switches to its edition and opens the po
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
 
+test('a notification opened while the app starts opens its post once the main tabs are up, and push starts after the first screen', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.addInitScript((url) => {
+    const set = (key: string, t: string, v: unknown) => localStorage.setItem(`kestal.pref.${key}`, JSON.stringify({ t, v }));
+    set('seen', 'bool', true);
+    set('site', 'string', 'zenthe/en');
+    set('language', 'string', 'en');
+    // The app's code has run by then, as a notification that started the app reaches it.
+    document.addEventListener('DOMContentLoaded', () => {
+      window.dispatchEvent(new CustomEvent('kestal-push-opened', { detail: { title: 'Ferry', additionalData: { id: 102, url } } }));
+    });
+  }, `${secureRoot}/quarle/ar`);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' })).toBeVisible({ timeout: 15_000 });
+  expect(await preference(page, 'site')).toBe('quarle/ar');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  // Opened once.
+  expect(lines.filter((l) => l === 'deeplink').length).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' })).toHaveCount(0);
+  await expect.poll(() => lines.some((l) => /^\[push\] (started for|could not start)/.test(l))).toBe(true);
+});
+
 test('a notification naming another site opens nothing', async ({ page }) => {
   await chooseEdition(page, 'zenthe');
   const lines: string[] = [];

@@ -11,6 +11,7 @@ import { windowSize } from './platform/media';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { installFreshImports } from './platform/fresh_import';
 import { print } from './platform/print';
+import { loadItemDeepLink } from './screens/home/deeplink_page';
 import { preloadHomeLayout } from './screens/home/home_screen';
 import { MyOneSignal } from './widgets/onesignal/my_one_signal';
 import './common/fonts';
@@ -56,9 +57,12 @@ export const defaultSteps: MainSteps = {
     ),
 };
 
+// The post page's code comes with the notification's, so the page asks for its post as it opens, from the site the notification chose.
+const notificationCode = () => Promise.all([import('./widgets/onesignal/notification_item'), loadItemDeepLink()]).then(([code]) => code);
+
 /** The app's one environment, on the given platform. */
 export function createAppEnv(platform: Platform): AppEnv {
-  return new AppEnv({ platform, oneSignal: (env) => new MyOneSignal(env), routes: kRouteApp, pages: appPages });
+  return new AppEnv({ platform, oneSignal: (env) => new MyOneSignal(env, notificationCode), routes: kRouteApp, pages: appPages });
 }
 
 /** The program entry: returns once the app root has been started. */

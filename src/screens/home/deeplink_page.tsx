@@ -8,6 +8,14 @@ import { DeepLinkWaiting } from './deeplink_waiting';
 const itemDeepLink = new Chunk(() => import('./deeplink_item'));
 const ItemDeepLink = chunkView(itemDeepLink, (m) => m.ItemDeepLink);
 
+/** Loads the page's code; settles either way, a failure being left to the page's retry. */
+export function loadItemDeepLink(): Promise<void> {
+  return itemDeepLink.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The post a notification names; its code's wait looks as the post's own. */
 export function ItemDeepLinkPage({ id, url }: ItemDeepLinkArgs): ReactNode {
   return (
