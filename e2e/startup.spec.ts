@@ -72,7 +72,7 @@ test('opening a notification for a post switches to its edition and opens the po
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
 
-test('a notification opened while the app starts opens its post once the main tabs are up, and push starts after the first screen', async ({ page }) => {
+test('a notification opened while the app starts opens its post once the main tabs are up, and push still starts', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await page.addInitScript((url) => {
@@ -89,12 +89,33 @@ test('a notification opened while the app starts opens its post once the main ta
   await expect(page.getByRole('heading', { name: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' })).toBeVisible({ timeout: 15_000 });
   expect(await preference(page, 'site')).toBe('quarle/ar');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  // Opened once.
-  expect(lines.filter((l) => l === 'deeplink').length).toBeGreaterThan(0);
+  // One post page, over the main tabs.
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'انطلاق عبّارة الميناء & الركوب مجاني طوال العطلة' })).toHaveCount(0);
   await expect.poll(() => lines.some((l) => /^\[push\] (started for|could not start)/.test(l))).toBe(true);
+});
+
+test('an app link that comes while the home is up is read for its post id, its reader loaded with it', async ({ page }) => {
+  await chooseEdition(page, 'zenthe');
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const code: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/(incoming_link|link_delivery)-/.test(r.url())) code.push(new URL(r.url()).pathname);
+  });
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(code).toEqual([]);
+  await page.evaluate(() => {
+    window.dispatchEvent(new CustomEvent('applink', { detail: 'https://example.org/123/some-title' }));
+    window.dispatchEvent(new CustomEvent('applink', { detail: { not: 'a link' } }));
+  });
+  await expect.poll(() => lines.filter((l) => l === 'item slug 123').length).toBeGreaterThan(0);
+  expect(lines).toContain('got link: https://example.org/123/some-title');
+  await expect.poll(() => lines.some((l) => l.startsWith('got err: DeepLinkFormatError'))).toBe(true);
+  // The page shown stays.
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(lines.indexOf('got link: https://example.org/123/some-title')).toBeLessThan(lines.findIndex((l) => l.startsWith('got err:')));
 });
 
 test('a notification naming another site opens nothing', async ({ page }) => {

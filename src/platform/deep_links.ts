@@ -2,69 +2,55 @@
 // installed-app launcher) hands a link over by dispatching an "applink" event
 // on the window whose detail is the link's text:
 //   window.dispatchEvent(new CustomEvent('applink', { detail: 'https://…/123/title' }))
-// The link that started the app is not replayed to listeners.
+// The link that started the app is not replayed to listeners. The code that
+// reads a link (link_delivery.ts) loads with the first one.
+import { Chunk } from './chunk_load';
+import { print } from './print';
 
-export type LinkListener = (link: string | null) => void;
-export type LinkErrorListener = (error: unknown) => void;
+import type { DeepLinkSource, LinkErrorListener, LinkListener, LinkListeners, LinkSubscription } from './deep_link_source';
 
-export interface LinkSubscription {
-  cancel(): void;
-}
-
-/** A broadcast stream of incoming links: every listener sees every link. */
-export interface DeepLinkSource {
-  listen(onLink: LinkListener, onError?: LinkErrorListener): LinkSubscription;
-}
+export type { DeepLinkSource, LinkErrorListener, LinkListener, LinkListeners, LinkSubscription } from './deep_link_source';
 
 export const appLinkEventName = 'applink';
 
-export class DeepLinkFormatError extends Error {
-  constructor(value: unknown) {
-    super(`An incoming link must be a text, got ${typeof value}`);
-    this.name = 'DeepLinkFormatError';
-  }
-}
+type Delivery = Pick<typeof import('./link_delivery'), 'deliverLink'>;
 
-/** Delivers what `add`/`addError` are given; the fake for tests and the base of the browser source. */
-export class ManualDeepLinkSource implements DeepLinkSource {
-  private readonly listeners = new Set<{ onLink: LinkListener; onError?: LinkErrorListener }>();
+/**
+ * The browser's link source: listens on the window from the first listen on.
+ * A link goes to the listeners there when it came, still listening when its
+ * code has; links keep their order, and those that came while the code could
+ * not load go with the next.
+ */
+export class BrowserDeepLinkSource implements DeepLinkSource {
+  private readonly listeners = new Set<LinkListeners>();
+  private readonly waiting: { detail: unknown; to: LinkListeners[] }[] = [];
+  private readonly code: Chunk<Delivery>;
+  private attached = false;
+
+  constructor(
+    private readonly win: Window,
+    load: () => Promise<Delivery> = () => import('./link_delivery'),
+  ) {
+    this.code = new Chunk(load);
+  }
 
   listen(onLink: LinkListener, onError?: LinkErrorListener): LinkSubscription {
     const entry = { onLink, onError };
     this.listeners.add(entry);
-    this.started();
+    if (!this.attached) {
+      this.attached = true;
+      this.win.addEventListener(appLinkEventName, (event) => this.arrived(event instanceof CustomEvent ? (event.detail as unknown) : undefined));
+    }
     return { cancel: () => void this.listeners.delete(entry) };
   }
 
-  add(link: string | null): void {
-    for (const l of [...this.listeners]) l.onLink(link);
-  }
-
-  addError(error: unknown): void {
-    for (const l of [...this.listeners]) l.onError?.(error);
-  }
-
-  /** Called on every listen; the browser source attaches itself on the first. */
-  protected started(): void {}
-}
-
-export class BrowserDeepLinkSource extends ManualDeepLinkSource {
-  private attached = false;
-
-  constructor(private readonly win: Window) {
-    super();
-  }
-
-  protected override started(): void {
-    if (this.attached) return;
-    this.attached = true;
-    this.win.addEventListener(appLinkEventName, (event) => {
-      const detail: unknown = event instanceof CustomEvent ? event.detail : undefined;
-      if (detail === null || detail === undefined) this.add(null);
-      else if (typeof detail === 'string') this.add(detail);
-      else this.addError(new DeepLinkFormatError(detail));
-    });
+  private arrived(detail: unknown): void {
+    this.waiting.push({ detail, to: [...this.listeners] });
+    this.code.load().then(
+      (code) => {
+        for (const { detail: d, to } of this.waiting.splice(0)) code.deliverLink(d, to.filter((l) => this.listeners.has(l)));
+      },
+      (e: unknown) => print(`[links] code not loaded: ${String(e)}`),
+    );
   }
 }
-
-

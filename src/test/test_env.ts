@@ -7,7 +7,7 @@ import type { Pages } from '../models/pages';
 import { LocalAnalytics } from '../platform/analytics';
 import { AssetBundle, AssetNotFoundError, type AssetLoader } from '../platform/assets';
 import { LocalAuthService } from '../platform/auth_service';
-import { ManualDeepLinkSource } from '../platform/deep_links';
+import { ManualDeepLinkSource } from '../platform/link_delivery';
 import { DocumentStores, MemoryDocumentBackend } from '../platform/document_store';
 import { ErrorViews } from '../platform/error_boundary';
 import { MemoryBackend, PreferenceStore } from '../platform/preference_store';

@@ -1,8 +1,12 @@
 import { AppEnv } from '../../models/app_env';
+import { Chunk } from '../../platform/chunk_load';
 import type { LinkSubscription } from '../../platform/deep_links';
 import { print } from '../../platform/print';
 import { ViewState } from '../../platform/view_state';
-import { firstPathNumber, parseLink } from './incoming_link';
+
+// Links are rare: what reads one loads with the first.
+const linkReader = new Chunk(() => import('./incoming_link'));
+type LinkReader = typeof import('./incoming_link');
 
 /**
  * The state the home, shows and podcasts tabs share: it listens for incoming
@@ -25,10 +29,12 @@ export abstract class TabScreenState<P = Record<string, never>> extends ViewStat
 
   async initPlatformStateForStringUniLinks(): Promise<void> {
     const source = this.context.read(AppEnv).platform.deepLinks;
-    this.linkSubscription = source.listen(
-      (link) => this.setState(() => this.takeLink(link)),
-      () => this.setState(() => (this.latestLink = undefined)),
+    // Both go through the reader's load, so what arrives keeps its order.
+    const subscription = source.listen(
+      (link) => this.afterReader(subscription, (reader) => this.takeLink(link, reader)),
+      () => this.afterReader(subscription, () => (this.latestLink = undefined)),
     );
+    this.linkSubscription = subscription;
     // A second listener only reports what arrives; it stays for the run, so a view put back adds none.
     if (this.reporting) return;
     this.reporting = true;
@@ -38,7 +44,17 @@ export abstract class TabScreenState<P = Record<string, never>> extends ViewStat
     );
   }
 
-  private takeLink(link: string | null): void {
+  /** Runs `step` once the link reader has come, unless the screen stopped listening meanwhile. */
+  private afterReader(subscription: LinkSubscription, step: (reader: LinkReader) => void): void {
+    linkReader.load().then(
+      (reader) => {
+        if (this.linkSubscription === subscription) this.setState(() => step(reader));
+      },
+      (e: unknown) => print(`[links] ${String(e)}`),
+    );
+  }
+
+  private takeLink(link: string | null, { parseLink, firstPathNumber }: LinkReader): void {
     this.latestLink = undefined;
     if (link === null) return;
     const url = parseLink(link);
@@ -54,5 +70,6 @@ export abstract class TabScreenState<P = Record<string, never>> extends ViewStat
 
   override dispose(): void {
     this.linkSubscription?.cancel();
+    this.linkSubscription = undefined;
   }
 }

@@ -5,7 +5,7 @@ import type { AppEnv } from '../../models/app_env';
 import type { AppModel } from '../../models/app_model';
 import { CategoryModel } from '../../models/category_model';
 import { ShowsModel } from '../../models/shows_model';
-import { ManualDeepLinkSource } from '../../platform/deep_links';
+import { ManualDeepLinkSource } from '../../platform/link_delivery';
 import { ErrorBoundary } from '../../platform/error_boundary';
 import { printTo } from '../../test/print_capture';
 import { renderApp } from '../../test/render_app';
@@ -73,23 +73,29 @@ describe('the tab screens', () => {
   });
 });
 
+// A link's reader is a chunk: its lines come once it has.
+const until = (check: () => void) => act(() => vi.waitFor(check));
+
 describe('incoming links', () => {
-  it('print the post id of the first path segment, and ignore other links', () => {
+  it('print the post id of the first path segment, and ignore other links', async () => {
     open(() => <HomeScreen />);
     act(() => links.add('https://example.org/123/some-title'));
     // Two listeners of their own: the order of their lines is not the app's concern.
-    expect([...lines].sort()).toEqual(['got link: https://example.org/123/some-title', 'item slug 123']);
+    await until(() => expect([...lines].sort()).toEqual(['got link: https://example.org/123/some-title', 'item slug 123']));
     lines.length = 0;
     act(() => {
       links.add('https://example.org/news/123');
       links.add('not a link');
       links.add(null);
       links.addError(new Error('bad link'));
+      // After the error, in its turn.
+      links.add('app://open/5');
     });
-    expect(lines).toEqual(['got link: https://example.org/news/123', 'got link: not a link', 'got link: null', 'got err: Error: bad link']);
+    await until(() => expect(lines).toContain('item slug 5'));
+    expect(lines).toEqual(['got link: https://example.org/news/123', 'got link: not a link', 'got link: null', 'got err: Error: bad link', 'got link: app://open/5', 'item slug 5']);
   });
 
-  it('are read by every screen built, and a closed screen stops parsing them', () => {
+  it('are read by every screen built, and a closed screen stops parsing them', async () => {
     const { show } = open(() => (
       <>
         <HomeScreen />
@@ -97,7 +103,7 @@ describe('incoming links', () => {
       </>
     ));
     act(() => links.add('app://open/7'));
-    expect(lines.filter((l) => l === 'item slug 7')).toHaveLength(2);
+    await until(() => expect(lines.filter((l) => l === 'item slug 7')).toHaveLength(2));
     show(() => (
       <>
         <HomeScreen />
@@ -105,6 +111,8 @@ describe('incoming links', () => {
     ));
     lines.length = 0;
     act(() => links.add('app://open/8'));
+    await until(() => expect(lines.filter((l) => l === 'item slug 8')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(lines.filter((l) => l === 'item slug 8')).toHaveLength(1);
     // The print-only listener of the closed screen stays for the run.
     expect(lines.filter((l) => l === 'got link: app://open/8')).toHaveLength(2);
