@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserPushService } from './browser_push_service';
+import { BrowserPushService, pushStartLatestMs } from './browser_push_service';
 import { LocalPushService } from './push_delivery';
 import { pushOpenedEventName } from './push_service';
 import { printTo } from '../test/print_capture';
@@ -46,6 +46,21 @@ describe('the browser push service', () => {
     push.init('app-2', settings);
     expect(calls).toEqual(['init app-1', 'focus notification', 'init app-2']);
     expect(handled).toEqual([]);
+  });
+
+  it('starts when the first screen never completes (another tab shown first), after a while', async () => {
+    vi.useFakeTimers();
+    try {
+      const { delivery, calls } = recorder();
+      const load = vi.fn(() => Promise.resolve(delivery));
+      new BrowserPushService(fakeWindow().win, { load }).init('app-1', settings);
+      await vi.advanceTimersByTimeAsync(pushStartLatestMs - 100);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1200);
+      expect(calls).toEqual(['init app-1']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps a notification opened before its code, loads the code at once and hands it to the handler set later', async () => {
