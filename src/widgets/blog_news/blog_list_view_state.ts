@@ -7,7 +7,7 @@ import { print } from '../../platform/print';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { ViewState } from '../../platform/view_state';
 import { answerList, isPastLastPage } from '../../services/route_values';
-import { usableRecords } from '../../services/wordpress_posts';
+import { usableRecords } from '../../services/wordpress_section_posts';
 
 function placeholders(): BlogNews[] {
   return [1, 2, 3, 4, 5, 6].map((id) => BlogNews.empty(id));
