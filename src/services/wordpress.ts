@@ -52,11 +52,11 @@ export class WordPress extends WordPressBase {
     return prefetchBlogLayout(this.content, section, lang);
   }
 
-  fetchEpisodeLayout(section: SectionConfig, language: string): Promise<BlogNews[]> {
-    return homePosts.fetchEpisodeLayout(this.content, section, language);
+  // The reads the home's first screen does not make load on first use (warmed with the reader's code).
+  async fetchEpisodeLayout(section: SectionConfig, language: string): Promise<BlogNews[]> {
+    return (await postRoutes.load()).fetchEpisodeLayout(this.content, section, language);
   }
 
-  // The reads the home's rows do not make load on first use (warmed with the reader's code).
   async fetchBlogsByCategory(categoryId: number | null | undefined, language: string, options: CategoryPageOptions = {}): Promise<BlogNews[]> {
     return (await postRoutes.load()).fetchBlogsByCategory(this.content, categoryId, language, options);
   }

@@ -1,11 +1,55 @@
-// The post reads the home's rows do not make (a category's pages, related posts, one post or
-// page, search): loaded on first use, through the client (`WordPress`).
-import { textForm, type JsonValue } from '../common/json_reader';
+// The post reads the home's first screen does not make (episode rows, a category's pages,
+// related posts, one post or page, search): loaded on first use, through the client (`WordPress`).
+import { plainText } from '../platform/html/plain_text';
+import { SiteRoot } from '../common/config';
+import { readText, requireMap, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
 import { BlogNews, listText } from '../records/blog_news';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
-import { episodesOf } from './wordpress_home_posts';
-import { postsOf } from './wordpress_section_posts';
+import { hasSetting, intSetting, postsOf, usableRecords, type SectionConfig } from './wordpress_section_posts';
+
+export function episodeLayoutRoute(section: SectionConfig, language: string): string {
+  const perPage = intSetting(section, 'post_per_page', 5);
+  const offset = intSetting(section, 'offset', 0);
+  let route = `episode?lang=${language}&per_page=${perPage}&offset=${offset}`;
+  if (hasSetting(section, 'shows')) route += `&shows=${queryValue(section.shows)}`;
+  if (hasSetting(section, 'find')) route += `&search=${queryValue(section.find)}`;
+  return route;
+}
+
+/** Gives an episode its show's name and logo; one request per episode, no cache. */
+async function lookUpShow(api: ApiSource, episode: BlogNews): Promise<void> {
+  if (episode.categoryId === undefined) {
+    episode.categoryName = '';
+    return;
+  }
+  const route = `shows/${routeId(episode.categoryId, 'show id')}`;
+  const answer = await api().getAsync(route);
+  if (answer === null) return;
+  const show = answerMap(answer, route);
+  const name = readText(show, 'name');
+  episode.categoryName = name === undefined ? undefined : plainText(name);
+  const logo = requireMap(show, 'acf').shows_logo;
+  if (logo === undefined || logo === null || logo === false) return;
+  const text = textForm(logo);
+  episode.showLogo = text.includes('http') ? text : SiteRoot + text;
+}
+
+/** The episodes of an "episode" list answer, each with its show looked up in turn. */
+async function episodesOf(api: ApiSource, list: JsonObject[], route: string): Promise<BlogNews[]> {
+  const episodes: BlogNews[] = [];
+  // Records that cannot be shown are dropped before their shows are asked for.
+  for (const episode of usableRecords(list.map((json) => BlogNews.fromJsonEpisode(json)), route)) {
+    await lookUpShow(api, episode);
+    episodes.push(episode);
+  }
+  return episodes;
+}
+
+export async function fetchEpisodeLayout(api: ApiSource, section: SectionConfig, language: string): Promise<BlogNews[]> {
+  const route = episodeLayoutRoute(section, language);
+  return episodesOf(api, answerList(await api().getAsync(route), route), route);
+}
 
 export interface CategoryPageOptions {
   custom_id?: number | null;
