@@ -4,6 +4,7 @@ import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { readText, requireMap, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
 import { BlogNews, listText } from '../records/blog_news';
+import { fromJsonEpisode, fromPageJson } from '../records/blog_news_readers';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
 import { hasSetting, intSetting, postsOf, usableRecords, type SectionConfig } from './wordpress_section_posts';
@@ -39,7 +40,7 @@ async function lookUpShow(api: ApiSource, episode: BlogNews): Promise<void> {
 async function episodesOf(api: ApiSource, list: JsonObject[], route: string): Promise<BlogNews[]> {
   const episodes: BlogNews[] = [];
   // Records that cannot be shown are dropped before their shows are asked for.
-  for (const episode of usableRecords(list.map((json) => BlogNews.fromJsonEpisode(json)), route)) {
+  for (const episode of usableRecords(list.map((json) => fromJsonEpisode(json)), route)) {
     await lookUpShow(api, episode);
     episodes.push(episode);
   }
@@ -109,7 +110,7 @@ export async function getBlog(api: ApiSource, postId: number): Promise<BlogNews>
 export async function getPageById(api: ApiSource, pageId: number): Promise<BlogNews> {
   const route = `pages/${routeId(pageId, 'page id')}?_embed`;
   const answer = await api().getAsync(route);
-  return isEmptyList(answer) ? new BlogNews() : BlogNews.fromPageJson(answerMap(answer, route));
+  return isEmptyList(answer) ? new BlogNews() : fromPageJson(answerMap(answer, route));
 }
 
 export function searchRoute(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): string {
