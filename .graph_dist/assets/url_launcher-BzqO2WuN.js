@@ -1,1 +1,0 @@
-var e=new Set([`http:`,`https:`,`mailto:`,`tel:`]);function t(t){if(!t)return!1;try{return e.has(new URL(t.trim()).protocol)}catch{return!1}}function n(e){return!e||!t(e)?!1:(window.open(new URL(e.trim()).href,`_blank`,`noopener,noreferrer`),!0)}export{n,t};

@@ -1,1 +1,0 @@
-import{a as e}from"./rolldown-runtime-Dd404Og2.js";import{mn as t}from"./index-BxvBJD7a.js";var n=e(t(),1);function r(e){let t=n.useCallback(t=>(e.addListener(t),e.addStatusListener(t),()=>{e.removeListener(t),e.removeStatusListener(t)}),[e]);return n.useSyncExternalStore(t,()=>e.value)}export{r as t};
