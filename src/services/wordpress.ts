@@ -137,6 +137,9 @@ const accountRoutes = new Chunk(() => import('./wordpress_accounts'));
 const commentRoutes = new Chunk(() => import('./wordpress_comments'));
 
 /** Loads the post reads the home does not make, ahead of a reader's tap that needs one; a failure is left to that call. */
-export function preloadPostRoutes(): void {
-  postRoutes.preload();
+export function preloadPostRoutes(): Promise<void> {
+  return postRoutes.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -15,7 +15,7 @@ const postRow = (section: SectionConfig): void => (sectionText(section, 'layout'
 // An episode row's carousel and its reads (the client's episode routes) load on first use.
 const episodeRow = (): void => {
   preloadMediaCarousel();
-  preloadPostRoutes();
+  void preloadPostRoutes();
 };
 
 /** Each kind's code that is not in the home's own file: a kind added to the union fails the type check until it has its row. */

@@ -42,7 +42,7 @@ function fromChunk<P extends object>(View: ComponentType<P>, props: P): ReactNod
  */
 export function preloadReader(): void {
   readerChunk.preload();
-  preloadPostRoutes();
+  void preloadPostRoutes();
 }
 
 /**
