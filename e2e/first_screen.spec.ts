@@ -31,14 +31,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const { complete, code } = await timeline(page);
     expect(complete).toBeDefined();
     const askedAt = (prefix: string) => code.find((c) => c.file.startsWith(prefix))?.at;
-    // The carousel library and the reader's code come after the first screen.
-    for (const later of ['swiper-', 'banner_swiper-', 'blog_view-']) {
+    // The carousel library, the reader's code and the post reads it makes come after the first screen.
+    for (const later of ['swiper-', 'banner_swiper-', 'blog_view-', 'wordpress_posts-']) {
       const at = askedAt(later);
       expect(at, `${later} asked for`).toBeDefined();
       expect(at!, `${later} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }
-    // Nor are the icon set's markup, the side menu, the account and comment routes, the wide shell, the side menu's panel, the searches, the chooser, the web page and the push and notification code.
-    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-', 'drawer_panel-', 'custom_search_delegate-', 'search_screen-', 'edition_chooser-', 'webview_screen-', 'push_delivery-', 'notification_item-', 'deeplink_item-']) {
+    // Nor are the icon set's markup, the side menu, the account and comment routes, the wide shell, the side menu's panel, the searches, the chooser, the web page, the push and notification code and the date helpers.
+    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-', 'drawer_panel-', 'custom_search_delegate-', 'search_screen-', 'edition_chooser-', 'webview_screen-', 'push_delivery-', 'notification_item-', 'deeplink_item-', 'tools-']) {
       const at = askedAt(notFirst);
       if (at !== undefined) expect(at, `${notFirst} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }

@@ -5,8 +5,8 @@ import { openEditionHome, openRoute, shown } from './helpers';
 import { secureSiteRoot as secureRoot } from './site_root';
 
 const editions = [
-  { name: 'en', site: 'zenthe/en', language: 'en', retry: 'Retry', offline: 'No connection', timedOut: 'The site did not answer in time', sport: 'SPORT', travel: 'Travel', weekend: 'Weekend Guides' },
-  { name: 'ar', site: 'quarle/ar', language: 'ar', retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال', timedOut: 'لم يستجب الموقع في الوقت المحدد', sport: 'رياضة', travel: 'سفر', weekend: 'أدلة عطلة نهاية الأسبوع' },
+  { name: 'en', site: 'zenthe/en', language: 'en', retry: 'Retry', offline: 'No connection', timedOut: 'The site did not answer in time', sport: 'SPORT', travel: 'Travel', weekend: 'Weekend Guides', pageNotLoaded: 'This page could not load' },
+  { name: 'ar', site: 'quarle/ar', language: 'ar', retry: 'إعادة المحاولة', offline: 'لا يوجد اتصال', timedOut: 'لم يستجب الموقع في الوقت المحدد', sport: 'رياضة', travel: 'سفر', weekend: 'أدلة عطلة نهاية الأسبوع', pageNotLoaded: 'تعذّر تحميل هذه الصفحة' },
 ] as const;
 
 /** Requests matching `pattern` fail as without a network while `failing()` holds. */
@@ -87,6 +87,24 @@ for (const e of editions) {
       stalling = false;
       await list.getByRole('button', { name: e.retry }).click();
       await expect(list.locator('[data-blog-list="rows"] [data-post-id]')).toHaveCount(15);
+    });
+
+    test("a chip tapped while the code of a category's pages fails to come says so with a retry, which loads it and shows the chip's posts", async ({ page }, info) => {
+      // The client's post reads beyond the home's rows load on first use (and ahead, once the home is complete).
+      let failing = true;
+      await page.route(/\/assets\/wordpress_posts-[^/]*\.js(\?.*)?$/, (route) => (failing ? route.abort() : route.continue()));
+      const home = await openEditionHome(page, e.site, e.language);
+      const screen = await openArticles(page, home);
+      await screen.getByRole('button', { name: e.travel, exact: true }).click();
+      const list = screen.locator('.blog-list');
+      const alert = list.getByRole('alert');
+      await expect(alert).toContainText(e.pageNotLoaded);
+      await expect(alert).not.toContainText('dynamically imported');
+      await captureScreen(page, `test-results/screens/failure-chip-code-${e.name}-${info.project.name}.png`);
+      failing = false;
+      await alert.getByRole('button', { name: e.retry }).click();
+      await expect(list.locator('[data-blog-list="rows"] [data-post-id]')).toHaveCount(15);
+      await expect(list.getByRole('alert')).toHaveCount(0);
     });
 
     test('a chip change opens the new list at its top, with its own footer and only its first page', async ({ page }) => {

@@ -13,7 +13,7 @@ import type { LaunchHandOff } from './platform/launch_screen';
 import { LocalStorageBackend, PreferenceStore } from './platform/preference_store';
 import { BlogNewsApi } from './services/helper/blog_news_api';
 import { siteBase } from './services/wordpress_base';
-import { prefetchBlogLayout } from './services/wordpress_posts';
+import { prefetchBlogLayout } from './services/wordpress_section_posts';
 import { tabEntriesOf, tabViewKind } from './tabbar_rules';
 import { firstPostRow, warmPostRow } from './widgets/blog/home/first_post_row';
 

@@ -12,7 +12,7 @@ import type { BuildContext } from './platform/build_context';
 import { cssColor, withOpacity } from './platform/color';
 import { useTheme } from './platform/theme';
 import { useViewState, ViewState } from './platform/view_state';
-import type { SectionConfig } from './services/wordpress_posts';
+import type { SectionConfig } from './services/wordpress_section_posts';
 import { Logo } from './widgets/blog/logo';
 import { FeatherIcon } from './widgets/icons/feather_icon';
 import type { BroadcastStream } from './widgets/layout/broadcast_stream';

@@ -4,7 +4,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { vi as viLocale } from 'date-fns/locale/vi';
 import { S } from '../generated/l10n';
 import { parseLocale } from '../platform/locale';
-import { blogDisplayDatePattern, formatDateIn, formatDisplayDate, parseDisplayDateIn } from './date_format';
+import { blogDisplayDatePattern, formatDateIn, formatDisplayDate } from './date_format';
+import { dateReadingFor, parseDisplayDateIn } from './date_reading';
 import { dateLocaleFor } from './date_locales';
 import { parseDateText } from './relative_time';
 
@@ -70,7 +71,7 @@ describe('the date words match the date library the app used before', () => {
     const locale = libraryLocales[language as keyof typeof texts];
     for (const text of list) {
       const before = parse(text, blogDisplayDatePattern, new Date(2020, 0, 1), { locale });
-      const now = parseDisplayDateIn(text, dateLocaleFor(language));
+      const now = parseDisplayDateIn(text, dateReadingFor(language));
       expect({ text, time: now?.getTime() ?? NaN }).toEqual({ text, time: isValid(before) ? before.getTime() : NaN });
     }
   });

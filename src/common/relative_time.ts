@@ -1,7 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import type { S } from '../generated/l10n';
-import { parseDisplayDateIn } from './date_format';
-import { dateLocalesToTry } from './date_locales';
+import { dateReadingsToTry, parseDisplayDateIn } from './date_reading';
 
 /**
  * Reads an ISO 8601 date-time (no zone: local time) or a display date
@@ -13,8 +12,8 @@ export function parseDateText(text: string | null | undefined): Date | undefined
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const iso = parseISO(text.trim());
   if (isValid(iso)) return iso;
-  for (const words of dateLocalesToTry()) {
-    const display = parseDisplayDateIn(text.trim(), words);
+  for (const reading of dateReadingsToTry()) {
+    const display = parseDisplayDateIn(text.trim(), reading);
     if (display) return display;
   }
   return undefined;

@@ -1,8 +1,6 @@
-import { asInt, readInt, readText, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
+import { readInt, readText, textForm, type JsonObject } from '../common/json_reader';
 import type { BuildContext } from '../platform/build_context';
-import { decodeBody, type Http } from '../platform/http';
 import { print } from '../platform/print';
-import { JsonDecodeError } from '../services/helper/blog_news_api';
 import { AppEnv } from './app_env';
 import { AppModel } from './app_model';
 import type { BlogNews } from '../records/blog_news';
@@ -50,22 +48,5 @@ function showList(context: BuildContext, options: ShowListOptions = {}): Promise
   return pushArticlesPage(context, cateId ?? undefined);
 }
 
-/**
- * One page of all posts from the configuration's "server" address (the
- * decoded list; the caller builds the records). The status is not looked at.
- */
-async function getBlogs(page: number, server: unknown, http: Http): Promise<JsonValue> {
-  if (typeof server !== 'string' || server === '') {
-    throw new Error('The configuration has no "server" address for the post list');
-  }
-  const url = `${server}/wp-json/wp/v2/posts?_embed&page=${asInt(page, 'page')}`;
-  const text = await decodeBody(await http.fetch(url));
-  try {
-    return JSON.parse(text) as JsonValue;
-  } catch (e) {
-    throw new JsonDecodeError(url, e);
-  }
-}
-
-/** The post lists' operations that open pages and fetch: the `BlogNews` record itself only holds data. */
-export const BlogNewsList = { showList, getBlogs };
+/** The post lists' operation that opens pages: the `BlogNews` record itself only holds data (the simple list's fetch is `getBlogs`). */
+export const BlogNewsList = { showList };

@@ -72,7 +72,8 @@ it('without posts: names the category, empties the list, asks for page 1 and ope
   expect(navigator.routes).toHaveLength(1);
   navigator.current?.builder();
   expect(opened).toEqual([5]);
-  expect(site.urls).toEqual(['http://site.test/zenthe/en/wp-json/wp/v2/posts?_embed&lang=ar&per_page=15&page=1&categories=5']);
+  // The category's reads load on first use: the request follows once they have come.
+  await vi.waitFor(() => expect(site.urls).toEqual(['http://site.test/zenthe/en/wp-json/wp/v2/posts?_embed&lang=ar&per_page=15&page=1&categories=5']));
   answer.resolve({ json: posts });
   await vi.waitFor(() => expect(model.blogs).toHaveLength(2));
 });

@@ -3,6 +3,7 @@ import type { JsonObject } from '../common/json_reader';
 import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import { BlogNews, defaultCardImage, isRealPost } from './blog_news';
+import { fromJsonEpisode, fromPageJson } from './blog_news_readers';
 import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import post22 from '../models/__fixtures__/post_22_no_primary_category.json';
 import post50 from '../models/__fixtures__/post_50_no_image.json';
@@ -128,9 +129,9 @@ describe('BlogNews.fromJson stops at the first bad step and keeps what it read',
   });
 });
 
-describe('BlogNews.fromJsonEpisode', () => {
+describe('fromJsonEpisode', () => {
   it('reads an episode of the site', () => {
-    const b = BlogNews.fromJsonEpisode(episodes[1] as JsonObject);
+    const b = fromJsonEpisode(episodes[1] as JsonObject);
     expect(b).toMatchObject({
       id: 117,
       title: 'Morning Brew #2: what\u2019s new on the metro',
@@ -150,8 +151,8 @@ describe('BlogNews.fromJsonEpisode', () => {
   it('reads all of an episode without a show but its show', () => {
     const json = clone(episodes[0]) as unknown as Mutable;
     json.shows = [];
-    const b = BlogNews.fromJsonEpisode(json as JsonObject);
-    const whole = BlogNews.fromJsonEpisode(episodes[0] as JsonObject);
+    const b = fromJsonEpisode(json as JsonObject);
+    const whole = fromJsonEpisode(episodes[0] as JsonObject);
     expect(b.categoryId).toBeUndefined();
     expect({ ...b, categoryId: whole.categoryId }).toEqual({ ...whole });
   });
@@ -159,13 +160,13 @@ describe('BlogNews.fromJsonEpisode', () => {
   it('uses the default picture when the featured image field is false', () => {
     const json = clone(episodes[0]) as unknown as Mutable;
     json.better_featured_image = false;
-    expect(BlogNews.fromJsonEpisode(json as JsonObject).imageFeature).toBe(defaultCardImage);
+    expect(fromJsonEpisode(json as JsonObject).imageFeature).toBe(defaultCardImage);
   });
 });
 
 describe('pages, stored posts and placeholders', () => {
   it('reads a page and keeps its date as sent', () => {
-    const b = BlogNews.fromPageJson(page743 as JsonObject);
+    const b = fromPageJson(page743 as JsonObject);
     expect(b).toMatchObject({ id: 743, title: 'About Us', date: '2024-01-05T09:00:00' });
     expect(b.excerpt).toMatch(/news & lifestyle/);
     expect(b.imageFeature).toBeUndefined();

@@ -3,7 +3,6 @@ import { cutText, maxShownChars, plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
 import { formatDisplayDate } from '../common/date_format';
 import {
-  asInt,
   asMap,
   guarded,
   readImage,
@@ -29,13 +28,13 @@ export function upperName(value: unknown): string {
 }
 
 // Excerpts: drawn as text, so a huge one is cut before it reaches layout.
-function decoded(value: string | undefined, key: string): string {
+export function decoded(value: string | undefined, key: string): string {
   const text = required(value, key);
   return cutText(decodeHTML(text.length > 8 * maxShownChars ? text.slice(0, 8 * maxShownChars) : text));
 }
 
 // Titles come as rendered HTML ("<em>Breaking</em> news"): only their text is shown.
-function titleText(value: string | undefined, key: string): string {
+export function titleText(value: string | undefined, key: string): string {
   return plainText(required(value, key));
 }
 
@@ -64,7 +63,11 @@ export function isRealPost(post: BlogNews): boolean {
   return !placeholders.has(post) && Number.isSafeInteger(post.id) && post.id! > 0;
 }
 
-/** One post, episode or page as the screens show it. Unset fields are undefined. */
+/**
+ * One post, episode or page as the screens show it. Unset fields are undefined.
+ * Episodes and pages are read by `fromJsonEpisode` and `fromPageJson`
+ * (`blog_news_readers.ts`), which only the reads after the first screen need.
+ */
 export class BlogNews {
   id?: number;
   /** Display text of the date (pages: the site's own text). */
@@ -85,13 +88,15 @@ export class BlogNews {
   showLogo?: string;
   videoId?: string;
 
-  private setDate(json: JsonObject): void {
+  /** The site's date, as its display text and as sent. */
+  setDate(json: JsonObject): void {
     const iso = required(readText(json, 'date'), 'date');
     this.date = formatDisplayDate(iso);
     this.dateIso = iso;
   }
 
-  private setAuthor(json: JsonObject): void {
+  /** The author's name and picture of the site's "custom" map. */
+  setAuthor(json: JsonObject): void {
     const author = requireMap(requireMap(json, 'custom'), 'author');
     const authorName = readText(author, 'name');
     this.author = authorName === undefined ? undefined : plainText(authorName);
@@ -146,44 +151,6 @@ export class BlogNews {
     };
     this.imageFeature = size('medium_large') ?? this.imageFeature;
     this.imageThumbnail = size('medium') ?? this.imageThumbnail;
-  }
-
-  /** An episode of the "episode" list. */
-  static fromJsonEpisode(json: JsonObject): BlogNews {
-    const b = new BlogNews();
-    return guarded(b, 'BlogNews.fromJsonEpisode', () => {
-      const title = titleText(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
-      b.categoryName = title;
-      b.showLogo = title;
-      b.id = readInt(json, 'id');
-      const shows = required(readList(json, 'shows'), 'shows');
-      // An episode of no show is still an episode: it is listed without a show's name.
-      if (shows.length > 0) b.categoryId = asInt(shows[0], 'shows[0]');
-      b.videoId = readText(requireMap(json, 'acf'), 'youtube_video_id');
-      b.setAuthor(json);
-      b.slug = readText(json, 'link');
-      b.title = title;
-      b.content = readText(requireMap(json, 'content'), 'rendered');
-      b.setDate(json);
-      b.imageFeature = defaultCardImage;
-      const better = readImage(json, 'better_featured_image');
-      if (better !== undefined && better !== '') b.imageFeature = better;
-      b.excerpt = b.content;
-    });
-  }
-
-  /** A page of the "pages" route; its date stays as the site sent it. */
-  static fromPageJson(json: JsonObject): BlogNews {
-    const b = new BlogNews();
-    return guarded(b, 'BlogNews.fromPageJson', () => {
-      b.id = readInt(json, 'id');
-      b.slug = readText(json, 'link');
-      b.title = titleText(readText(requireMap(json, 'title'), 'rendered'), 'title.rendered');
-      b.content = readText(requireMap(json, 'content'), 'rendered');
-      b.excerpt = decoded(readText(requireMap(json, 'excerpt'), 'rendered'), 'excerpt.rendered');
-      b.date = readText(json, 'date');
-      b.dateIso = b.date;
-    });
   }
 
   /** A saved post from its stored form. */

@@ -1,7 +1,9 @@
 import { WordPressBase } from './wordpress_base';
-import * as posts from './wordpress_posts';
+import * as homePosts from './wordpress_home_posts';
 import * as taxonomies from './wordpress_categories';
-import type { CategoryPageOptions, SectionConfig } from './wordpress_posts';
+import type { CategoryPageOptions } from './wordpress_posts';
+import type { SectionConfig } from './wordpress_section_posts';
+import { prefetchBlogLayout } from './wordpress_section_posts';
 import type { JsonMap } from '../common/json_reader';
 import type { BlogNews } from '../records/blog_news';
 import type { Category } from '../records/category';
@@ -32,46 +34,47 @@ export class WordPress extends WordPressBase {
   }
 
   fetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
-    return posts.fetchBlogLayout(this.content, section, lang);
+    return homePosts.fetchBlogLayout(this.content, section, lang);
   }
 
   /** The posts of a `fetchBlogLayout` with these arguments asked for ahead, once they have come (handed out once). */
   readyBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): BlogNews[] | undefined {
-    return posts.readyBlogLayout(this.content, section, lang);
+    return homePosts.readyBlogLayout(this.content, section, lang);
   }
 
   /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; its posts are read once the page is idle. */
   sendBlogLayoutAhead(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<void> {
-    return posts.sendBlogLayoutAhead(this.content, section, lang);
+    return homePosts.sendBlogLayoutAhead(this.content, section, lang);
   }
 
   /** Sends the request of a coming `fetchBlogLayout` with the same arguments now; gives its posts too. */
   prefetchBlogLayout(section: SectionConfig, { lang }: { lang?: string } = {}): Promise<BlogNews[]> {
-    return posts.prefetchBlogLayout(this.content, section, lang);
+    return prefetchBlogLayout(this.content, section, lang);
   }
 
-  fetchEpisodeLayout(section: SectionConfig, language: string): Promise<BlogNews[]> {
-    return posts.fetchEpisodeLayout(this.content, section, language);
+  // The reads the home's first screen does not make load on first use (warmed with the reader's code).
+  async fetchEpisodeLayout(section: SectionConfig, language: string): Promise<BlogNews[]> {
+    return (await postRoutes.load()).fetchEpisodeLayout(this.content, section, language);
   }
 
-  fetchBlogsByCategory(categoryId: number | null | undefined, language: string, options: CategoryPageOptions = {}): Promise<BlogNews[]> {
-    return posts.fetchBlogsByCategory(this.content, categoryId, language, options);
+  async fetchBlogsByCategory(categoryId: number | null | undefined, language: string, options: CategoryPageOptions = {}): Promise<BlogNews[]> {
+    return (await postRoutes.load()).fetchBlogsByCategory(this.content, categoryId, language, options);
   }
 
-  getBlogsByCategory(categoryId: number | null | undefined, excludedId?: number | null): Promise<BlogNews[]> {
-    return posts.getBlogsByCategory(this.content, categoryId, excludedId);
+  async getBlogsByCategory(categoryId: number | null | undefined, excludedId?: number | null): Promise<BlogNews[]> {
+    return (await postRoutes.load()).getBlogsByCategory(this.content, categoryId, excludedId);
   }
 
-  getBlog(postId: number): Promise<BlogNews> {
-    return posts.getBlog(this.content, postId);
+  async getBlog(postId: number): Promise<BlogNews> {
+    return (await postRoutes.load()).getBlog(this.content, postId);
   }
 
-  getPageById(pageId: number): Promise<BlogNews> {
-    return posts.getPageById(this.content, pageId);
+  async getPageById(pageId: number): Promise<BlogNews> {
+    return (await postRoutes.load()).getPageById(this.content, pageId);
   }
 
-  searchBlog(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): Promise<BlogNews[]> {
-    return posts.searchBlog(this.content, categoryId, contentType, text);
+  async searchBlog(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): Promise<BlogNews[]> {
+    return (await postRoutes.load()).searchBlog(this.content, categoryId, contentType, text);
   }
 
   getCategories(options: { fresh?: boolean } = {}): Promise<Category[]> {
@@ -129,5 +132,14 @@ export class WordPress extends WordPressBase {
 }
 
 // A failed load is asked again by the next call.
+const postRoutes = new Chunk(() => import('./wordpress_posts'));
 const accountRoutes = new Chunk(() => import('./wordpress_accounts'));
 const commentRoutes = new Chunk(() => import('./wordpress_comments'));
+
+/** Loads the post reads the home does not make, ahead of a reader's tap that needs one; a failure is left to that call. */
+export function preloadPostRoutes(): Promise<void> {
+  return postRoutes.load().then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,130 +1,20 @@
-// Posts, episodes, pages and search.
+// The post reads the home's first screen does not make (episode rows, a category's pages,
+// related posts, one post or page, search): loaded on first use, through the client (`WordPress`).
 import { plainText } from '../platform/html/plain_text';
 import { SiteRoot } from '../common/config';
-import { readInt, readText, requireMap, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
-import { BlogNews, isRealPost, listText } from '../records/blog_news';
-import { whenIdle } from '../platform/first_screen';
+import { readText, requireMap, textForm, type JsonObject, type JsonValue } from '../common/json_reader';
+import { BlogNews, listText } from '../records/blog_news';
+import { fromJsonEpisode, fromPageJson } from '../records/blog_news_readers';
 import { print } from '../platform/print';
 import { answerList, answerMap, isPastLastPage, queryValue, routeId, type ApiSource } from './route_values';
-
-/** A home section's settings. */
-export type SectionConfig = JsonObject;
-
-function has(section: SectionConfig, key: string): boolean {
-  return Object.hasOwn(section, key);
-}
-
-function intSetting(section: SectionConfig, key: string, fallback: number): number {
-  return readInt(section, key) ?? fallback;
-}
-
-export function blogLayoutRoute(section: SectionConfig, lang: string): string {
-  const perPage = intSetting(section, 'post_per_page', 10);
-  const offset = intSetting(section, 'offset', 0);
-  if (has(section, 'post_type')) {
-    return `${queryValue(section.post_type)}?_embed&per_page=${perPage}&lang=${lang}`;
-  }
-  let route = `posts?_embed&per_page=${perPage}&offset=${offset}&lang=${lang}`;
-  if (has(section, 'category')) route += `&categories=${queryValue(section.category)}`;
-  if (has(section, 'find')) route += `&search=${queryValue(section.find)}`;
-  if (has(section, 'featured')) {
-    route +=
-      section.featured === 1
-        ? '&meta_key=featured_for_app&meta_value=1'
-        : `&meta_key=featured_for_app&meta_value!=${queryValue(section.featured)}`;
-  }
-  return route;
-}
-
-/**
- * The records of a list answer that can be shown and opened. One without a
- * usable id is left out; an answer of records none of which can be is a
- * malformed answer, not an empty list.
- */
-export function usableRecords(records: BlogNews[], route: string): BlogNews[] {
-  const usable = records.filter(isRealPost);
-  if (records.length > 0 && usable.length === 0) throw new TypeError(`"${route}" answered no record with a usable id`);
-  return usable;
-}
-
-function postsOf(answer: JsonValue, route: string): BlogNews[] {
-  return usableRecords(
-    answerList(answer, route).map((json) => BlogNews.fromJson(json)),
-    route,
-  );
-}
-
-function sectionPosts(answer: JsonValue, route: string, section: SectionConfig): BlogNews[] {
-  const posts = postsOf(answer, route);
-  // The section's category stands for every post, also when it has none.
-  const categoryId = readInt(section, 'category');
-  for (const post of posts) post.categoryId = categoryId;
-  return posts;
-}
-
-// Answers asked for ahead, read into posts while the page waits for its first build, by answer.
-const readAhead = new WeakMap<object, BlogNews[] | undefined>();
-
-/**
- * Sends the request of a `fetchBlogLayout` with the same arguments ahead of
- * it, and gives the posts of that answer (none when it cannot be had).
- */
-export async function prefetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
-  const route = blogLayoutRoute(section, lang);
-  const answer = await api().prefetch(route);
-  if (answer === undefined) return [];
-  try {
-    const posts = sectionPosts(answer, route, section);
-    // The section's first build draws these.
-    if (typeof answer === 'object' && answer !== null) readAhead.set(answer, posts);
-    return posts;
-  } catch {
-    return [];
-  }
-}
-
-/**
- * Sends the request of a coming `fetchBlogLayout` now; once its answer has come
- * its posts are read when the page is idle, so the section's first build need not.
- */
-export async function sendBlogLayoutAhead(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<void> {
-  const route = blogLayoutRoute(section, lang);
-  const answer = await api().prefetch(route);
-  if (typeof answer !== 'object' || answer === null) return;
-  whenIdle(() => {
-    try {
-      readAhead.set(answer, sectionPosts(answer, route, section));
-    } catch {
-      // Read again, and failed again, by the section itself.
-      readAhead.set(answer, undefined);
-    }
-  });
-}
-
-/** The posts of a `fetchBlogLayout` asked for ahead whose answer has come, once; undefined otherwise. */
-export function readyBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): BlogNews[] | undefined {
-  const route = blogLayoutRoute(section, lang);
-  const answer = api().takeReady(route);
-  if (answer === undefined) return undefined;
-  if (typeof answer === 'object' && answer !== null && readAhead.has(answer)) return readAhead.get(answer);
-  try {
-    return sectionPosts(answer, route, section);
-  } catch {
-    return undefined;
-  }
-}
-
-export async function fetchBlogLayout(api: ApiSource, section: SectionConfig, lang = 'en'): Promise<BlogNews[]> {
-  const route = blogLayoutRoute(section, lang);
-  return sectionPosts(await api().getAsync(route), route, section);
-}
+import { hasSetting, intSetting, postsOf, usableRecords, type SectionConfig } from './wordpress_section_posts';
 
 export function episodeLayoutRoute(section: SectionConfig, language: string): string {
   const perPage = intSetting(section, 'post_per_page', 5);
   const offset = intSetting(section, 'offset', 0);
   let route = `episode?lang=${language}&per_page=${perPage}&offset=${offset}`;
-  if (has(section, 'shows')) route += `&shows=${queryValue(section.shows)}`;
-  if (has(section, 'find')) route += `&search=${queryValue(section.find)}`;
+  if (hasSetting(section, 'shows')) route += `&shows=${queryValue(section.shows)}`;
+  if (hasSetting(section, 'find')) route += `&search=${queryValue(section.find)}`;
   return route;
 }
 
@@ -146,10 +36,11 @@ async function lookUpShow(api: ApiSource, episode: BlogNews): Promise<void> {
   episode.showLogo = text.includes('http') ? text : SiteRoot + text;
 }
 
+/** The episodes of an "episode" list answer, each with its show looked up in turn. */
 async function episodesOf(api: ApiSource, list: JsonObject[], route: string): Promise<BlogNews[]> {
   const episodes: BlogNews[] = [];
   // Records that cannot be shown are dropped before their shows are asked for.
-  for (const episode of usableRecords(list.map((json) => BlogNews.fromJsonEpisode(json)), route)) {
+  for (const episode of usableRecords(list.map((json) => fromJsonEpisode(json)), route)) {
     await lookUpShow(api, episode);
     episodes.push(episode);
   }
@@ -219,7 +110,7 @@ export async function getBlog(api: ApiSource, postId: number): Promise<BlogNews>
 export async function getPageById(api: ApiSource, pageId: number): Promise<BlogNews> {
   const route = `pages/${routeId(pageId, 'page id')}?_embed`;
   const answer = await api().getAsync(route);
-  return isEmptyList(answer) ? new BlogNews() : BlogNews.fromPageJson(answerMap(answer, route));
+  return isEmptyList(answer) ? new BlogNews() : fromPageJson(answerMap(answer, route));
 }
 
 export function searchRoute(categoryId: number | null | undefined, contentType: string | null | undefined, text: string): string {

@@ -4,7 +4,7 @@ import posts from '../models/__fixtures__/posts_embed_per_page_2.json';
 import { fakeSite, type FakeSite, testHttp } from '../test/fake_site';
 import { BlogNews } from '../records/blog_news';
 import { WordPress } from './wordpress';
-import type { SectionConfig } from './wordpress_posts';
+import type { SectionConfig } from './wordpress_section_posts';
 
 let site: FakeSite;
 let wp: WordPress;

@@ -4,7 +4,7 @@ import { startSampleSite, type SampleSite } from '../../sample_site/site.mjs';
 import { S } from '../generated/l10n';
 import { printTo } from '../test/print_capture';
 import type { BlogNews } from '../records/blog_news';
-import { BlogNewsList } from '../models/blog_news_list';
+import { getBlogs } from '../models/all_posts_page';
 import { Http } from '../platform/http';
 import { WordPress } from './wordpress';
 
@@ -105,7 +105,7 @@ describe.each([
   });
 
   it('serves the paged list of all posts', async () => {
-    const list = await BlogNewsList.getBlogs(1, `${site.url}/${edition}/${lang}`, new Http());
+    const list = await getBlogs(1, `${site.url}/${edition}/${lang}`, new Http());
     expect(Array.isArray(list) && list.length).toBeGreaterThan(0);
   });
 });

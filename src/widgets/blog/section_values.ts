@@ -1,6 +1,6 @@
 import { HexColor } from '../../common/hex_color';
 import type { Argb } from '../../platform/color';
-import type { SectionConfig } from '../../services/wordpress_posts';
+import type { SectionConfig } from '../../services/wordpress_section_posts';
 
 export type { SectionConfig };
 

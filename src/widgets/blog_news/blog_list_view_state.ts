@@ -2,12 +2,12 @@ import { errorText } from '../../common/json_reader';
 import { AppEnv } from '../../models/app_env';
 import { AppModel } from '../../models/app_model';
 import { BlogNews } from '../../records/blog_news';
-import { BlogNewsList } from '../../models/blog_news_list';
+import { getBlogs } from '../../models/all_posts_page';
 import { print } from '../../platform/print';
 import { RefreshController } from '../../platform/pull_to_refresh/refresh_controller';
 import { ViewState } from '../../platform/view_state';
 import { answerList, isPastLastPage } from '../../services/route_values';
-import { usableRecords } from '../../services/wordpress_posts';
+import { usableRecords } from '../../services/wordpress_section_posts';
 
 function placeholders(): BlogNews[] {
   return [1, 2, 3, 4, 5, 6].map((id) => BlogNews.empty(id));
@@ -37,7 +37,7 @@ export class BlogListViewState extends ViewState<Record<string, never>> {
   async _getBlogs(): Promise<BlogNews[]> {
     const server = this.context.read(AppModel).appConfig?.server;
     print(`sever url ${String(server)}`);
-    const answer = await BlogNewsList.getBlogs(this.page, server, this.context.read(AppEnv).platform.http);
+    const answer = await getBlogs(this.page, server, this.context.read(AppEnv).platform.http);
     print(String(server));
     if (isPastLastPage(answer)) return [];
     return usableRecords(

@@ -6,11 +6,17 @@ import { preloadPictureSections } from './picture_sections_lazy';
 import { sectionKindOf, type SectionKind } from './section_dispatch';
 import { preloadSliderSections } from './slider_section_slot';
 import { sectionText, type SectionConfig } from '../section_values';
+import { preloadPostRoutes } from '../../../services/wordpress';
 
 const noCode = (): void => undefined;
 const pictures = (): void => void preloadPictureSections().catch(() => undefined);
 // A post row draws its cards with the home's own code; a "staggered" one draws a mosaic.
 const postRow = (section: SectionConfig): void => (sectionText(section, 'layout') === 'staggered' ? pictures() : undefined);
+// An episode row's carousel and its reads (the client's episode routes) load on first use.
+const episodeRow = (): void => {
+  preloadMediaCarousel();
+  void preloadPostRoutes();
+};
 
 /** Each kind's code that is not in the home's own file: a kind added to the union fails the type check until it has its row. */
 const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
@@ -19,7 +25,7 @@ const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
   latestPosts: noCode,
   twoColumn: postRow,
   postList: postRow,
-  showList: preloadMediaCarousel,
+  showList: episodeRow,
   membersBanner: noCode,
   line: noCode,
   headerText: noCode,

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../common/json_reader';
 import type { WordPress } from '../../../services/wordpress';
-import { blogLayoutRoute } from '../../../services/wordpress_posts';
+import { blogLayoutRoute } from '../../../services/wordpress_section_posts';
 import { firstPostRow, warmPostRow } from './first_post_row';
 import { homeSectionsFor } from './home_sections';
 import { sectionKindOf, wideSectionWidth, type SectionKind } from './section_dispatch';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { BlogNews } from '../../../records/blog_news';
+import { fromJsonEpisode } from '../../../records/blog_news_readers';
 import { BlogNewsList } from '../../../models/blog_news_list';
 import type { Pages } from '../../../models/pages';
 import { print } from '../../../platform/print';
@@ -275,7 +276,7 @@ describe('HorizontalSliderListEpisodes', () => {
     expect(reader.episodes).not.toHaveBeenCalled();
     await settle();
     fireEvent.click(rows(container)[1]);
-    const sent = episodes.map((e) => Object.assign(BlogNews.fromJsonEpisode(episodeOf(e)), { categoryName: 'Morning Brew' }));
+    const sent = episodes.map((e) => Object.assign(fromJsonEpisode(episodeOf(e)), { categoryName: 'Morning Brew' }));
     expect(reader.episodes).toHaveBeenLastCalledWith({ episodes: sent.slice(1) });
     expect(nav.routes).toHaveLength(2);
   });

@@ -1,4 +1,3 @@
-import { Tools } from '../../../common/tools';
 import { AppModel } from '../../../models/app_model';
 import { BlogNews } from '../../../records/blog_news';
 import { AsyncMemoizer } from '../../../platform/async_memoizer';
@@ -16,7 +15,7 @@ export const defaultImageBorder = 3.0;
 /** The corner radius of a section's pictures: "imageBorder" as a real number, 3.0 when absent. */
 export function imageBorderOf(config: SectionConfig): number {
   const value = sectionNumber(config, 'imageBorder');
-  return value === undefined ? defaultImageBorder : Tools.formatDouble(value);
+  return value ?? defaultImageBorder;
 }
 
 /** A "recentView" section shows no "View More". */

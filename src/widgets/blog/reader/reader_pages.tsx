@@ -8,6 +8,7 @@ import type { Shows } from '../../../records/shows';
 import { useBuildContext, type BuildContext } from '../../../platform/build_context';
 import { chunkView } from '../../../platform/chunk';
 import { whenIdle } from '../../../platform/first_screen';
+import { preloadPostRoutes } from '../../../services/wordpress';
 import { readerChunk } from './reader_chunk';
 
 // The reader's pages: a post's article, the post pager, and the hub, show and
@@ -35,9 +36,13 @@ function fromChunk<P extends object>(View: ComponentType<P>, props: P): ReactNod
   );
 }
 
-/** Starts loading the reader ahead of a tap (a finger going down on a card); after a failed load, loads again. */
+/**
+ * Starts loading the reader ahead of a tap (a finger going down on a card), with the
+ * post reads it makes (related posts, a post by id); after a failed load, loads again.
+ */
 export function preloadReader(): void {
   readerChunk.preload();
+  void preloadPostRoutes();
 }
 
 /**

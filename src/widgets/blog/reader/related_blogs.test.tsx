@@ -39,8 +39,9 @@ describe('RelatedBlogList', () => {
     expect(within(waiting).getAllByText('Loading...')).toHaveLength(6);
     expect(asked()).toEqual([]);
 
+    // The related posts' read loads on first use: the request follows once it has come.
+    await vi.waitFor(() => expect(asked()).toEqual([relatedRoute]));
     await settle();
-    expect(asked()).toEqual([relatedRoute]);
     const done = screen.getByRole('region', { name: 'More Posts' });
     expect(done).not.toHaveAttribute('aria-busy');
     expect(within(done).getByRole('heading', { name: 'More Posts' })).toBeInTheDocument();
@@ -51,7 +52,7 @@ describe('RelatedBlogList', () => {
   it('fetches once however often the article rebuilds', async () => {
     answerRelated(relatedAnswer);
     const { app } = await renderPage(() => <RelatedBlogList categoryId={5} excludedId={11} layout="halfSizeImageType" />);
-    await settle();
+    await vi.waitFor(() => expect(screen.getByRole('region', { name: 'More Posts' })).not.toHaveAttribute('aria-busy'));
     act(() => app.notifyListeners());
     await settle();
     expect(asked()).toHaveLength(1);

@@ -43,10 +43,11 @@ describe('BlogListLayout', () => {
   });
 
   it('asks for episodes for "episodeView"', async () => {
-    site = fakeSite({ 'episode?*': { json: [episodeRecord(post(9))] } });
+    const episodes = fakeSite({ 'episode?*': { json: [episodeRecord(post(9))] } });
+    site = episodes;
     renderHome(() => <BlogListLayout config={{ layout: 'episodeView' }} />);
-    await settle();
-    expect(site.routes).toEqual(['episode?lang=en&per_page=5&offset=0']);
+    // The episode routes load on first use: the request follows once they have come.
+    await vi.waitFor(() => expect(episodes.routes).toEqual(['episode?lang=en&per_page=5&offset=0']));
   });
 
   it.each([

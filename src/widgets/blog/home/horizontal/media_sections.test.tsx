@@ -5,6 +5,7 @@ import { Shows } from '../../../../records/shows';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../../../test/fake_site';
 import { post, renderHome, setWindowSize, settle } from '../../../../test/home_test_harness';
 import { episodeRecord, showRecord } from '../../../../test/site_records';
+import { preloadPostRoutes } from '../../../../services/wordpress';
 import { EpisodeCard } from '../../../blog_news/media_cards';
 import type { SectionConfig } from '../../section_values';
 import { BlogListLayoutShows, episodeRowHeight } from './blog_list_layout_shows';
@@ -151,6 +152,8 @@ describe('BlogListLayoutShowsCat', () => {
 });
 
 describe('BlogListLayoutShows', () => {
+  // The episode routes load on first use, in real time: these tests run on fake timers.
+  beforeAll(() => preloadPostRoutes());
   beforeEach(() => {
     vi.useFakeTimers();
     setWindowSize(400, 800);

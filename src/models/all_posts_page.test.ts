@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSite, testHttp } from '../test/fake_site';
-import { BlogNewsList } from './blog_news_list';
+import { getBlogs } from './all_posts_page';
 import posts from './__fixtures__/posts_embed_per_page_2.json';
 
 describe('getBlogs', () => {
   it('asks the configured server for one page of all posts', async () => {
     const site = fakeSite({ 'posts?_embed&page=2': { json: posts } });
     try {
-      const list = await BlogNewsList.getBlogs(2, 'http://other.test/zenthe/en', testHttp());
+      const list = await getBlogs(2, 'http://other.test/zenthe/en', testHttp());
       expect(site.urls).toEqual(['http://other.test/zenthe/en/wp-json/wp/v2/posts?_embed&page=2']);
       expect(Array.isArray(list) && list.length).toBe(2);
     } finally {
@@ -18,7 +18,7 @@ describe('getBlogs', () => {
   it.each([[undefined], [null], ['']])('fails clearly without a "server" (%s) and sends nothing', async (server) => {
     const site = fakeSite({});
     try {
-      await expect(BlogNewsList.getBlogs(1, server, testHttp())).rejects.toThrow(/"server"/);
+      await expect(getBlogs(1, server, testHttp())).rejects.toThrow(/"server"/);
       expect(site.urls).toEqual([]);
     } finally {
       site.restore();
@@ -28,7 +28,7 @@ describe('getBlogs', () => {
   it('fails on an HTML answer', async () => {
     const site = fakeSite(() => ({ text: '<html>down</html>' }));
     try {
-      await expect(BlogNewsList.getBlogs(1, 'http://other.test', testHttp())).rejects.toThrow(/not JSON/);
+      await expect(getBlogs(1, 'http://other.test', testHttp())).rejects.toThrow(/not JSON/);
     } finally {
       site.restore();
     }
