@@ -10,9 +10,9 @@ import { useAppTheme } from '../common/app_theme';
 import { onTapEpisodeCard, onTapShowCard } from './card_taps';
 import { pictureAddress } from '../../platform/image_load';
 import './card_parts.css';
-import './cards.css';
+import './media_cards.css';
 
-// The episode and show cards of the episode and show sections.
+// The episode and show cards of the episode and show sections: below the first screen, loaded on first use.
 
 /** Screens wider than this use the large text sizes. */
 const wideScreen = 768;

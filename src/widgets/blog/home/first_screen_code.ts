@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../common/json_reader';
 import { firstScreenSections } from './home_requests';
 import { homeSectionsFor } from './home_sections';
+import { preloadMediaHubCards } from '../../blog_news/media_hub_cards_lazy';
 import { preloadMediaCarousel } from './horizontal/media_list_parts';
 import { preloadPictureSections } from './picture_sections_lazy';
 import { sectionKindOf, type SectionKind } from './section_dispatch';
@@ -19,7 +20,10 @@ const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
   latestPosts: noCode,
   twoColumn: postRow,
   postList: postRow,
-  showList: preloadMediaCarousel,
+  showList: () => {
+    preloadMediaCarousel();
+    preloadMediaHubCards();
+  },
   membersBanner: noCode,
   line: noCode,
   headerText: noCode,

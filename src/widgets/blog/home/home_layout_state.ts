@@ -6,6 +6,7 @@ import { markFirstScreenComplete, whenIdle } from '../../../platform/first_scree
 import { print } from '../../../platform/print';
 import type { JsonMap } from '../../../common/json_reader';
 import { Curves, FocusNode, ScrollController } from '../../common/scroll_controller';
+import { preloadMediaHubCards } from '../../blog_news/media_hub_cards_lazy';
 import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';
 import { preloadHeaderSearch } from '../search/custom_search';
@@ -67,6 +68,7 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
       markFirstScreenComplete();
       this.context.read(AppEnv).pages.preloadReader();
       preloadHubsCarousel();
+      preloadMediaHubCards();
       // The searches open at once on a tap.
       preloadSearchScreen();
       preloadHeaderSearch();
