@@ -62,11 +62,11 @@ describe('HeaderType', () => {
     vi.useRealTimers();
   });
 
-  it('"color" writes "Tap Event" when tapped', () => {
+  it('"color" writes "Tap Event" when tapped, once its code has come', async () => {
     const lines: string[] = [];
     const previous = printTo((line) => lines.push(line));
     renderHome(() => <HeaderType config={{ type: 'color', rotate: ['hue'] }} />);
-    fireEvent.click(screen.getByText('hue'));
+    fireEvent.click(await screen.findByText('hue'));
     expect(lines).toContain('Tap Event');
     previous();
   });

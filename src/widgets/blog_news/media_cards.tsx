@@ -7,7 +7,7 @@ import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
-import { onTapEpisodeCard, onTapShowCard } from './card_taps';
+import { onTapEpisodeCard, onTapShowCard } from './media_card_taps';
 import { pictureAddress } from '../../platform/image_load';
 import './card_parts.css';
 import './media_cards.css';

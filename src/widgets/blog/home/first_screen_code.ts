@@ -6,10 +6,13 @@ import { preloadMediaCarousel } from './horizontal/media_list_parts';
 import { preloadPictureSections } from './picture_sections_lazy';
 import { sectionKindOf, type SectionKind } from './section_dispatch';
 import { preloadSliderSections } from './slider_section_slot';
+import { drawsLaterEffect, preloadHeaderEffects } from '../header_type';
 import { sectionText, type SectionConfig } from '../section_values';
 
 const noCode = (): void => undefined;
 const pictures = (): void => void preloadPictureSections().catch(() => undefined);
+// A header drawing an effect other than the rising texts, here or over a banner carousel.
+const headerEffects = (section: SectionConfig): void => (drawsLaterEffect(section) ? preloadHeaderEffects() : undefined);
 // A post row draws its cards with the home's own code; a "staggered" one draws a mosaic.
 const postRow = (section: SectionConfig): void => (sectionText(section, 'layout') === 'staggered' ? pictures() : undefined);
 
@@ -26,11 +29,14 @@ const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
   },
   membersBanner: noCode,
   line: noCode,
-  headerText: noCode,
+  headerText: headerEffects,
   categoryImages: pictures,
   categoryIcons: pictures,
   bannerAnimated: pictures,
-  bannerSlider: pictures,
+  bannerSlider: (section) => {
+    pictures();
+    headerEffects(section);
+  },
   bannerGroup: pictures,
   sliderList: preloadSliderSections,
   largeCards: preloadSliderSections,
