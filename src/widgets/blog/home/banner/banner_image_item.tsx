@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Tools } from '../../../../common/tools';
 import { useBuildContext } from '../../../../platform/build_context';
+import { NetworkImage } from '../../../../platform/network_image';
 import { controlTexts } from '../../../../platform/toolkit_localizations';
 import { useViewState } from '../../../../platform/view_state';
 import { sectionText } from '../../section_values';
@@ -29,7 +29,7 @@ export function BannerImageItem(props: BannerImageItemViewProps): ReactNode {
       style={{ width: width ?? '100%', paddingInline: state.padding }}
     >
       <span className="banner-item-picture" style={{ borderRadius: state.radius }}>
-        {Tools.image({ url: bannerPicture(sectionText(state.item, 'image')), fit, height, eager })}
+        <NetworkImage url={bannerPicture(sectionText(state.item, 'image'))} fit={fit} height={height} eager={eager} />
       </span>
     </button>
   );

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { kSize } from '../../../../common/config';
 import type { JsonObject } from '../../../../common/json_reader';
-import { Tools } from '../../../../common/tools';
 import { CategoryModel } from '../../../../models/category_model';
 import { assetPath } from '../../../../platform/assets';
 import { useBuildContext } from '../../../../platform/build_context';
@@ -27,7 +25,7 @@ export function CategoryItem({ item }: { item: JsonObject }): ReactNode {
         <span className="category-image-picture" style={{ width, height: pictureHeight }}>
           {image
             ? <NetworkImage url={assetPath(image)} width={width} height={pictureHeight} fit="fitWidth" />
-            : Tools.image({ url: category?.image ?? '', width, height: pictureHeight, fit: 'cover', size: kSize.medium })}
+            : <NetworkImage url={category?.image ?? ''} width={width} height={pictureHeight} fit="cover" />}
         </span>
         <span className="category-image-text">
           <span className="category-image-title" dir="auto">{title}</span>

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { kSize } from '../../../../common/config';
-import { Tools } from '../../../../common/tools';
+import { NetworkImage } from '../../../../platform/network_image';
 import { cssColor } from '../../../../platform/color';
 import { useWindowSize } from '../../../../platform/media';
 import { print } from '../../../../platform/print';
@@ -49,7 +48,7 @@ export function StaggeredCardFrame({ image, width, height, name, onTap }: Stagge
   return (
     <div className="staggered-card" data-card-width={width} data-card-height={height} style={{ backgroundColor: cssColor(theme.cardColor) }}>
       <button type="button" className="staggered-card-picture" aria-label={name} onClick={onTap} style={{ width, height }}>
-        {Tools.image({ url: image, width, height, fit: 'cover', size: kSize.medium })}
+        <NetworkImage url={image} width={width} height={height} fit="cover" />
       </button>
     </div>
   );
