@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { print } from '../../platform/print';
 import { effectRounds, useCycle } from './header_cycle';
 import './header_effects.css';
 
-// The header effects the home does not draw (see header_type.tsx): loaded on first use.
+// The header forms the home does not draw (see header_type.tsx): loaded on first use.
 
 export interface LaterEffectProps {
-  effect: 'fade' | 'typer' | 'typewriter' | 'scale' | 'color';
+  effect: 'plain' | 'fade' | 'typer' | 'typewriter' | 'scale' | 'color';
+  title: string;
   texts: string[];
   fontSize: number;
 }
@@ -62,9 +63,26 @@ function Colorized({ texts, fontSize }: { texts: string[]; fontSize: number }): 
   );
 }
 
-/** The header's text in the effect its "type" names. */
-export function HeaderEffectView({ effect, texts, fontSize }: LaterEffectProps): ReactNode {
+/** A title fitted to two lines, shrinking by whole pixels down to `min`. */
+function FittedTitle({ title, max, min }: { title: string; max: number; min: number }): ReactNode {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const [size, setSize] = useState(max);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && size > min && el.scrollHeight > el.clientHeight + 1) setSize((s) => Math.max(min, s - 1));
+  }, [size, min]);
+  return (
+    <h2 ref={ref} className="header-title" style={{ fontSize: size }}>
+      {title}
+    </h2>
+  );
+}
+
+/** The header's title, fitted, or its texts in the effect its "type" names. */
+export function HeaderEffectView({ effect, title, texts, fontSize }: LaterEffectProps): ReactNode {
   switch (effect) {
+    case 'plain':
+      return <FittedTitle title={title} max={fontSize} min={fontSize - 10} />;
     case 'fade':
       return <Cycled texts={texts} fontSize={fontSize} effect="fade" weight={700} />;
     case 'typer':

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Chunk, chunkView } from '../../platform/chunk';
 import { ChunkSlot } from '../../platform/chunk_slot';
 import { WhenNeeded } from '../../platform/when_needed';
@@ -11,7 +11,7 @@ export const defaultHeaderFontSize = 40;
 
 export type HeaderEffect = 'rotate' | 'fade' | 'typer' | 'typewriter' | 'scale' | 'color' | 'plain';
 
-// The home draws the rising texts and the plain title; the other effects load on first use.
+// The home draws the rising texts; the plain title and the other effects load on first use.
 const effects = new Chunk(() => import('./header_effects'));
 const EffectView = chunkView(effects, (m) => m.HeaderEffectView);
 
@@ -20,10 +20,9 @@ export function preloadHeaderEffects(): void {
   effects.preload();
 }
 
-/** Whether a header of this map draws an effect of the later chunk. */
+/** Whether a header of this map draws from the later chunk: all but the rising texts. */
 export function drawsLaterEffect(config: SectionConfig): boolean {
-  const effect = headerEffectOf(config);
-  return effect !== 'rotate' && effect !== 'plain';
+  return headerEffectOf(config) !== 'rotate';
 }
 
 // Inside the header's fixed box: nothing below moves while the effect's code comes.
@@ -61,21 +60,6 @@ export function rotateTexts(config: SectionConfig): string[] {
   return list.map((entry) => (typeof entry === 'string' ? entry : entry === null || entry === undefined ? '' : JSON.stringify(entry)));
 }
 
-/** A title fitted to two lines, shrinking by whole pixels down to `min`. */
-function FittedTitle({ title, max, min }: { title: string; max: number; min: number }): ReactNode {
-  const ref = useRef<HTMLHeadingElement>(null);
-  const [size, setSize] = useState(max);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el && size > min && el.scrollHeight > el.clientHeight + 1) setSize((s) => Math.max(min, s - 1));
-  }, [size, min]);
-  return (
-    <h2 ref={ref} className="header-title" style={{ fontSize: size }}>
-      {title}
-    </h2>
-  );
-}
-
 function Rotating({ title, texts, fontSize }: { title: string; texts: string[]; fontSize: number }): ReactNode {
   const [index, final] = useCycle(texts.length, 1700, effectRounds);
   return (
@@ -104,9 +88,9 @@ export function HeaderType({ config }: { config: SectionConfig }): ReactNode {
     case 'typewriter':
     case 'scale':
     case 'color':
-      return <LaterEffect effect={effect} texts={texts} fontSize={fontSize} />;
+      return <LaterEffect effect={effect} title={title} texts={texts} fontSize={fontSize} />;
     case 'plain':
       // A new title or size starts fitting again from the largest size.
-      return <FittedTitle key={`${fontSize}|${title}`} title={title} max={fontSize} min={fontSize - 10} />;
+      return <LaterEffect key={`${fontSize}|${title}`} effect="plain" title={title} texts={texts} fontSize={fontSize} />;
   }
 }

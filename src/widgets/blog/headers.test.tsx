@@ -32,14 +32,14 @@ describe('HeaderText', () => {
 });
 
 describe('HeaderType', () => {
-  it('shows a plain bold title at 40 for an unknown or absent type', () => {
+  it('shows a plain bold title at 40 for an unknown or absent type, once its code has come', async () => {
     renderHome(() => (
       <>
         <HeaderType config={{ title: 'Plain' }} />
         <HeaderType config={{ title: 'Odd', type: 'wobble', fontSize: 30 }} />
       </>
     ));
-    expect(screen.getByRole('heading', { name: 'Plain' }).style.fontSize).toBe('40px');
+    expect((await screen.findByRole('heading', { name: 'Plain' })).style.fontSize).toBe('40px');
     expect(screen.getByRole('heading', { name: 'Odd' }).style.fontSize).toBe('30px');
   });
 

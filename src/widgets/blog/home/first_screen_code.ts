@@ -11,7 +11,7 @@ import { sectionText, type SectionConfig } from '../section_values';
 
 const noCode = (): void => undefined;
 const pictures = (): void => void preloadPictureSections().catch(() => undefined);
-// A header drawing an effect other than the rising texts, here or over a banner carousel.
+// A header drawing anything but the rising texts, here or over a banner carousel.
 const headerEffects = (section: SectionConfig): void => (drawsLaterEffect(section) ? preloadHeaderEffects() : undefined);
 // A post row draws its cards with the home's own code; a "staggered" one draws a mosaic.
 const postRow = (section: SectionConfig): void => (sectionText(section, 'layout') === 'staggered' ? pictures() : undefined);
