@@ -3,6 +3,7 @@ import { firstScreenSections } from './home_requests';
 import { homeSectionsFor } from './home_sections';
 import { preloadMediaHubCards } from '../../blog_news/media_hub_cards_lazy';
 import { preloadMediaCarousel } from './horizontal/media_list_parts';
+import { bannerHasTitle } from './banner/banner_values';
 import { preloadPictureSections } from './picture_sections_lazy';
 import { sectionKindOf, type SectionKind } from './section_dispatch';
 import { preloadSliderSections } from './slider_section_slot';
@@ -11,7 +12,7 @@ import { sectionText, type SectionConfig } from '../section_values';
 
 const noCode = (): void => undefined;
 const pictures = (): void => void preloadPictureSections().catch(() => undefined);
-// A header drawing anything but the rising texts, here or over a banner carousel.
+// A header drawing anything but the rising texts, here or over a banner carousel with a title.
 const headerEffects = (section: SectionConfig): void => (drawsLaterEffect(section) ? preloadHeaderEffects() : undefined);
 // A post row draws its cards with the home's own code; a "staggered" one draws a mosaic.
 const postRow = (section: SectionConfig): void => (sectionText(section, 'layout') === 'staggered' ? pictures() : undefined);
@@ -35,7 +36,7 @@ const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
   bannerAnimated: pictures,
   bannerSlider: (section) => {
     pictures();
-    headerEffects(section);
+    if (bannerHasTitle(section)) headerEffects(section);
   },
   bannerGroup: pictures,
   sliderList: preloadSliderSections,
