@@ -32,14 +32,14 @@ describe('HeaderText', () => {
 });
 
 describe('HeaderType', () => {
-  it('shows a plain bold title at 40 for an unknown or absent type', () => {
+  it('shows a plain bold title at 40 for an unknown or absent type, once its code has come', async () => {
     renderHome(() => (
       <>
         <HeaderType config={{ title: 'Plain' }} />
         <HeaderType config={{ title: 'Odd', type: 'wobble', fontSize: 30 }} />
       </>
     ));
-    expect(screen.getByRole('heading', { name: 'Plain' }).style.fontSize).toBe('40px');
+    expect((await screen.findByRole('heading', { name: 'Plain' })).style.fontSize).toBe('40px');
     expect(screen.getByRole('heading', { name: 'Odd' }).style.fontSize).toBe('30px');
   });
 
@@ -62,11 +62,11 @@ describe('HeaderType', () => {
     vi.useRealTimers();
   });
 
-  it('"color" writes "Tap Event" when tapped', () => {
+  it('"color" writes "Tap Event" when tapped, once its code has come', async () => {
     const lines: string[] = [];
     const previous = printTo((line) => lines.push(line));
     renderHome(() => <HeaderType config={{ type: 'color', rotate: ['hue'] }} />);
-    fireEvent.click(screen.getByText('hue'));
+    fireEvent.click(await screen.findByText('hue'));
     expect(lines).toContain('Tap Event');
     previous();
   });

@@ -8,7 +8,8 @@ import type { BuildContext } from '../../platform/build_context';
 import { NavigatorState } from '../../platform/navigator';
 import { fakeReaderPages } from '../../test/fake_reader_pages';
 import { testEnv } from '../../test/test_env';
-import { onTapBlogCard, onTapEpisodeCard, onTapHubCard, onTapShowCard, onTapSimpleRow } from './card_taps';
+import { onTapBlogCard, onTapHubCard, onTapSimpleRow } from './card_taps';
+import { onTapEpisodeCard, onTapShowCard } from './media_card_taps';
 
 type Tap = (context: Pick<BuildContext, 'navigator' | 'read'>) => void;
 

@@ -3,12 +3,11 @@ import { AppEnv } from '../../models/app_env';
 import { isRealPost, type BlogNews } from '../../records/blog_news';
 import type { Hubs } from '../../records/hubs';
 import { openPost, pushReaderPage } from '../../models/pages';
-import type { Shows } from '../../records/shows';
 import type { BuildContext } from '../../platform/build_context';
 
 // A placeholder item has the empty text for its picture: taps on it open nothing.
 
-type TapContext = Pick<BuildContext, 'navigator' | 'read'>;
+export type TapContext = Pick<BuildContext, 'navigator' | 'read'>;
 
 export function opensPost(post: BlogNews): boolean {
   return post.imageThumbnail !== '' && isRealPost(post);
@@ -31,30 +30,6 @@ export function onTapHubCard(context: TapContext, hub: Hubs): void {
   eventBus.fire('detail');
   const { pages } = context.read(AppEnv);
   void pushReaderPage(context.navigator, pages, () => pages.hub({ hub }));
-}
-
-export function opensEpisode(episode: BlogNews): boolean {
-  return episode.imageFeature !== '' && !!episode.videoId && isRealPost(episode);
-}
-
-export function opensShow(show: Shows): boolean {
-  return show.image !== '' && show.id !== undefined;
-}
-
-/** An episode card's tap: "detail", then the episode page. */
-export function onTapEpisodeCard(context: TapContext, episode: BlogNews): void {
-  if (!opensEpisode(episode)) return;
-  eventBus.fire('detail');
-  const { pages } = context.read(AppEnv);
-  void pushReaderPage(context.navigator, pages, () => pages.episode({ episode }));
-}
-
-/** A show card's tap: "detail", then the show page. */
-export function onTapShowCard(context: TapContext, show: Shows): void {
-  if (!opensShow(show)) return;
-  eventBus.fire('detail');
-  const { pages } = context.read(AppEnv);
-  void pushReaderPage(context.navigator, pages, () => pages.show({ show }));
 }
 
 /** A row of the vertical list: the post opens as a full-screen dialog. */

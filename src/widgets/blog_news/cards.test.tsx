@@ -6,6 +6,7 @@ import { hub, post, renderHome } from '../../test/home_test_harness';
 import { testEnv } from '../../test/test_env';
 import { BlogCard } from './blog_card';
 import { HubsCard } from './hubs_card';
+import { loadMediaHubCards } from './media_hub_cards_lazy';
 
 let pages: FakeReaderPages;
 const env = () => testEnv({ pages });
@@ -81,6 +82,8 @@ describe('BlogCard', () => {
 });
 
 describe('HubsCard', () => {
+  // The picture and link forms come from the cards' chunk, loaded here ahead (see media_hub_cards_lazy.test.tsx).
+  beforeAll(() => loadMediaHubCards());
   beforeEach(() => {
     pages = fakeReaderPages();
     vi.spyOn(eventBus, 'fire');

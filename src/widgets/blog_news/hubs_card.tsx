@@ -1,102 +1,22 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
-import type { Hubs } from '../../records/hubs';
-import { assetPath } from '../../platform/assets';
+import { memo, type ReactNode } from 'react';
 import { useBuildContext } from '../../platform/build_context';
-import { cssColor } from '../../platform/color';
-import { NetworkImage } from '../../platform/network_image';
-import { FeatherIcon } from '../icons/feather_icon';
-import { useAppTheme } from '../common/app_theme';
 import { onTapHubCard } from './card_taps';
+import { hubCardLayoutOf, type HubsCardProps } from './hub_card_forms';
+import { HubPictureCard } from './media_hub_cards_lazy';
 import '../common/buttons.css';
 import './card_parts.css';
 import './cards.css';
 
-/** The forms a hub card draws; any other layout draws nothing. */
-export type HubCardLayout = 'episodeView' | 'twoColumn' | 'hubLinks' | 'hbuttons' | 'vbuttons';
-
-export const hubLinkIcon = 'assets/icons/profile/community-icon.png';
-
-export function hubCardLayoutOf(layout: string | undefined): HubCardLayout | undefined {
-  switch (layout) {
-    case 'episodeView':
-    case 'twoColumn':
-    case 'hubLinks':
-    case 'hbuttons':
-    case 'vbuttons':
-      return layout;
-    default:
-      return undefined;
-  }
-}
-
-export interface HubsCardProps {
-  item: Hubs;
-  width?: number;
-  height?: number;
-  layout?: string;
-}
-
-/** The hub's banner, cover fit, as wide as the card and `height` high (0.6 of the width without one). */
-export function getImageFeature(hub: Hubs, width: number, height: number | undefined, onTap?: () => void): ReactNode {
-  const h = height ?? width * 0.6;
-  return (
-    <div className="card-picture" aria-hidden onClick={onTap} style={{ width, height: h }}>
-      <NetworkImage url={hub.image} width={width} height={h} fit="cover" />
-    </div>
-  );
-}
-
-const framed: CSSProperties = { margin: 5, borderRadius: 15, overflow: 'hidden', position: 'relative' };
-
-/** One hub in the form its section's layout names; a tap opens the hub's page. */
+/**
+ * One hub in the form its section's layout names; a tap opens the hub's page.
+ * The picture and link forms load with their chunk: draw them inside a `ChunkSlot`.
+ */
 export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout }: HubsCardProps): ReactNode {
   const context = useBuildContext();
-  const theme = useAppTheme();
   const onTap = () => onTapHubCard(context, item);
   const name = item.name ?? '';
-  switch (hubCardLayoutOf(layout)) {
-    case 'episodeView':
-      return (
-        <div className="hub-card" data-hub-id={item.id} style={{ ...framed, width }}>
-          {getImageFeature(item, width, height, onTap)}
-          <button type="button" className="hub-name-band" onClick={onTap}>
-            <span dir="auto">{name}</span>
-          </button>
-        </div>
-      );
-    case 'twoColumn':
-      return (
-        <div className="hub-card" data-hub-id={item.id}>
-          <div style={framed}>{getImageFeature(item, width, height, onTap)}</div>
-          <button type="button" onClick={onTap} className="hub-two-column-name" dir="auto">
-            {name}
-          </button>
-        </div>
-      );
-    case 'hubLinks':
-      return (
-        <div className="hub-link-row" data-hub-id={item.id}>
-          <button type="button" className="hub-link" onClick={onTap}>
-            <span
-              aria-hidden
-              style={{
-                width: 24,
-                height: 24,
-                flex: 'none',
-                backgroundColor: cssColor(theme.primaryColor),
-                mask: `url("${assetPath(hubLinkIcon)}") center / contain no-repeat`,
-                WebkitMask: `url("${assetPath(hubLinkIcon)}") center / contain no-repeat`,
-              }}
-            />
-            <span className="hub-link-name" dir="auto">
-              {name}
-            </span>
-            <span className="flip-in-rtl icon-slot">
-              <FeatherIcon name="arrow_right" size={18} />
-            </span>
-          </button>
-        </div>
-      );
+  const form = hubCardLayoutOf(layout);
+  switch (form) {
     case 'hbuttons':
       return (
         <div className="hub-button-box" data-hub-id={item.id}>
@@ -115,7 +35,9 @@ export const HubsCard = memo(function HubsCard({ item, width = 0, height, layout
           </button>
         </div>
       );
-    default:
+    case undefined:
       return null;
+    default:
+      return <HubPictureCard item={item} width={width} height={height} layout={form} />;
   }
 });

@@ -7,12 +7,12 @@ import { cssColor } from '../../platform/color';
 import { useWindowSize } from '../../platform/media';
 import { NetworkImage } from '../../platform/network_image';
 import { useAppTheme } from '../common/app_theme';
-import { onTapEpisodeCard, onTapShowCard } from './card_taps';
+import { onTapEpisodeCard, onTapShowCard } from './media_card_taps';
 import { pictureAddress } from '../../platform/image_load';
 import './card_parts.css';
-import './cards.css';
+import './media_cards.css';
 
-// The episode and show cards of the episode and show sections.
+// The episode and show cards of the episode and show sections: below the first screen, loaded on first use.
 
 /** Screens wider than this use the large text sizes. */
 const wideScreen = 768;

@@ -1,46 +1,19 @@
-/** An easing curve: progress 0..1 in, eased progress out. */
-export type Curve = (t: number) => number;
+import { Chunk } from '../../platform/chunk_load';
 
-/** A CSS-style cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    // Find the curve parameter whose x is t by bisection; x grows with the parameter.
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
+/** The easing curves an animated scroll can take. */
+export type CurveName = 'ease' | 'linear';
 
-export const Curves = {
-  ease: cubicBezier(0.25, 0.1, 0.25, 1),
-  linear: ((t: number) => t) as Curve,
-};
+const animation = new Chunk(() => import('./scroll_animation'));
 
-type FrameRequest = (cb: (time: number) => void) => number;
-
-function requestFrame(): FrameRequest {
-  if (typeof requestAnimationFrame === 'function') return (cb) => requestAnimationFrame(cb);
-  return (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number;
-}
-
-function cancelFrame(id: number): void {
-  if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(id);
-  else clearTimeout(id);
+/** Starts loading the scroll animation's code ahead of its first use. */
+export function preloadScrollAnimation(): void {
+  animation.preload();
 }
 
 /** Drives the vertical scroll of one element. */
 export class ScrollController {
   private element: HTMLElement | null = null;
-  private frame: number | undefined;
-  private finish: (() => void) | undefined;
+  private cancel: (() => void) | undefined;
 
   attach(element: HTMLElement | null): void {
     this.element = element;
@@ -51,37 +24,41 @@ export class ScrollController {
   }
 
   /** Scrolls to `offset` over `durationMs`; a new animation replaces a running one. */
-  animateTo(offset: number, durationMs: number, curve: Curve = Curves.ease): Promise<void> {
+  animateTo(offset: number, durationMs: number, curve: CurveName = 'ease'): Promise<void> {
     this.stop();
     const element = this.element;
     if (!element) return Promise.resolve();
-    const from = element.scrollTop;
-    const raf = requestFrame();
     return new Promise((resolve) => {
-      this.finish = resolve;
-      let start: number | undefined;
-      const step = (time: number) => {
-        start ??= time;
-        const t = durationMs <= 0 ? 1 : Math.min(1, (time - start) / durationMs);
-        element.scrollTop = from + (offset - from) * curve(t);
-        if (t < 1) this.frame = raf(step);
-        else {
-          this.frame = undefined;
-          this.finish = undefined;
-          resolve();
-        }
+      let live = true;
+      let stopRun: (() => void) | undefined;
+      const finish = () => {
+        if (!live) return;
+        live = false;
+        if (this.cancel === cancel) this.cancel = undefined;
+        resolve();
       };
-      this.frame = raf(step);
+      const cancel = () => {
+        stopRun?.();
+        finish();
+      };
+      this.cancel = cancel;
+      animation.load().then(
+        (m) => {
+          if (live) stopRun = m.animateScroll(element, offset, durationMs, m.Curves[curve], finish);
+        },
+        () => {
+          // Without its code the page still gets where it was asked to go.
+          if (!live) return;
+          element.scrollTop = offset;
+          finish();
+        },
+      );
     });
   }
 
   /** Stops a running animation where it is; its promise completes. */
   stop(): void {
-    if (this.frame !== undefined) cancelFrame(this.frame);
-    this.frame = undefined;
-    const finish = this.finish;
-    this.finish = undefined;
-    finish?.();
+    this.cancel?.();
   }
 
   dispose(): void {

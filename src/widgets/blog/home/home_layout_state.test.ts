@@ -165,20 +165,24 @@ describe('HomeLayoutState page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('scrolls to 180 over 1500 ms when a search field gains focus, from any offset', () => {
+  it('scrolls to 180 over 1500 ms when a search field gains focus, from any offset', async () => {
     const { state } = harness();
     const element = { scrollTop: 2000 } as HTMLElement;
     state.scrollController.attach(element);
+    // The first focus comes before the animation's code: the scroll starts once it has come.
     state.focusNode.setFocused(true);
-    vi.advanceTimersByTime(focusScrollMs / 2);
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(16);
+      expect(element.scrollTop).toBeLessThan(2000);
+    });
+    await vi.advanceTimersByTimeAsync(focusScrollMs / 2);
     expect(element.scrollTop).toBeGreaterThan(180);
-    expect(element.scrollTop).toBeLessThan(2000);
-    vi.advanceTimersByTime(focusScrollMs);
+    await vi.advanceTimersByTimeAsync(focusScrollMs);
     expect(element.scrollTop).toBe(180);
     element.scrollTop = 20;
     state.focusNode.setFocused(false);
     state.focusNode.setFocused(true);
-    vi.advanceTimersByTime(focusScrollMs + 100);
+    await vi.advanceTimersByTimeAsync(focusScrollMs + 100);
     expect(element.scrollTop).toBe(180);
   });
 

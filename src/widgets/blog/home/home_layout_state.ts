@@ -5,7 +5,8 @@ import { SearchModel } from '../../../models/search_model';
 import { markFirstScreenComplete, whenIdle } from '../../../platform/first_screen';
 import { print } from '../../../platform/print';
 import type { JsonMap } from '../../../common/json_reader';
-import { Curves, FocusNode, ScrollController } from '../../common/scroll_controller';
+import { FocusNode, preloadScrollAnimation, ScrollController } from '../../common/scroll_controller';
+import { preloadMediaHubCards } from '../../blog_news/media_hub_cards_lazy';
 import { preloadHubsCarousel } from './horizontal/blog_list_layout_cat';
 import { LandingState } from './landing_state';
 import { preloadHeaderSearch } from '../search/custom_search';
@@ -67,6 +68,8 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
       markFirstScreenComplete();
       this.context.read(AppEnv).pages.preloadReader();
       preloadHubsCarousel();
+      preloadMediaHubCards();
+      preloadScrollAnimation();
       // The searches open at once on a tap.
       preloadSearchScreen();
       preloadHeaderSearch();
@@ -74,7 +77,7 @@ export class HomeLayoutState extends LandingState<HomeLayoutProps> {
   }
 
   private readonly onFocusChange = (): void => {
-    if (this.focusNode.hasFocus) void this.scrollController.animateTo(focusScrollOffset, focusScrollMs, Curves.ease);
+    if (this.focusNode.hasFocus) void this.scrollController.animateTo(focusScrollOffset, focusScrollMs, 'ease');
   };
 
   /** One view per section map, as the dispatch table picks it. */

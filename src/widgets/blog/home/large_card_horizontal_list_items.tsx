@@ -9,7 +9,8 @@ import { LargeBlogCard } from './large_blog_card';
 import { useListSectionState } from './list_section_state';
 import { largeCardWidth } from './large_card_width';
 import { sectionText, type SectionConfig } from '../section_values';
-import { imageBorderOf, isRecentView, LargeCardHorizontalListItemsState, type SliderSectionProps } from './slider_section_state';
+import { imageBorderOf, LargeCardHorizontalListItemsState, type SliderSectionProps } from './slider_section_state';
+import { isRecentView } from './slider_item_sizes';
 import { LoadError } from '../../common/load_error';
 import './slider_sections.css';
 

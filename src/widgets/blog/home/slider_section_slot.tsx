@@ -6,8 +6,7 @@ import { WhenNeeded } from '../../../platform/when_needed';
 import { useSectionWidth } from './horizontal/section_width';
 import { largeCardWidth } from './large_card_width';
 import type { SectionConfig } from '../section_values';
-import { isRecentView } from './slider_section_state';
-import { pagesHeight } from './slider_item_sizes';
+import { isRecentView, pagesHeight } from './slider_item_sizes';
 import type { SliderSectionKind } from './slider_sections';
 
 const sliderSections = new Chunk(() => import('./slider_sections'));

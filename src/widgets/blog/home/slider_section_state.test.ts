@@ -7,11 +7,11 @@ import {
   HorizontalSliderListEpisodesState,
   HorizontalSliderListState,
   imageBorderOf,
-  isRecentView,
   LargeCardHorizontalListItemsState,
   SliderItemState,
   sliderListGrid,
 } from './slider_section_state';
+import { isRecentView } from './slider_item_sizes';
 import { EpisodeListItemsState, ShowListItemsState } from './horizontal/blog_list_layout_shows_state';
 
 function fakeClient() {

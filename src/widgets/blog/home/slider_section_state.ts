@@ -4,7 +4,7 @@ import { AsyncMemoizer } from '../../../platform/async_memoizer';
 import type { BuildContext } from '../../../platform/build_context';
 import type { WordPress } from '../../../services/wordpress';
 import { ListSectionState } from './list_section_state';
-import { sectionNumber, sectionText, type SectionConfig } from '../section_values';
+import { sectionNumber, type SectionConfig } from '../section_values';
 
 export interface SliderSectionProps {
   config: SectionConfig;
@@ -16,11 +16,6 @@ export const defaultImageBorder = 3.0;
 export function imageBorderOf(config: SectionConfig): number {
   const value = sectionNumber(config, 'imageBorder');
   return value ?? defaultImageBorder;
-}
-
-/** A "recentView" section shows no "View More". */
-export function isRecentView(config: SectionConfig): boolean {
-  return sectionText(config, 'layout') === 'recentView';
 }
 
 /** The three stand-ins shown while a section waits. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../../platform/network_image';
 import { useBuildContext } from '../../../../platform/build_context';
+import { NetworkImage } from '../../../../platform/network_image';
 import { controlTexts } from '../../../../platform/toolkit_localizations';
 import { useViewState } from '../../../../platform/view_state';
 import { sectionText } from '../../section_values';

@@ -55,9 +55,14 @@ export interface SliderHeights {
 }
 
 /** The carousel section's height, H × F + T + U. */
+/** Whether a banner carousel draws the header of its "title" above the pictures. */
+export function bannerHasTitle(config: SectionConfig): boolean {
+  return config.title !== undefined && config.title !== null;
+}
+
 export function bannerSliderHeights(config: SectionConfig, screenHeight: number): SliderHeights {
   const carousel = screenHeight * (sectionNumber(config, 'height') ?? defaultSliderHeight);
-  const title = config.title !== undefined && config.title !== null ? sliderTitleShare * screenHeight : 0;
+  const title = bannerHasTitle(config) ? sliderTitleShare * screenHeight : 0;
   const upHeight = sectionNumber(config, 'upHeight') ?? 0;
   return { carousel, title, upHeight, total: carousel + title + upHeight };
 }

@@ -5,6 +5,7 @@ import { ChunkSlot } from '../../../../platform/chunk_slot';
 import { WhenNeeded } from '../../../../platform/when_needed';
 import { cssColor } from '../../../../platform/color';
 import { HubsCard } from '../../../blog_news/hubs_card';
+import { drawsHubPicture } from '../../../blog_news/hub_card_forms';
 import { useListSectionState } from '../list_section_state';
 import { HubsStaggered } from '../picture_sections_lazy';
 import { sectionColor, sectionNumber, sectionText } from '../../section_values';
@@ -23,6 +24,8 @@ export function preloadHubsCarousel(): void {
 
 export const defaultHubImageHeight = 200;
 export const hubCarouselImageHeight = 400;
+/** A hub link row: its 48 px button and the 2 px under it. */
+const hubLinkRowHeight = 50;
 
 function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: Hubs[]; width: number }): ReactNode {
   const config = state.config;
@@ -54,7 +57,7 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
       );
     default: {
       const color = sectionColor(config, 'color');
-      return (
+      const column = (
         <div role="list" aria-label={controlTexts().hubsLabel} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', backgroundColor: color === undefined ? undefined : cssColor(color) }}>
           {hubs.map((hub, i) => (
             <div role="listitem" key={`${String(hub.id)}:${i}`} style={layout === 'hubLinks' ? { alignSelf: 'stretch' } : undefined}>
@@ -63,6 +66,10 @@ function HubList({ state, hubs, width }: { state: ProductListItemsState; hubs: H
           ))}
         </div>
       );
+      if (!drawsHubPicture(layout)) return column;
+      // The link rows and picture cards come with their chunk; until then the column keeps about their height.
+      const box = <div style={{ height: hubs.length * (layout === 'hubLinks' ? hubLinkRowHeight : height + 10) }} />;
+      return <ChunkSlot fallback={box}>{column}</ChunkSlot>;
     }
   }
 }

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { S } from '../../../../generated/l10n';
 import type { Shows } from '../../../../records/shows';
 import { useWindowSize } from '../../../../platform/media';
-import { ShowCard } from '../../../blog_news/media_cards';
+import { ShowCard } from '../../../blog_news/media_hub_cards_lazy';
 import { useAppTheme } from '../../../common/app_theme';
 import { ShowStaggered } from '../picture_sections_lazy';
 import { sectionNumber, sectionText } from '../../section_values';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { BlogNews } from '../../../../records/blog_news';
-import { EpisodeCard } from '../../../blog_news/media_cards';
+import { EpisodeCard } from '../../../blog_news/media_hub_cards_lazy';
 import { useAppTheme } from '../../../common/app_theme';
 import { BlogStaggered } from '../picture_sections_lazy';
 import { sectionText } from '../../section_values';

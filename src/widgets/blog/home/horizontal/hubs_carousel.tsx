@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { Hubs } from '../../../../records/hubs';
 import { useCarouselFocus } from '../../../../platform/swiper';
-import { HubsCard } from '../../../blog_news/hubs_card';
+import { HubPictureCard } from '../../../blog_news/media_hub_cards';
 import './hubs_carousel.css';
 
 export interface HubsCarouselProps {
@@ -33,7 +33,7 @@ export default function HubsCarousel({ hubs, cardWidth, aspect, imageHeight }: H
         {hubs.map((hub, i) => (
           <SwiperSlide key={`${String(hub.id)}:${i}`} {...focus.slide(i)}>
             <div className="hubs-carousel-page">
-              <HubsCard item={hub} width={cardWidth} height={imageHeight} layout="episodeView" />
+              <HubPictureCard item={hub} width={cardWidth} height={imageHeight} layout="episodeView" />
             </div>
           </SwiperSlide>
         ))}

@@ -7,6 +7,7 @@ import { episodeRecord, hubRecord, postRecord } from '../../../../test/site_reco
 import type { SectionConfig } from '../../section_values';
 import { BlogListLayout } from './blog_list_layout';
 import { BlogListLayoutCat } from './blog_list_layout_cat';
+import { loadMediaHubCards } from '../../../blog_news/media_hub_cards_lazy';
 
 const hubsRoute = 'categories?per_page=100&hide_empty=1';
 
@@ -137,6 +138,8 @@ describe('BlogListLayout', () => {
 });
 
 describe('BlogListLayoutCat', () => {
+  // The hub link rows and picture cards come from the cards' chunk, loaded here ahead.
+  beforeAll(() => loadMediaHubCards());
   beforeEach(() => {
     vi.useFakeTimers();
     setWindowSize(500, 800);

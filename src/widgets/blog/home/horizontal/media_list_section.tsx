@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { RecentModel } from '../../../../models/recent_model';
 import { cssColor } from '../../../../platform/color';
 import { useReadModel } from '../../../../platform/model_scope';
+import { ChunkSlot } from '../../../../platform/chunk_slot';
+import { WhenNeeded } from '../../../../platform/when_needed';
 import type { MediaCardProps } from '../../../blog_news/media_cards';
 import { useListSectionState } from '../list_section_state';
 import { sectionColor, sectionText } from '../../section_values';
@@ -92,12 +94,23 @@ interface MediaItemsProps<T> {
   Card: ComponentType<MediaCardProps<T>>;
 }
 
-/** The items as a carousel ("episodeView") or, in every other layout, a sideways row of that layout's cards. */
+/**
+ * The items as a carousel ("episodeView") or, in every other layout, a sideways row of that layout's cards;
+ * either waits until it is needed, and for the cards' chunk.
+ */
 function MediaItems<T extends { id?: number }>({ items, layout, width, cardWidth, sizes, label, Card }: MediaItemsProps<T>): ReactNode {
   if (layout === 'episodeView') {
     const geometry = carouselGeometry(width, sizes.aspect);
     const size = carouselCardSize(geometry, cardWidth, sizes.carouselHeight);
     return <CarouselOf count={items.length} geometry={geometry} label={label} page={(i) => <Card item={items[i]} width={size.width} height={size.height} layout="episodeView" />} />;
   }
-  return <MediaRow items={items} card={(item) => <Card item={item} width={cardWidth} height={sizes.rowHeight} layout={layout} />} />;
+  // The cards come with their chunk: until then the row keeps the pictures' height.
+  const box = <div style={{ height: sizes.rowHeight + 10 }} />;
+  return (
+    <WhenNeeded fallback={box}>
+      <ChunkSlot fallback={box}>
+        <MediaRow items={items} card={(item) => <Card item={item} width={cardWidth} height={sizes.rowHeight} layout={layout} />} />
+      </ChunkSlot>
+    </WhenNeeded>
+  );
 }

@@ -7,6 +7,7 @@ import { post, renderHome, setWindowSize, settle } from '../../../../test/home_t
 import { episodeRecord, showRecord } from '../../../../test/site_records';
 import { preloadPostRoutes } from '../../../../services/wordpress';
 import { EpisodeCard } from '../../../blog_news/media_cards';
+import { loadMediaHubCards } from '../../../blog_news/media_hub_cards_lazy';
 import type { SectionConfig } from '../../section_values';
 import { BlogListLayoutShows, episodeRowHeight } from './blog_list_layout_shows';
 import { BlogListLayoutShowsCat, showCarouselImageHeight } from './blog_list_layout_show_cat';
@@ -38,6 +39,9 @@ function answerEpisodes(episodes: BlogNews[]): void {
   const records = episodes.map((e) => episodeRecord({ ...e, categoryId: e.categoryName ? firstLight : undefined }));
   site = fakeSite({ 'episode?*': { json: records }, [`shows/${firstLight}`]: { json: showRecord({ id: firstLight, name: 'First Light' }) } });
 }
+
+// The cards come from their chunk, loaded here ahead (see media_hub_cards_lazy.test.tsx).
+beforeAll(() => loadMediaHubCards());
 
 const episodeRoutes = () => site!.routes.filter((route) => route.startsWith('episode?'));
 
