@@ -36,12 +36,9 @@ const firstScreenCode: Record<SectionKind, (section: SectionConfig) => void> = {
   line: noCode,
   headerText: headerEffects,
   categoryImages: pictures,
-  categoryIcons: pictures,
+  categoryIcons: noCode,
   bannerAnimated: pictures,
-  bannerSlider: (section) => {
-    pictures();
-    if (bannerHasTitle(section)) headerEffects(section);
-  },
+  bannerSlider: (section) => (bannerHasTitle(section) ? headerEffects(section) : undefined),
   bannerGroup: pictures,
   sliderList: preloadSliderSections,
   largeCards: preloadSliderSections,

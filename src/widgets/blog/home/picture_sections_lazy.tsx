@@ -7,8 +7,12 @@ import { bannerAnimatedBox, bannerItems, bannerSliderHeights } from './banner/ba
 import { categoryStripHeight, categoryWraps } from './category/category_values';
 import type { SectionConfig } from '../section_values';
 import { staggeredBoxHeight } from './staggered/staggered_tiles';
+import { BannerSliderItems as BannerSliderView } from './banner/banner_slider_items';
+import { CategoryIcons as CategoryIconsView } from './category/category_sections';
 
-// The mosaics, banners and tiles come in one chunk; this is its one import.
+// The banner slider and the category icons, which every edition's first screen draws, are
+// the home's own code; the mosaics, the other banners and the picture tiles come in one
+// chunk, and this is its one import.
 const pictureSections = new Chunk(() => import('./picture_sections'));
 type PictureSections = NonNullable<typeof pictureSections.loaded>;
 
@@ -26,8 +30,6 @@ const HubsStaggeredChunk = fromChunk('HubsStaggered');
 const ShowStaggeredChunk = fromChunk('ShowStaggered');
 const BannerAnimatedChunk = fromChunk('BannerAnimated');
 const BannerGroupItemsChunk = fromChunk('BannerGroupItems');
-const BannerSliderItemsChunk = fromChunk('BannerSliderItems');
-const CategoryIconsChunk = fromChunk('CategoryIcons');
 const CategoryImagesChunk = fromChunk('CategoryImages');
 
 /** The mosaic's box, kept while its chunk loads so the page does not jump. */
@@ -105,9 +107,7 @@ export function BannerGroupItems({ config }: { config: SectionConfig }): ReactNo
 export function BannerSliderItems({ config }: { config: SectionConfig }): ReactNode {
   return (
     <WhenNeeded fallback={<SliderBox config={config} />}>
-      <ChunkSlot fallback={<SliderBox config={config} />}>
-        <BannerSliderItemsChunk config={config} />
-      </ChunkSlot>
+      <BannerSliderView config={config} />
     </WhenNeeded>
   );
 }
@@ -115,9 +115,7 @@ export function BannerSliderItems({ config }: { config: SectionConfig }): ReactN
 export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode {
   return (
     <WhenNeeded fallback={<StripBox config={config} form="icons" />}>
-      <ChunkSlot fallback={<StripBox config={config} form="icons" />}>
-        <CategoryIconsChunk config={config} />
-      </ChunkSlot>
+      <CategoryIconsView config={config} />
     </WhenNeeded>
   );
 }

@@ -3,11 +3,11 @@ import { useWindowSize } from '../../../../platform/media';
 import { controlTexts } from '../../../../platform/toolkit_localizations';
 import type { SectionConfig } from '../../section_values';
 import { CategoryItem as IconItem } from './category_icon_items';
-import { CategoryItem as ImageItem } from './category_image_items';
 import { categoryItems, categoryStripHeight, categoryWraps } from './category_values';
 import './category.css';
 
-function Tiles({ form, config, children }: { form: 'icons' | 'images'; config: SectionConfig; children: ReactNode }): ReactNode {
+/** The tiles' list: a strip that scrolls sideways, or rows that wrap. */
+export function Tiles({ form, config, children }: { form: 'icons' | 'images'; config: SectionConfig; children: ReactNode }): ReactNode {
   const screen = useWindowSize();
   const wraps = categoryWraps(config);
   return (
@@ -32,17 +32,6 @@ export function CategoryIcons({ config }: { config: SectionConfig }): ReactNode 
     <Tiles form="icons" config={config}>
       {categoryItems(config).map((item, i) => (
         <IconItem key={i} config={config} item={item} />
-      ))}
-    </Tiles>
-  );
-}
-
-/** The category picture cards of the section's "items". */
-export function CategoryImages({ config }: { config: SectionConfig }): ReactNode {
-  return (
-    <Tiles form="images" config={config}>
-      {categoryItems(config).map((item, i) => (
-        <ImageItem key={i} item={item} />
       ))}
     </Tiles>
   );

@@ -4,7 +4,8 @@ import { CategoryModel } from '../../../../models/category_model';
 import { useModel } from '../../../../platform/model_scope';
 import type { ReactNode } from 'react';
 import { renderHome, setWindowSize } from '../../../../test/home_test_harness';
-import { CategoryIcons, CategoryImages } from './category_sections';
+import { CategoryImages } from './category_images';
+import { CategoryIcons } from './category_sections';
 import { categoryStripHeight, faint, iconTileSizes, itemColors } from './category_values';
 
 function category(id: number, name: string, count: number): Category {
