@@ -2,7 +2,7 @@ import { resumeAfterReload } from './app_resume';
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { kSettings } from './models/settings';
 import { SiteRoot, kLayoutWeb } from './common/config';
-import { warmHomeFonts } from './common/fonts';
+import { warmExtraFaces, warmHomeFonts } from './common/fonts';
 import { DrawerHost } from './drawer_host';
 import { AppEnv } from './models/app_env';
 import { AppModel } from './models/app_model';
@@ -64,6 +64,7 @@ export function warmMainTabs(app?: AppModel): Promise<void> {
   const data = start ? warmHomeSections(start.config, start.width, start.app.locale, start.app.wordPress) : Promise.resolve();
   const home = preloadHomeLayout();
   warmHomeFonts();
+  warmExtraFaces();
   if (start) void home.then((layout) => layout.warmFirstScreenCode(start.config, start.width)).catch(() => undefined);
   return Promise.all([data, home]).then(
     () => undefined,

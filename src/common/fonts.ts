@@ -1,10 +1,17 @@
 // Text fonts, registered under the family names the styles use, and the tokens that name them.
 import './font_tokens.css';
-import '@fontsource/libre-franklin/400.css';
-import '@fontsource/libre-franklin/600.css';
-import '@fontsource/libre-franklin/800.css';
-import '@fontsource/pt-serif/400.css';
-import '@fontsource/pt-serif/700.css';
+import { Chunk } from '../platform/chunk_load';
+import { afterFirstScreen } from '../platform/first_screen';
+// The scripts the editions' first screens draw in: Latin, and Vietnamese; the extended
+// Latin and Cyrillic faces come with `extra_faces.ts` once the first screen is complete.
+import '@fontsource/libre-franklin/latin-400.css';
+import '@fontsource/libre-franklin/vietnamese-400.css';
+import '@fontsource/libre-franklin/latin-600.css';
+import '@fontsource/libre-franklin/vietnamese-600.css';
+import '@fontsource/libre-franklin/latin-800.css';
+import '@fontsource/libre-franklin/vietnamese-800.css';
+import '@fontsource/pt-serif/latin-400.css';
+import '@fontsource/pt-serif/latin-700.css';
 
 // The faces the home screen's first view draws with: card titles (800), body
 // text (400) and the serif of the headers.
@@ -23,4 +30,11 @@ const readerFaces = ["600 1em 'Libre Franklin'", "700 1em 'PT Serif'"];
 export function warmReaderFonts(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
   for (const face of readerFaces) document.fonts.load(face).catch(() => undefined);
+}
+
+const extraFaces = new Chunk(() => import('./extra_faces'));
+
+/** Registers the faces of the scripts beyond the first screen's once it is complete (a failure leaves their letters in the base face until the next start). */
+export function warmExtraFaces(): void {
+  void afterFirstScreen().then(() => extraFaces.preload());
 }

@@ -1,6 +1,6 @@
 import { Chunk } from './chunk_load';
 import { isJsonObject } from '../common/json_reader';
-import { firstScreenComplete, whenIdle } from './first_screen';
+import { afterFirstScreen } from './first_screen';
 import { print } from './print';
 import { pushOpenedEventName, workerMessageType, type InFocusDisplayType, type OpenedNotificationHandler, type PushService, type PushSettings } from './push_service';
 import type { ServiceWorkerPushService } from './push_delivery';
@@ -17,11 +17,6 @@ export interface BrowserPushOptions {
   startTurn?: () => Promise<void>;
 }
 
-function afterFirstScreen(): Promise<void> {
-  const latest = new Promise<void>((resolve) => setTimeout(resolve, pushStartLatestMs));
-  return Promise.race([firstScreenComplete(), latest]).then(() => new Promise<void>((resolve) => whenIdle(resolve)));
-}
-
 /**
  * The browser's push service. It listens for opened notifications from the
  * start and keeps them, with every call made, until its code has come: a
@@ -34,7 +29,7 @@ export class BrowserPushService implements PushService {
   private readonly code: Chunk<Delivery>;
   private readonly startTurn: () => Promise<void>;
 
-  constructor(win: Window, { load = (w) => import('./push_delivery').then((m) => new m.ServiceWorkerPushService(w)), startTurn = afterFirstScreen }: BrowserPushOptions = {}) {
+  constructor(win: Window, { load = (w) => import('./push_delivery').then((m) => new m.ServiceWorkerPushService(w)), startTurn = () => afterFirstScreen(pushStartLatestMs) }: BrowserPushOptions = {}) {
     this.code = new Chunk(() => load(win));
     this.startTurn = startTurn;
     win.addEventListener(pushOpenedEventName, (event) => this.opened(event instanceof CustomEvent ? (event.detail as unknown) : undefined));

@@ -30,6 +30,18 @@ export function markFirstScreenComplete(): void {
   resolveComplete();
 }
 
+/** A start whose first screen never completes (another tab shown first) takes its later loads after this long. */
+export const laterLoadsLatestMs = 10_000;
+
+/**
+ * Settles at the browser's first moment once the first screen is complete, or once
+ * `latestMs` have passed on a start that never completes it.
+ */
+export function afterFirstScreen(latestMs = laterLoadsLatestMs): Promise<void> {
+  const latest = new Promise<void>((resolve) => setTimeout(resolve, latestMs));
+  return Promise.race([firstScreenComplete(), latest]).then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+}
+
 /** Runs `task` when the browser has a moment, and at the latest after `timeoutMs`. */
 export function whenIdle(task: () => void, timeoutMs = 1000): () => void {
   if (typeof requestIdleCallback === 'function') {
