@@ -129,7 +129,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     // Every browser that runs this target's code knows module preloads (or skips them harmlessly).
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The launch's file and the runtime are on the page before any lazy import runs.
+      resolveDependencies: (_file, deps) => deps.filter((d) => !/(^|\/)(home_launch|rolldown-runtime)-[^/]+\.js$/.test(d)),
+    },
     rolldownOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html'), [LAUNCH_CHUNK]: launchModule },
       output: { codeSplitting: { groups: firstScreenChunks } },
