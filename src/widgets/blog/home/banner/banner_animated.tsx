@@ -5,7 +5,7 @@ import { useViewState } from '../../../../platform/view_state';
 import { sectionText } from '../../section_values';
 import { BannerAnimatedState, type BannerAnimatedProps } from './banner_animated_state';
 import { bannerAnimatedBox, bannerPicture } from './banner_values';
-import './banners.css';
+import './banner_animated.css';
 
 const transparent = 0x00000000;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sectionNumber, type SectionConfig } from '../../section_values';
 import { BannerImageItem } from './banner_image_item';
 import { bannerItems, defaultBannerPadding } from './banner_values';
-
+import './banner_group.css';
 
 /** A row of banners sharing its width equally, "padding" (10) on every side. */
 export function BannerGroupItems({ config }: { config: SectionConfig }): ReactNode {
