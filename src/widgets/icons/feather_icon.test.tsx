@@ -58,4 +58,22 @@ describe('the icon set, loaded when first needed', () => {
     expect(await screen.findByText((_t, el) => el?.getAttribute('data-icon') === 'bell')).toBeInstanceOf(SVGElement);
     expect(container.querySelector('[data-icon="loading"]')).toBeNull();
   });
+
+  it('knows the first screen’s glyphs only by their table names, and tells a name outside the table once the set has come', async () => {
+    vi.resetModules();
+    const fresh = await import('./feather_icon');
+    const { featherIcons } = await import('./feather_icons');
+    const { firstScreenGlyphs } = await import('./feather_first_glyphs');
+    for (const key of Object.keys(firstScreenGlyphs)) expect(featherIcons.has(key.replaceAll('-', '_')), key).toBe(true);
+    const { container } = render(
+      <>
+        <fresh.FeatherIcon name="arrow-left" size={20} />
+        <fresh.FeatherIcon name="not_an_icon" size={20} />
+      </>,
+    );
+    // The set's own spelling of a first-screen glyph is no table name.
+    expect(container.querySelectorAll('[data-icon="loading"]')).toHaveLength(2);
+    await vi.waitFor(() => expect(container.querySelectorAll('[data-icon="none"]')).toHaveLength(2), { timeout: 10_000 });
+    expect(container.querySelector('svg')).toBeNull();
+  });
 });

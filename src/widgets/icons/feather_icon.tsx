@@ -1,13 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Chunk } from '../../platform/chunk';
 import { firstScreenGlyphs } from './feather_first_glyphs';
-import { featherIcons } from './feather_icons';
 
-// The icon set's own static data (icon name "arrow-down" → inner SVG markup), loaded
-// on the first need of a glyph the first screen does not draw; a failed load is tried
-// again at the next such need.
-const allGlyphs = new Chunk(() => import('feather-icons/dist/icons.json').then((m) => m.default as Readonly<Record<string, string>>));
-let glyphs: Readonly<Record<string, string>> = firstScreenGlyphs;
+/** The icon set: its static data (icon name "arrow-down" → inner SVG markup) and the table of names. */
+interface IconSet {
+  readonly glyphs: Readonly<Record<string, string>>;
+  readonly names: ReadonlySet<string> | ReadonlyMap<string, unknown>;
+}
+
+// Loaded on the first need of a glyph the first screen does not draw (a failed load is tried
+// again at the next such need); the table's names come with it, as only those glyphs need them.
+const allGlyphs = new Chunk(() =>
+  Promise.all([import('feather-icons/dist/icons.json'), import('./feather_icons')]).then(([set, table]): IconSet => ({ glyphs: set.default as Readonly<Record<string, string>>, names: table.featherIcons })),
+);
+let iconSet: IconSet | undefined;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -18,10 +24,22 @@ function subscribe(listener: () => void): () => void {
 /** Loads the whole icon set (once); the glyphs waiting for it draw when it is here. */
 export function loadFeatherGlyphs(): Promise<void> {
   return allGlyphs.load().then((all) => {
-    if (glyphs === all) return;
-    glyphs = all;
+    if (iconSet === all) return;
+    iconSet = all;
     for (const listener of [...listeners]) listener();
   });
+}
+
+// A table name ("arrow_left") as the icon set names its glyph ("arrow-left").
+const glyphKey = (name: string): string => name.replaceAll('_', '-');
+
+/**
+ * The markup of a name of the icon table, or undefined for a name outside it (or not loaded
+ * yet). Until the set has come only the first screen's glyphs are known, each by its table name.
+ */
+export function featherGlyphMarkup(name: string, set: IconSet | undefined = iconSet): string | undefined {
+  if (set) return set.names.has(name) && Object.hasOwn(set.glyphs, glyphKey(name)) ? set.glyphs[glyphKey(name)] : undefined;
+  return /^[a-z0-9_]+$/.test(name) && Object.hasOwn(firstScreenGlyphs, glyphKey(name)) ? firstScreenGlyphs[glyphKey(name)] : undefined;
 }
 
 export interface FeatherIconProps {
@@ -33,21 +51,15 @@ export interface FeatherIconProps {
   className?: string;
 }
 
-/** The markup of a name of the icon table, or undefined for a name outside it (or not loaded yet). */
-export function featherGlyphMarkup(name: string, from: Readonly<Record<string, string>> = glyphs): string | undefined {
-  if (!featherIcons.has(name)) return undefined;
-  const key = name.replaceAll('_', '-');
-  return Object.hasOwn(from, key) ? from[key] : undefined;
-}
-
 /**
  * A glyph of the icon table; a name outside it leaves an empty box of the same
  * size, as does a glyph while the icon set loads.
  */
 export function FeatherIcon({ name, size, color, label, className }: FeatherIconProps) {
-  const loaded = useSyncExternalStore(subscribe, () => glyphs);
+  const loaded = useSyncExternalStore(subscribe, () => iconSet);
   const markup = featherGlyphMarkup(name, loaded);
-  const waiting = markup === undefined && featherIcons.has(name);
+  // Until the set has come, any name may be one of its glyphs.
+  const waiting = markup === undefined && (loaded === undefined || loaded.names.has(name));
   useEffect(() => {
     if (waiting) loadFeatherGlyphs().catch(() => undefined);
   }, [waiting]);
