@@ -37,8 +37,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       expect(at, `${later} asked for`).toBeDefined();
       expect(at!, `${later} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }
-    // Nor are the icon set's markup, the side menu, the account and comment routes, the wide shell, the side menu's panel, the searches, the chooser and the web page.
-    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-', 'drawer_panel-', 'custom_search_delegate-', 'search_screen-', 'edition_chooser-', 'webview_screen-']) {
+    // Nor are the icon set's markup, the side menu, the account and comment routes, the wide shell, the side menu's panel, the searches, the chooser, the web page and the later screens' routes.
+    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-', 'drawer_panel-', 'custom_search_delegate-', 'search_screen-', 'edition_chooser-', 'webview_screen-', 'later_routes-']) {
       const at = askedAt(notFirst);
       if (at !== undefined) expect(at, `${notFirst} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }
