@@ -38,8 +38,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       expect(at!, `${later} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }
     // Nor are the icon set's markup, the side menu, the account and comment routes, the wide shell, the side menu's panel, the searches, the chooser, the web page,
-    // the push and notification code, the cards below it, the header forms, the scroll animation, the helpers the sliders share and the faces' extended letters.
-    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-', 'drawer_panel-', 'custom_search_delegate-', 'search_screen-', 'edition_chooser-', 'webview_screen-', 'push_delivery-', 'notification_item-', 'deeplink_item-', 'media_hub_cards-', 'header_effects-', 'scroll_animation-', 'tools-', 'extra_faces-']) {
+    // the push and notification code, the cards below it, the header forms, the scroll animation, the helpers the sliders share the faces' extended letters and the later screens' routes.
+    for (const notFirst of ['icons-', 'menu-', 'wordpress_accounts-', 'wordpress_comments-', 'web_shell_layout-', 'drawer_panel-', 'custom_search_delegate-', 'search_screen-', 'edition_chooser-', 'webview_screen-', 'push_delivery-', 'notification_item-', 'deeplink_item-', 'media_hub_cards-', 'header_effects-', 'scroll_animation-', 'tools-', 'extra_faces-', 'later_routes-']) {
       const at = askedAt(notFirst);
       if (at !== undefined) expect(at, `${notFirst} after the first screen`).toBeGreaterThanOrEqual(complete!);
     }

@@ -87,3 +87,19 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(screen).toHaveClass(/nav-covered/);
   });
 }
+
+test("the saved posts' page whose routes' code cannot be had says so with a retry, and the retry opens it", async ({ page }) => {
+  let blocked = true;
+  let refused = 0;
+  await page.route(/\/assets\/later_routes-[^/]*\.js(\?.*)?$/, (route) => (blocked ? (refused++, route.abort('failed')) : route.continue()));
+  await start(page, 'en');
+  // The routes' code is loaded once the first screen is complete: here it fails.
+  await expect.poll(() => refused, { timeout: 10_000 }).toBeGreaterThan(0);
+  await openRoute(page, '/wishlist');
+  const screen = wishlist(page);
+  await expect(screen.getByRole('alert')).toBeVisible();
+  blocked = false;
+  await screen.getByRole('button', { name: 'Retry' }).click();
+  await expect(screen.getByRole('heading', { name: texts.en.empty })).toBeVisible();
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+});

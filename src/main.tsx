@@ -4,9 +4,10 @@ import { MyApp } from './app';
 import { appPages } from './app_pages';
 import { AppEnv } from './models/app_env';
 import { browserPlatform, type Platform } from './platform/browser_platform';
-import { kRouteApp } from './route';
+import { kRouteApp, warmLaterRoutes } from './route';
 import { preloadStartConfig } from './models/app_model';
 import { NoopAuthService } from './platform/auth_service';
+import { firstScreenComplete, whenIdle } from './platform/first_screen';
 import { windowSize } from './platform/media';
 import { lockOrientation, orientationForWidth } from './platform/orientation';
 import { installFreshImports } from './platform/fresh_import';
@@ -28,6 +29,8 @@ export interface MainSteps {
   windowWidth(): number;
   lockOrientation(width: number): Promise<void>;
   runApp(host: HTMLElement, env: AppEnv): void;
+  /** Loads ahead what the first screen does not draw but a tap may open. */
+  warmLater?(): void;
 }
 
 /** Sign-in; a service that fails to start gives a platform with a no-op in its place. */
@@ -49,6 +52,7 @@ export const defaultSteps: MainSteps = {
   initPlatformServices,
   windowWidth: () => windowSize().width,
   lockOrientation: (width) => lockOrientation(orientationForWidth(width)),
+  warmLater: () => void firstScreenComplete().then(() => whenIdle(warmLaterRoutes)),
   runApp: (host, env) =>
     createRoot(host).render(
       <StrictMode>
@@ -79,6 +83,7 @@ export async function main(
   const env = makeEnv(await steps.initPlatformServices(platform));
   await steps.lockOrientation(steps.windowWidth());
   steps.runApp(host, env);
+  steps.warmLater?.();
 }
 
 installFreshImports();

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { DrawerHost } from './drawer_host';
-import { useAppEnv } from './models/app_env';
+import type { LaterRouteName } from './later_routes';
+import { Chunk } from './platform/chunk_load';
 import type { RouteBuilder } from './platform/navigator';
 import { LoginPage, RegistrationPage, SettingPage } from './screens/account_pages';
 import { HomeScreen } from './screens/home/home_screen';
@@ -10,16 +10,14 @@ import { MainTabs } from './tabbar';
 import { OrvelExtraHomeLayout, PodcastsHomeLayout } from './widgets/blog/home/landings/landing_chunks';
 import { LazySearchScreen } from './widgets/blog/search/search_lazy';
 
-// Screens off the first screen's road load as chunks of their own.
-const Notifications = lazyPage(() => import('./screens/notification/notification_screen'));
-const WishList = lazyPage(() => import('./screens/wishlist/wishlist'));
-const BlogScreen = lazyPage(() => import('./screens/blogs/blog_screen'));
-const ProductsPage = lazyPage(() => import('./screens/blogs/products_page'));
-const CategoriesScreen = lazyPage(() => import('./screens/categories/categories_screen'));
+// The routes of screens off the first screen's road are a chunk of their own, loaded
+// ahead once the first screen is complete; each screen's code is a chunk of its own.
+const laterRoutes = new Chunk(() => import('./later_routes'));
+const LaterRoutePage = lazyPage<{ name: LaterRouteName }>(() => laterRoutes.load().then((m) => ({ default: m.LaterRoutePage })));
 
-// The notifications page lists what the device's "kestal" store holds.
-function NotifyPage(): ReactNode {
-  return <Notifications store={useAppEnv().platform.documents.store('kestal')} />;
+/** Loads the later routes' table ahead of need. */
+export function warmLaterRoutes(): void {
+  laterRoutes.preload();
 }
 
 /**
@@ -35,12 +33,12 @@ export const kRouteApp: Record<string, RouteBuilder> = {
   '/home': () => <MainTabs />,
   '/login': () => <LoginPage />,
   '/register': () => <RegistrationPage />,
-  '/wishlist': () => <WishList flag={false} />,
-  '/notify': () => <NotifyPage />,
+  '/wishlist': () => <LaterRoutePage name="/wishlist" />,
+  '/notify': () => <LaterRoutePage name="/notify" />,
   '/language': () => <LanguageScreen />,
-  '/blogs': () => <BlogScreen />,
-  '/products': () => <ProductsPage />,
-  '/category': () => <CategoriesScreen />,
+  '/blogs': () => <LaterRoutePage name="/blogs" />,
+  '/products': () => <LaterRoutePage name="/products" />,
+  '/category': () => <LaterRoutePage name="/category" />,
   '/search': () => <LazySearchScreen />,
   '/setting': () => <SettingPage />,
   '/podcasts': () => <PodcastsHomeLayout />,

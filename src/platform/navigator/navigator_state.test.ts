@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorState, UnknownRouteError, withName, type NavigatorObserver } from './navigator_state';
+import { NavigatorState, UnknownRouteError, type NavigatorObserver } from './navigator_state';
+import { pushAndRemoveUntil, pushNamedAndRemoveUntil, removeRoute, withName } from './stack_edits';
 import { PageRoute } from './route';
 
 function page(name?: string): PageRoute<string> {
@@ -42,9 +43,9 @@ describe('NavigatorState', () => {
   it('removes pages down to the predicate, or all of them', () => {
     const nav = new NavigatorState({ routes: { '/home': () => null } });
     ['/a', '/b', '/c'].forEach((n) => nav.push(page(n)));
-    nav.pushNamedAndRemoveUntil('/home', withName('/a'));
+    pushNamedAndRemoveUntil(nav, '/home', withName('/a'));
     expect(names(nav)).toEqual(['/a', '/home']);
-    nav.pushNamedAndRemoveUntil('/home', () => false);
+    pushNamedAndRemoveUntil(nav, '/home', () => false);
     expect(names(nav)).toEqual(['/home']);
   });
 
@@ -80,7 +81,7 @@ describe('NavigatorState', () => {
     nav.push(page('/b'));
     nav.pushReplacement(page('/c'));
     nav.pop();
-    nav.pushNamedAndRemoveUntil('/x', () => false);
+    pushNamedAndRemoveUntil(nav, '/x', () => false);
     expect(events).toEqual([
       'push /a over undefined',
       'push /b over /a',
@@ -107,7 +108,7 @@ describe('NavigatorState', () => {
     expect([home.requests.isHeld, post.requests.isClosed]).toEqual([false, true]);
     nav.push(replaced);
     nav.pushReplacement(page('/new'));
-    nav.pushAndRemoveUntil(page('/top'), () => false);
+    pushAndRemoveUntil(nav, page('/top'), () => false);
     expect([replaced.requests.isClosed, home.requests.isClosed, dialog.requests.isClosed]).toEqual([true, true, true]);
   });
 
@@ -121,4 +122,24 @@ describe('NavigatorState', () => {
     expect(listener).toHaveBeenCalledTimes(3);
     expect(nav.routes).toHaveLength(1);
   });
+
+  it('removes a covered page in place, and pops a page removed from the top', async () => {
+    const nav = new NavigatorState();
+    const removed: (string | undefined)[] = [];
+    nav.observers.push({ didRemove: (r, below) => removed.push(`${r.name} over ${below?.name}`), didPop: (r) => removed.push(`popped ${r.name}`) });
+    const [home, covered, top] = [page('/home'), page('/dialog'), page('/post')];
+    nav.push(home);
+    const closed = nav.push(covered);
+    nav.push(top);
+    expect(top.requests.isHeld).toBe(false);
+    removeRoute(nav, covered);
+    await expect(closed).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/home', '/post']);
+    removeRoute(nav, covered);
+    removeRoute(nav, top);
+    expect(names(nav)).toEqual(['/home']);
+    expect(removed).toEqual(['/dialog over /home', 'popped /post']);
+    expect(home.requests.isHeld).toBe(false);
+  });
 });
+

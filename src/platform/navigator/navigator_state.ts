@@ -40,8 +40,11 @@ export class NavigatorState extends ObservableModel {
     this.defaultTransition = options.defaultTransition ?? 'platform';
   }
 
-  // A page is covered while an opaque page lies above it; a covered page's reads wait.
-  private changed(): void {
+  /**
+   * After every change of `routes` (here or by the stack's other edits): a page is
+   * covered while an opaque page lies above it, and a covered page's reads wait.
+   */
+  changed(): void {
     let topOpaque = -1;
     this.routes.forEach((r, i) => {
       if (r.opaque) topOpaque = i;
@@ -92,32 +95,6 @@ export class NavigatorState extends ObservableModel {
     return this.pushReplacement(this.routeNamed<T>(name, options.arguments), options.result);
   }
 
-  pushAndRemoveUntil<T>(route: PageRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
-    const kept: PageRoute[] = [];
-    const removed: PageRoute[] = [];
-    // Keep the routes below the newest one that satisfies the predicate.
-    let keeping = false;
-    for (let i = this.routes.length - 1; i >= 0; i--) {
-      const r = this.routes[i]!;
-      if (!keeping && predicate(r)) keeping = true;
-      (keeping ? kept : removed).unshift(r);
-    }
-    const previous = kept[kept.length - 1];
-    route.isActive = true;
-    this.routes = [...kept, route as PageRoute];
-    this.changed();
-    for (const o of this.observers) o.didPush?.(route as PageRoute, previous);
-    for (const r of removed.reverse()) {
-      for (const o of this.observers) o.didRemove?.(r, previous);
-      r.complete(undefined);
-    }
-    return route.popped;
-  }
-
-  pushNamedAndRemoveUntil<T>(name: string, predicate: RoutePredicate, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.routeNamed<T>(name, options.arguments), predicate);
-  }
-
   canPop(): boolean {
     return this.routes.length > 1;
   }
@@ -131,20 +108,6 @@ export class NavigatorState extends ObservableModel {
     for (const o of this.observers) o.didPop?.(route, this.current);
     route.complete(result);
     return true;
-  }
-
-  /** Removes one given page (for a page that closes itself while covered). */
-  removeRoute(route: PageRoute): void {
-    const index = this.routes.indexOf(route);
-    if (index < 0) return;
-    if (index === this.routes.length - 1) {
-      this.pop();
-      return;
-    }
-    this.routes = this.routes.filter((r) => r !== route);
-    this.changed();
-    for (const o of this.observers) o.didRemove?.(route, this.routes[index - 1]);
-    route.complete(undefined);
   }
 
   popUntil(predicate: RoutePredicate): void {
@@ -161,8 +124,4 @@ export class NavigatorState extends ObservableModel {
     if (this.current === route) this.pop(result);
     return true;
   }
-}
-
-export function withName(name: string): RoutePredicate {
-  return (route) => route.name === name;
 }

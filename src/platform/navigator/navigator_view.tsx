@@ -1,4 +1,4 @@
-/* eslint-disable react-hooks/refs, react-hooks/immutability -- pages and their back hooks are the navigator's own mutable models; the latest hook is kept for the back press, which runs after render */
+/* eslint-disable react-hooks/refs -- pages and their back hooks are the navigator's own mutable models; the latest hook is kept for the back press, which runs after render */
 import { createContext, memo, useContext, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { ErrorBoundary } from '../error_boundary';
 import { ModelScope, useListen } from '../model_scope';
@@ -57,23 +57,6 @@ export function useIsCurrentRoute(): boolean {
 
 // The title the document has before any page asks for one: the app's name.
 const appTitle = typeof document === 'undefined' ? '' : document.title;
-
-/**
- * Names the document (the browser tab, the share sheet) after this page while
- * it is the one shown and `active` holds (a swiping reader's shown page).
- */
-export function useDocumentTitle(title: string | undefined, active = true): void {
-  const nav = useContext(NavigatorContext);
-  const route = useRoute();
-  useEffect(() => {
-    if (!route || !active || !title) return undefined;
-    route.documentTitle = title;
-    if (!nav || nav.current === route) document.title = title;
-    return () => {
-      if (route.documentTitle === title) route.documentTitle = undefined;
-    };
-  }, [nav, route, title, active]);
-}
 
 // Built inside the page's error boundary, so a builder that throws is caught too.
 // Built again only by the page's own updates: a page pushed or popped above

@@ -9,7 +9,8 @@ import type { AuthService } from '../../platform/auth_service';
 import type { BuildContext } from '../../platform/build_context';
 import type { FrameClock } from '../../platform/frame_clock';
 import { print } from '../../platform/print';
-import { showPageSnackBar, SnackBarHost } from '../../platform/snack_bar';
+import { SnackBarHost } from '../../platform/snack_bar';
+import { showPageSnackBar } from '../../platform/snack_bar/page_snack_bar';
 import { ViewState } from '../../platform/view_state';
 
 export const loginButtonDuration = 3000;

@@ -2,7 +2,8 @@ import { S } from '../../generated/l10n';
 import type { User } from '../../records/user';
 import { UserModel } from '../../models/user_model';
 import type { BuildContext } from '../../platform/build_context';
-import { showPageSnackBar, SnackBarHost } from '../../platform/snack_bar';
+import { SnackBarHost } from '../../platform/snack_bar';
+import { showPageSnackBar } from '../../platform/snack_bar/page_snack_bar';
 import { ViewState } from '../../platform/view_state';
 import { isEmail } from './is_email';
 

@@ -7,7 +7,7 @@ import { CategoryModel } from '../../models/category_model';
 import type { AnimationController } from '../../platform/animation_controller';
 import { cssColor } from '../../platform/color';
 import { useListen, useReadModel } from '../../platform/model_scope';
-import { useDocumentTitle } from '../../platform/navigator';
+import { useDocumentTitle } from '../../platform/navigator/document_title';
 import { useTheme } from '../../platform/theme';
 import { controlTexts } from '../../platform/toolkit_localizations';
 import { useViewState } from '../../platform/view_state';

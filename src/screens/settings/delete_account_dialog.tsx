@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { AlertDialog } from '../../platform/dialog';
 import { useNavigator, useRoute, useWillPop } from '../../platform/navigator';
+import { removeRoute } from '../../platform/navigator/stack_edits';
 import './delete_account_dialog.css';
 
 export interface DeleteAccountDialogProps {
@@ -21,7 +22,7 @@ export function DeleteAccountDialog({ deleteUser, report }: DeleteAccountDialogP
     setBusy(true);
     const deleted = await deleteUser();
     // The dialog closes first, then the outcome shows.
-    if (route) nav.removeRoute(route);
+    if (route) removeRoute(nav, route);
     report(deleted);
   };
   return (
@@ -33,7 +34,7 @@ export function DeleteAccountDialog({ deleteUser, report }: DeleteAccountDialogP
         content={s.deletedialogtext}
         actions={
           <>
-            <button type="button" disabled={busy} onClick={() => route && nav.removeRoute(route)}>
+            <button type="button" disabled={busy} onClick={() => route && removeRoute(nav, route)}>
               {s.no}
             </button>
             <button type="button" disabled={busy} onClick={() => void confirm()}>

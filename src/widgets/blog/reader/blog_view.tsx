@@ -4,7 +4,7 @@ import { AppModel } from '../../../models/app_model';
 import type { BlogNews } from '../../../records/blog_news';
 import type { BuildContext } from '../../../platform/build_context';
 import { useModel } from '../../../platform/model_scope';
-import { useDocumentTitle } from '../../../platform/navigator';
+import { useDocumentTitle } from '../../../platform/navigator/document_title';
 import { chooseDetailView, type DetailViewKind } from './detail_layout';
 import { DetailPager } from './detail_pager';
 import { buildLightTheme } from '../../../common/theme';
