@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import type { Plugin, Rolldown } from 'vite';
@@ -43,10 +44,25 @@ const precompressed = compression({
 
 // Every browser that runs this build's code reads WOFF2: the faces' WOFF copies would only
 // lengthen the first screen's style sheet.
-const woff2Only: Plugin = {
-  name: 'woff2-only',
+const woff2Only = (css: string): string => css.replace(/,\s*url\([^)]+\.woff\)\s*format\(['"]woff['"]\)/g, '');
+const fontsourceSheet = /[\\/]@fontsource[\\/][^?]+\.css(\?|$)/;
+
+// A face's sheet with `?subsets=latin,vietnamese` keeps only those scripts' rules, each with
+// its unicode-range (the package's one-script sheets have none, so a browser would fetch every
+// script's file for any text).
+const fontSubsets: Plugin = {
+  name: 'font-subsets',
   enforce: 'pre',
-  transform: (code, id) => (/[\\/]@fontsource[\\/].+\.css$/.test(id) ? code.replace(/,\s*url\([^)]+\.woff\)\s*format\(['"]woff['"]\)/g, '') : undefined),
+  load(id) {
+    const [file, query = ''] = id.split('?');
+    const subsets = new URLSearchParams(query).get('subsets')?.split(',');
+    if (!fontsourceSheet.test(id) || !subsets) return undefined;
+    const rules = readFileSync(file, 'utf8').split(/(?=\/\* )/);
+    const kept = rules.filter((rule) => subsets.some((subset) => new RegExp(`^/\\* [a-z-]+?-${subset}-\\d+-(normal|italic) \\*/`).test(rule)));
+    if (kept.length === 0) this.error(`${file} has none of the subsets ${subsets.join(', ')}`);
+    return woff2Only(kept.join(''));
+  },
+  transform: (code, id) => (fontsourceSheet.test(id) ? woff2Only(code) : undefined),
 };
 
 type ModuleGraph = { getModuleInfo(id: string): Rolldown.ModuleInfo | null };
@@ -124,7 +140,7 @@ const facesFromFirstBytes: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), woff2Only, stylesBesideLaunch, launchFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
+  plugins: [react(), fontSubsets, stylesBesideLaunch, launchFromFirstBytes, facesFromFirstBytes, freshImports, precompressed],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -49,6 +49,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     if (lang === 'ar') expect(askedAt('messages_ar-')!).toBeLessThan(complete!);
     // The home's code, in the entry's file, and the launch's were asked for before it.
     for (const first of ['index-', 'home_launch-']) expect(askedAt(first), `${first} asked for`).toBeLessThan(complete!);
+    // The faces' files are of the scripts the page draws in: Latin only, for either edition
+    // (the Arabic letters are the system's), even once the extended faces are registered.
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('link[href*="extra_faces-"]').length), { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => p.endsWith('.woff2')));
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((f) => !/-latin-\d+-normal-/.test(f))).toEqual([]);
     // Every request of the home reached the site once.
     await untilQuiet(api);
     expect(api.filter((u, i) => api.indexOf(u) !== i)).toEqual([]);

@@ -4,14 +4,12 @@ import { Chunk } from '../platform/chunk_load';
 import { afterFirstScreen } from '../platform/first_screen';
 // The scripts the editions' first screens draw in: Latin, and Vietnamese; the extended
 // Latin and Cyrillic faces come with `extra_faces.ts` once the first screen is complete.
-import '@fontsource/libre-franklin/latin-400.css';
-import '@fontsource/libre-franklin/vietnamese-400.css';
-import '@fontsource/libre-franklin/latin-600.css';
-import '@fontsource/libre-franklin/vietnamese-600.css';
-import '@fontsource/libre-franklin/latin-800.css';
-import '@fontsource/libre-franklin/vietnamese-800.css';
-import '@fontsource/pt-serif/latin-400.css';
-import '@fontsource/pt-serif/latin-700.css';
+// (the build keeps a sheet's rules of the scripts its `subsets` names: see vite.config.ts).
+import '@fontsource/libre-franklin/400.css?subsets=latin,vietnamese';
+import '@fontsource/libre-franklin/600.css?subsets=latin,vietnamese';
+import '@fontsource/libre-franklin/800.css?subsets=latin,vietnamese';
+import '@fontsource/pt-serif/400.css?subsets=latin';
+import '@fontsource/pt-serif/700.css?subsets=latin';
 
 // The faces the home screen's first view draws with: card titles (800), body
 // text (400) and the serif of the headers.
