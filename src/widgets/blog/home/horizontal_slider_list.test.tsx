@@ -4,6 +4,7 @@ import { fromJsonEpisode } from '../../../records/blog_news_readers';
 import { BlogNewsList } from '../../../models/blog_news_list';
 import type { Pages } from '../../../models/pages';
 import { print } from '../../../platform/print';
+import { preloadPostRoutes } from '../../../services/wordpress';
 import { deferred, fakeSite, type FakeAnswer, type FakeSite } from '../../../test/fake_site';
 import { episodeRecord, postRecord, showRecord } from '../../../test/site_records';
 import { fakeReaderPages, type FakeReaderPages } from '../../../test/fake_reader_pages';
@@ -208,6 +209,8 @@ describe('HorizontalSliderList', () => {
 });
 
 describe('HorizontalSliderListEpisodes', () => {
+  // The episode reads are code of their own: here before the first request, as after the first screen.
+  beforeAll(() => preloadPostRoutes());
   const episode = (id: number, fields: Partial<BlogNews> = {}) => post(id, { categoryName: 'Morning Brew', videoId: 'abc', ...fields });
 
   function renderEpisodes(config: SectionConfig) {
