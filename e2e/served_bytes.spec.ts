@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { returningReader } from './helpers';
+import { homeSettled, returningReader, shown } from './helpers';
 
 const YEAR = 'public, max-age=31536000, immutable';
 
@@ -52,13 +52,15 @@ test.describe('the app server sends what a real host sends', () => {
     }
   });
 
-  test('the page, the configuration assets and the unhashed pictures are asked again; hashed files are kept', async () => {
+  test('the page and the configuration assets are asked again; pictures are kept a day, hashed files a year', async () => {
     const { style } = await pageCode();
     const cases: [string, string, string | undefined][] = [
       ['/', 'no-cache', 'br'],
       ['/lib/common/config_en.json', 'no-cache', 'br'],
       ['/lib/common/config_quarle_ar.json', 'no-cache', 'br'],
-      ['/assets/images/splash.png', 'no-cache', undefined],
+      ['/push_sw.js', 'no-cache', 'br'],
+      ['/assets/images/splash.png', 'public, max-age=86400', undefined],
+      ['/assets/images/banners/culture.webp', 'public, max-age=86400', undefined],
       [style, YEAR, 'br'],
     ];
     for (const [path, cache, encoding] of cases) {
@@ -84,5 +86,27 @@ test.describe('the app server sends what a real host sends', () => {
     await expect(page.locator('[data-post-id]').first()).toBeVisible({ timeout: 20_000 });
     expect(code.length).toBeGreaterThan(1);
     expect(code.filter((c) => c.encoding !== 'br')).toEqual([]);
+  });
+
+  test('a picture the home draws again once the page has loaded (a tile showing a banner\'s picture) is not asked for again', async ({ page }) => {
+    await returningReader(page);
+    await page.goto('/', { waitUntil: 'load' });
+    await homeSettled(page);
+    // Down the whole home, so every section below the first screen draws its pictures.
+    const home = shown(page).getByTestId('home-page');
+    await home.hover();
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 500);
+    await expect(shown(page).getByTestId('category-images')).toBeVisible();
+    await homeSettled(page);
+    // A picture taken from the browser's cache has a timing entry too, with nothing transferred.
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).transferSize > 0)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.startsWith('/assets/images/')),
+    );
+    expect(asked).toContain('/assets/images/banners/culture.webp');
+    expect(asked.filter((p, i) => asked.indexOf(p) !== i)).toEqual([]);
   });
 });

@@ -9,16 +9,22 @@ import { startSampleSite } from '../sample_site/site.mjs';
 import { appHost, appPort, siteHost, sitePort } from './settings.mjs';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
-// The page, the configuration assets and the unhashed files under public/ change in place:
-// the browser may keep them, but asks whether they still hold (a 304 costs one round trip).
+// The page, the configuration assets and the push worker change in place: the browser may
+// keep them, but asks whether they still hold (a 304 costs one round trip).
 export const REVALIDATE = 'no-cache';
+// The app's own unhashed pictures are kept a day, as the site's are. With no-cache, a picture
+// drawn again after the page's load (a tile showing a banner's picture) was asked again.
+export const PICTURE = 'public, max-age=86400';
 
 // What the build names with a content hash: files straight under assets/ ("index-CHYJo2GB.js");
 // public/ keeps its own folders below assets/, never hashed.
 const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 
+const PICTURES = /\.(png|jpe?g|webp|gif|avif|svg|ico)$/i;
+
 export function cacheControl(pathname) {
-  return HASHED.test(pathname) ? IMMUTABLE : REVALIDATE;
+  if (HASHED.test(pathname)) return IMMUTABLE;
+  return PICTURES.test(pathname) ? PICTURE : REVALIDATE;
 }
 
 function appFiles(outDir) {
