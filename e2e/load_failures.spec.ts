@@ -176,8 +176,9 @@ test('a failed header search is sent again by Enter on the same words', async ({
   let failing = true;
   await failWhile(page, /[?&]search=/, () => failing);
   await home.locator('.logo-bar').first().getByRole('button', { name: 'Search', exact: true }).click();
-  const field = shown(page).getByRole('searchbox', { name: 'Search' });
-  await field.fill('ferry');
+  // The home has a search field of its own: type into the search page once it shows.
+  const field = shown(page).getByTestId('search-page').getByRole('searchbox', { name: 'Search' });
+  await field.pressSequentially('ferry');
   await expect(shown(page).getByRole('alert')).toContainText('No connection');
   failing = false;
   await field.press('Enter');

@@ -287,11 +287,12 @@ test('a failed header search shows the error, and the next query retries', async
   let fail = true;
   await page.route(/[?&]search=/, (route) => (fail ? route.abort('connectionrefused') : route.fallback()));
   await home.locator('.logo-bar').first().getByRole('button', { name: 'Search', exact: true }).click();
-  const field = shown(page).getByRole('searchbox', { name: 'Search' });
-  await field.fill('ferry');
+  // The home has a search field of its own: type into the search page once it shows.
+  const field = shown(page).getByTestId('search-page').getByRole('searchbox', { name: 'Search' });
+  await field.pressSequentially('ferry');
   await expect(shown(page).getByRole('alert')).toBeVisible();
   fail = false;
-  await field.fill('ferry line');
+  await field.pressSequentially(' line');
   await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
   await expect(shown(page).getByRole('alert')).toHaveCount(0);
 });
