@@ -364,7 +364,8 @@ for (const edition of editions) {
         ['border-top-left-radius', '5px'],
         ['padding-top', '10px'],
         ['padding-inline-start', '10px'],
-        ['background-color', 'rgba(3, 169, 244, 0.5)'],
+        // Light blue at half strength over white, opaque, so a dark section under it leaves its text readable.
+        ['background-color', 'rgb(129, 212, 250)'],
       ];
       for (const [property, expected] of cases) expect.soft(await drawn(box, property), property).toBe(expected);
       await context.setOffline(false);

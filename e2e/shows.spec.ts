@@ -51,8 +51,7 @@ for (const e of editions) {
       await expect(failed).toBeVisible();
       // The rest of the home stays.
       await expect(home.locator('.blog-card').first()).toBeVisible();
-      // Not audited: the app's light blue error box, half transparent, reads poorly on this section's black ground.
-      await page.screenshot({ path: `test-results/screens/home-shows-failed-${e.lang}-${info.project.name}.png` });
+      await captureScreen(page, `test-results/screens/home-shows-failed-${e.lang}-${info.project.name}.png`);
       allowed = true;
       await failed.getByRole('button', { name: e.retry }).click();
       const active = section.locator('.swiper-slide-active .media-band');
