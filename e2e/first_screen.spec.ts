@@ -87,3 +87,30 @@ test('until its library comes the carousel shows its first frame in the same pla
   const turning = page.getByTestId('home-page').locator('.banner-carousel[data-design="swiper"] .swiper-slide-active');
   await expect(turning).toHaveCount(1, { timeout: 10_000 });
 });
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  test(`on a slow device the first screen is drawn in its places: nothing moves once shown (${lang})`, async ({ page, context }) => {
+    // A slower processor lets the browser paint between a view's first build and the next.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const shifts: { value: number; nodes: string[] }[] = [];
+      (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+      type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as Shift[]) {
+          if (e.hadRecentInput) continue;
+          shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName))) });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await returningReader(page, editionOf[lang], lang);
+    const requests = recordRequests(page);
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
+    await untilQuiet(requests);
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; nodes: string[] }[] }).__shifts);
+    const total = shifts.reduce((sum, s) => sum + s.value, 0);
+    expect(total, JSON.stringify(shifts)).toBeLessThan(0.02);
+  });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
 export interface Size {
   width: number;
@@ -42,10 +42,13 @@ export function windowSize(): Size {
   return readWindow();
 }
 
+// Measured before the browser paints: a view drawn first for a stand-in width and
+// then for the measured one moves on the screen in between.
+
 /** The measured width of an element (0 until measured). */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
     setWidth(el.getBoundingClientRect().width);
@@ -62,7 +65,7 @@ export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
 /** The measured size of an element ({0, 0} until measured). */
 export function useMeasuredSize(ref: RefObject<HTMLElement | null>): Size {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
     const rect = el.getBoundingClientRect();
