@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Route, type Locator, type Page } from '@playwright/test';
 import { captureScreen } from './axe';
 import { editionOf, openHome, openRoute, recordRequests, returningReader, shown, untilQuiet, type Lang } from './helpers';
 
@@ -295,6 +295,27 @@ test('a failed header search shows the error, and the next query retries', async
   await field.pressSequentially(' line');
   await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
   await expect(shown(page).getByRole('alert')).toHaveCount(0);
+});
+
+test("the header's search tapped while its code is still coming opens at once with a spinner, and the search takes its place", async ({ page }) => {
+  // The search's code loads after the first screen: here it is held until released.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/assets\/custom_search_delegate-[^/]*\.js(\?.*)?$/, (route) => (holding ? held.push(route) : route.continue()));
+  const home = await start(page, 'en');
+  await home.locator('.logo-bar').first().getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(shown(page).getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  holding = false;
+  for (const route of held.splice(0)) await route.continue();
+  const field = shown(page).getByTestId('search-page').getByRole('searchbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('ferry');
+  await expect(shown(page).getByRole('button', { name: /Harbour ferry line opens/ })).toBeVisible();
+  // Back leads home: the waiting page gave its place to the search.
+  await page.goBack();
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  await expect(shown(page).getByTestId('home-page')).toBeVisible();
 });
 
 test("the header's search tapped while its code does not come says so with a retry; the retry opens the search page in the error's place", async ({ page }, info) => {

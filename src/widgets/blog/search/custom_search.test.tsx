@@ -49,7 +49,7 @@ describe('the header search opened from its chunk', () => {
     expect(await screen.findByRole('searchbox', { name: 'Search' })).toHaveValue('');
   });
 
-  it('a tap before the code has come opens the search once it comes; a second tap meanwhile adds no page', async () => {
+  it('a tap before the code has come opens a waiting page at once, which the search replaces when it comes; a second tap meanwhile adds no page', async () => {
     const code = deferred<HeaderSearchCode>();
     const chunk = new Chunk(() => code.promise);
     const { nav, open } = openerApp(chunk);
@@ -57,9 +57,13 @@ describe('the header search opened from its chunk', () => {
       void open(nav, undefined);
       void open(nav, undefined);
     });
-    expect(nav.routes).toHaveLength(1);
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.current).not.toBeInstanceOf(CustomSearchPage);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     await act(async () => code.resolve(await import('./custom_search_delegate')));
     await vi.waitFor(() => expect(nav.current).toBeInstanceOf(CustomSearchPage));
+    // The waiting page gave its place to the search: back leads home.
     expect(nav.routes).toHaveLength(2);
     expect(await screen.findByRole('searchbox', { name: 'Search' })).toBeInTheDocument();
   });

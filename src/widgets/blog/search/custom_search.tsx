@@ -10,29 +10,25 @@ export type HeaderSearchCode = typeof import('./custom_search_delegate');
 export type HeaderSearchOpener = (navigator: NavigatorState, customId: string | undefined) => Promise<unknown>;
 
 /**
- * The header search opened from `chunk`: at once when its code is here; else
- * once it has come (a second tap meanwhile adds nothing), and when it does not
- * come, on a page with the error and its retry, which then opens the search.
+ * The header search opened from `chunk`: at once when its code is here; else a
+ * page opens at once with the spinner, and gives its place to the search when
+ * the code comes, or shows the cause with a retry when it does not (a second
+ * tap meanwhile adds nothing).
  */
 export function headerSearchOpener(chunk: Chunk<HeaderSearchCode>): HeaderSearchOpener {
-  const AfterRetry = chunkView(chunk, (m) => m.SearchAfterRetry);
+  const OnceLoaded = chunkView(chunk, (m) => m.SearchOnceLoaded);
   let waiting = false;
-  return async (navigator, customId) => {
+  return (navigator, customId) => {
     if (chunk.loaded) return chunk.loaded.openCustomSearch(navigator, customId);
-    if (waiting) return undefined;
+    if (waiting) return Promise.resolve(undefined);
     waiting = true;
-    let code: HeaderSearchCode | undefined;
-    try {
-      code = await chunk.load();
-    } catch {
-      code = undefined;
-    } finally {
-      waiting = false;
-    }
-    if (code) return code.openCustomSearch(navigator, customId);
+    chunk.load().then(
+      () => (waiting = false),
+      () => (waiting = false),
+    );
     const page = (): ReactNode => (
       <ChunkSlot fallback={<SearchLoading />}>
-        <AfterRetry customId={customId} />
+        <OnceLoaded customId={customId} />
       </ChunkSlot>
     );
     return navigator.push(new PageRoute({ builder: page, transition: 'fade' }));

@@ -52,8 +52,8 @@ export function preloadSearchPage(): void {
   searchPageChunk.preload();
 }
 
-/** The page opened after this code failed to load: once it has come (the retry), the search takes its place. */
-export function SearchAfterRetry({ customId }: { customId: string | undefined }): ReactNode {
+/** The page opened before this code had come: once it is here (also after a retry), the search takes its place. */
+export function SearchOnceLoaded({ customId }: { customId: string | undefined }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   // Strict mode runs the effect twice: the page is replaced once.
