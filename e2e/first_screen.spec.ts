@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { captureScreen } from './axe';
 import { editionOf, recordRequests, returningReader, untilQuiet, type Lang } from './helpers';
 
@@ -89,28 +89,40 @@ test('until its library comes the carousel shows its first frame in the same pla
 });
 
 for (const lang of ['en', 'ar'] as Lang[]) {
-  test(`on a slow device the first screen is drawn in its places: nothing moves once shown (${lang})`, async ({ page, context }) => {
-    // A slower processor lets the browser paint between a view's first build and the next.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
-      const shifts: { value: number; nodes: string[] }[] = [];
-      (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
-      type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as Shift[]) {
-          if (e.hadRecentInput) continue;
-          shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName))) });
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
+  for (const late of [false, true]) {
+    const title = late ? ', the site\'s category list coming late' : '';
+    test(`on a slow device the first screen is drawn in its places: nothing moves once shown (${lang}${title})`, async ({ page, context }) => {
+      // A slower processor lets the browser paint between a view's first build and the next.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(() => {
+        const shifts: { value: number; nodes: string[] }[] = [];
+        (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+        type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as Shift[]) {
+            if (e.hadRecentInput) continue;
+            shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName))) });
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      // The categories (the phone's hub buttons under the latest posts) answer once the first cards are drawn.
+      const held: Route[] = [];
+      let holding = late;
+      await page.route(/\/wp-json\/wp\/v2\/categories\?/, (route) => (holding ? held.push(route) : route.fallback()));
+      await returningReader(page, editionOf[lang], lang);
+      const requests = recordRequests(page);
+      await page.goto('/');
+      if (late) {
+        await expect(page.getByTestId('home-page').locator('[data-post-id] img').first()).toBeVisible({ timeout: 15_000 });
+        holding = false;
+        for (const route of held.splice(0)) await route.fallback();
+      }
+      await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
+      await untilQuiet(requests);
+      const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; nodes: string[] }[] }).__shifts);
+      const total = shifts.reduce((sum, s) => sum + s.value, 0);
+      expect(total, JSON.stringify(shifts)).toBeLessThan(0.02);
     });
-    await returningReader(page, editionOf[lang], lang);
-    const requests = recordRequests(page);
-    await page.goto('/');
-    await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
-    await untilQuiet(requests);
-    const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; nodes: string[] }[] }).__shifts);
-    const total = shifts.reduce((sum, s) => sum + s.value, 0);
-    expect(total, JSON.stringify(shifts)).toBeLessThan(0.02);
-  });
+  }
 }

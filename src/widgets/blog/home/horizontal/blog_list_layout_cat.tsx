@@ -83,8 +83,11 @@ export const BlogListLayoutCat = memo(function BlogListLayoutCat(props: BlogList
   const layout = sectionText(props.config, 'layout');
   // Strips, link rows, the carousel and the mosaic span the section; button and card columns keep their own width.
   const spans = layout === 'hbuttons' || layout === 'hubLinks' || layout === 'episodeView' || layout === 'staggered';
+  // The strip of buttons keeps its black band while its hubs come, so what is under it does not move down when they do.
+  const waiting = layout === 'hbuttons' && (snapshot.status === 'none' || snapshot.status === 'waiting');
   return (
     <div ref={ref} className="list-section" data-section="hubs">
+      {waiting && <div className="hub-strip-waiting" aria-hidden />}
       {snapshot.status === 'done' && snapshot.data.length > 0 && (
         <div className="hub-strip-row">
           <div

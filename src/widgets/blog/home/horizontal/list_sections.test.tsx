@@ -158,6 +158,23 @@ describe('BlogListLayoutCat', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 
+  it.each([
+    ['its buttons', { json: [hubRecord(hub(1)), hubRecord(hub(2))] }, 1, 2],
+    ['nothing once the load fails', { offline: true }, 0, 0],
+  ])('"hbuttons" keeps its band while its hubs come, so nothing under it moves; then %s', async (_, answerForm, strips, buttons) => {
+    const answer = deferred<void>();
+    site = fakeSite({ [hubsRoute]: { ...answerForm, after: answer.promise } });
+    const { container } = renderHome(() => <BlogListLayoutCat config={{ layout: 'hbuttons' }} />);
+    await settle();
+    expect(container.querySelectorAll('.hub-strip-waiting')).toHaveLength(1);
+    expect(container.querySelector('.hub-strip')).toBeNull();
+    answer.resolve();
+    await settle();
+    expect(container.querySelector('.hub-strip-waiting')).toBeNull();
+    expect(container.querySelectorAll('.hub-strip')).toHaveLength(strips);
+    expect(container.querySelectorAll('.hub-button-dark')).toHaveLength(buttons);
+  });
+
   it('"hbuttons" is an 80 px black strip of pill buttons whatever "height" says', async () => {
     site = fakeSite({ [hubsRoute]: { json: [hubRecord(hub(1)), hubRecord(hub(2)), hubRecord(hub(3))] } });
     const { container } = renderHome(() => <BlogListLayoutCat config={{ layout: 'hbuttons', height: 50 }} />);
