@@ -88,23 +88,37 @@ test('until its library comes the carousel shows its first frame in the same pla
   await expect(turning).toHaveCount(1, { timeout: 10_000 });
 });
 
+interface Moves {
+  shifts: { value: number; nodes: string[] }[];
+  /** Cards first laid out at one width and later at another. */
+  resized: { card: string; first: number; now: number }[];
+}
+
 for (const lang of ['en', 'ar'] as Lang[]) {
   for (const late of [false, true]) {
     const title = late ? ', the site\'s category list coming late' : '';
-    test(`on a slow device the first screen is drawn in its places: nothing moves once shown (${lang}${title})`, async ({ page, context }) => {
-      // A slower processor lets the browser paint between a view's first build and the next.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    test(`the first screen is drawn in its places: nothing moves once shown (${lang}${title})`, async ({ page }) => {
       await page.addInitScript(() => {
-        const shifts: { value: number; nodes: string[] }[] = [];
-        (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+        const moves: Moves = { shifts: [], resized: [] };
+        (window as unknown as { __moves: Moves }).__moves = moves;
         type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null }[] };
         new PerformanceObserver((list) => {
           for (const e of list.getEntries() as Shift[]) {
             if (e.hadRecentInput) continue;
-            shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName))) });
+            moves.shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node instanceof Element ? s.node.className : String(s.node?.nodeName))) });
           }
         }).observe({ type: 'layout-shift', buffered: true });
+        // Whether the browser paints between two builds of a view depends on the machine's speed:
+        // a card's width is read as soon as it is in the page, which any paint comes after.
+        const widths = new WeakMap<Element, number>();
+        new MutationObserver(() => {
+          for (const card of document.querySelectorAll('.list-section article.blog-card')) {
+            const width = Math.round(card.getBoundingClientRect().width);
+            const first = widths.get(card);
+            if (first === undefined) widths.set(card, width);
+            else if (first !== width && moves.resized.length < 5) moves.resized.push({ card: card.getAttribute('data-post-id') ?? '', first, now: width });
+          }
+        }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
       });
       // The categories (the phone's hub buttons under the latest posts) answer once the first cards are drawn.
       const held: Route[] = [];
@@ -120,9 +134,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       }
       await page.waitForFunction(() => performance.getEntriesByName('kestal-home-idle').length > 0, null, { timeout: 20_000 });
       await untilQuiet(requests);
-      const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; nodes: string[] }[] }).__shifts);
-      const total = shifts.reduce((sum, s) => sum + s.value, 0);
-      expect(total, JSON.stringify(shifts)).toBeLessThan(0.02);
+      const moves = await page.evaluate(() => (window as unknown as { __moves: Moves }).__moves);
+      expect(moves.resized).toEqual([]);
+      const total = moves.shifts.reduce((sum, s) => sum + s.value, 0);
+      expect(total, JSON.stringify(moves.shifts)).toBeLessThan(0.02);
     });
   }
 }
